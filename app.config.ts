@@ -1,0 +1,53 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { settingDefinitions } from './src/core/config/settingsSchema';
+
+// Development builds talk to the stand-in over plain HTTP; preview and
+// production builds set PELORA_ENV=production (see eas.json) and must name
+// every deployment value in the environment.
+const isDevelopment = process.env.PELORA_ENV !== 'production';
+
+const rawSettings: Record<string, string | undefined> = {};
+for (const [name, def] of Object.entries(settingDefinitions)) {
+  const value = process.env[def.env];
+  if (value !== undefined && value !== '') rawSettings[name] = value;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Pelora',
+  slug: 'pelora',
+  scheme: process.env.PELORA_APP_URI_SCHEME || 'pelora',
+  version: '2.2.5',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  icon: './assets/images/icon.png',
+  backgroundColor: '#141414',
+  android: {
+    package: 'app.pelora',
+    versionCode: 40,
+    allowBackup: false,
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+    adaptiveIcon: { foregroundImage: './assets/images/icon.png', backgroundColor: '#141414' },
+    googleServicesFile: process.env.PELORA_GOOGLE_SERVICES_FILE,
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    ['expo-notifications', { icon: './assets/images/icon.png', color: '#F8CB13' }],
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    ['./scripts/withCleartextInDevelopment', { allow: isDevelopment }],
+  ],
+  extra: {
+    settings: rawSettings,
+    useStandinDefaults: isDevelopment,
+    isDevelopment,
+  },
+});

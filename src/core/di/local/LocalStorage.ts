@@ -1,0 +1,14 @@
+/** Text values by key, kept across restarts. The complete set of keys the app uses. */
+export const StorageKeys = {
+  user: 'USER',
+  authToken: 'AUTH_TOKEN_KEY',
+  createdAccount: 'CREATED_ACCOUNT_KEY',
+  showUpdateDialog: 'showUpdateDialog',
+} as const;
+
+export interface LocalStorage {
+  get(key: string): Promise<string | undefined>;
+  set(key: string, value: string): Promise<void>;
+  /** Removes every key of the app. */
+  clear(): Promise<void>;
+}

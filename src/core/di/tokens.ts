@@ -1,0 +1,13 @@
+import { Token } from './inject';
+import type { HttpClient } from './remote/HttpClient';
+import type { LocalStorage } from './local/LocalStorage';
+import type { UserManager } from './remote/UserManager';
+import type { ConnectionUtil } from '@/device/ConnectionUtil';
+import type { AppViewModel } from '@/core/app/AppViewModel';
+
+// Tokens of the core singletons; each feature area declares its own in `<area>/tokens.ts`.
+export const LocalStorageToken = new Token<LocalStorage>('LocalStorage');
+export const HttpClientToken = new Token<HttpClient>('HttpClient');
+export const ConnectionUtilToken = new Token<ConnectionUtil>('ConnectionUtil');
+export const AppViewModelToken = new Token<AppViewModel>('AppViewModel');
+export const UserManagerToken = new Token<UserManager>('UserManager');
