@@ -48,6 +48,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     settings: rawSettings,
     useStandinDefaults: isDevelopment,
+    // The dev server (npm run dev) serves the app from another origin than the stand-in's.
+    standinOrigin: process.env.PELORA_STANDIN_ORIGIN || undefined,
     isDevelopment,
   },
 });

@@ -9,6 +9,7 @@ export type { Settings } from './loadSettings';
 interface Extra {
   settings?: RawSettings;
   useStandinDefaults?: boolean;
+  standinOrigin?: string;
   isDevelopment?: boolean;
 }
 
@@ -19,7 +20,7 @@ export function initSettings(): Settings {
   if (current) return current;
   const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
   current = loadSettings(extra.settings ?? {}, {
-    standinOrigin: extra.useStandinDefaults === false ? undefined : standinOrigin(),
+    standinOrigin: extra.useStandinDefaults === false ? undefined : (extra.standinOrigin ?? standinOrigin()),
     isDevelopment: extra.isDevelopment ?? __DEV__,
   });
   return current;

@@ -1,0 +1,60 @@
+/**
+ * Layer rules: imports only go down the chain screen → view model → interactor →
+ * repository → service → HttpClient, and nothing goes round in circles.
+ */
+const area = '^src/(auth|home|match|profile|settings|contact)/';
+
+module.exports = {
+  forbidden: [
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'data-and-domain-know-no-screens',
+      comment: 'Services, repositories, records and interactors never import screens, widgets or React.',
+      severity: 'error',
+      from: { path: `(${area}(data|domain)/|^src/core/(data|di|utils|config)/|^src/device/)`, pathNot: '\\.test\\.tsx?$' },
+      to: { path: ['(^|/)presentation/', '^src/design_system/', '^src/core/app/(?!AppViewModel\\.ts$)', '^src/core/(views|base/use)', 'node_modules/(react|react-native)/'] },
+    },
+    {
+      name: 'only-the-http-client-speaks-axios',
+      severity: 'error',
+      from: { pathNot: ['^src/core/di/remote/DioImpl', '\\.test\\.tsx?$', '^standin/', '^e2e/', '^scripts/'] },
+      to: { path: 'node_modules/axios/' },
+    },
+    {
+      name: 'view-models-know-no-react',
+      severity: 'error',
+      from: { path: 'ViewModel(Impl)?\\.ts$' },
+      to: { path: ['node_modules/(react|react-native)/', '\\.tsx$'] },
+    },
+    {
+      name: 'app-never-imports-the-standin-or-tests',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: ['^standin/', '^e2e/', '\\.test\\.tsx?$', '__fixtures__'] },
+    },
+    {
+      name: 'design-system-knows-no-services',
+      severity: 'error',
+      from: { path: '^src/design_system/' },
+      to: { path: `${area}data/` },
+    },
+    {
+      name: 'platform-libraries-stay-behind-their-contracts',
+      comment: 'Firebase, notifications, secure store and NetInfo are used only by their platform adapters.',
+      severity: 'error',
+      from: { pathNot: ['^src/core/platform/', '^src/core/di/local/', '^src/device/', '\\.test\\.tsx?$', '^scripts/'] },
+      to: { path: 'node_modules/(@react-native-firebase|expo-notifications|expo-secure-store|@react-native-community/netinfo)/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^dist/|^bench/|node_modules)' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
+      extensions: ['.ts', '.tsx', '.js', '.native.ts', '.web.ts'],
+    },
+  },
+};

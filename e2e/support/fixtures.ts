@@ -1,0 +1,81 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { resolve } from 'node:path';
+
+import { start } from '../../standin/src/server';
+
+type Standin = Awaited<ReturnType<typeof start>>;
+
+export interface StandinClient {
+  readonly url: string;
+  get<T = unknown>(path: string): Promise<T>;
+  post<T = unknown>(path: string, body?: unknown): Promise<T>;
+  del(path: string): Promise<void>;
+}
+
+export interface PageLog {
+  readonly errors: string[];
+  readonly console: string[];
+}
+
+function client(url: string): StandinClient {
+  const call = async (method: string, path: string, body?: unknown) => {
+    const res = await fetch(url + path, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`${method} ${path} answered ${res.status}: ${await res.text()}`);
+    const text = await res.text();
+    return text ? JSON.parse(text) : undefined;
+  };
+  return {
+    url,
+    get: (path) => call('GET', path),
+    post: (path, body) => call('POST', path, body),
+    del: async (path) => {
+      await call('DELETE', path);
+    },
+  };
+}
+
+/**
+ * Each worker runs its own stand-in serving the web build, so journeys never
+ * share clocks, faults or users. Each test gets a fresh browser context; page
+ * errors and console lines are collected, and a page error fails the test.
+ */
+export const test = base.extend<{ log: PageLog; standin: StandinClient }, { server: Standin }>({
+  server: [
+    async ({}, use) => {
+      const server = await start({ port: 0, seed: 7, quiet: true, webRoot: resolve(__dirname, '../../dist') });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ server }, use) => {
+    await use(server.url);
+  },
+  standin: async ({ server }, use) => {
+    const standin = client(server.url);
+    await standin.post('/dev/reset');
+    await use(standin);
+  },
+  log: [
+    async ({ page }, use) => {
+      const log: PageLog = { errors: [], console: [] };
+      page.on('pageerror', (err) => log.errors.push(String(err)));
+      page.on('console', (msg) => log.console.push(`${msg.type()}: ${msg.text()}`));
+      await use(log);
+      expect(log.errors, 'uncaught page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens an app path and waits for the app's root to render. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await page.locator('#root').waitFor();
+}

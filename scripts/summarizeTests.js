@@ -1,0 +1,32 @@
+// Totals every test that ran (Jest and Playwright) into one closing line.
+const { existsSync, readFileSync } = require('node:fs');
+
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+const jestFile = 'test-results/jest-results.json';
+const e2eFile = 'test-results/e2e-results.json';
+
+if (existsSync(jestFile)) {
+  const jest = JSON.parse(readFileSync(jestFile, 'utf8'));
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests;
+  skipped += jest.numPendingTests + (jest.numTodoTests || 0);
+  // A suite that failed to run (a syntax error, a crash) counts as a failure too.
+  failed += jest.testResults.filter((r) => r.status === 'failed' && r.assertionResults.length === 0).length;
+  console.log(`Jest: ${jest.numPassedTests} passed, ${jest.numFailedTests} failed`);
+} else {
+  console.log('Jest: no results (it did not run to the end)');
+  failed += 1;
+}
+if (existsSync(e2eFile)) {
+  const e2e = JSON.parse(readFileSync(e2eFile, 'utf8'));
+  const s = e2e.stats;
+  passed += s.expected + (s.flaky || 0);
+  failed += s.unexpected;
+  skipped += s.skipped;
+  console.log(`Journeys: ${s.expected + (s.flaky || 0)} passed, ${s.unexpected} failed`);
+  if (e2e.errors && e2e.errors.length) failed += e2e.errors.length;
+}
+console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+process.exit(failed > 0 ? 1 : 0);

@@ -1,0 +1,42 @@
+#!/usr/bin/env bash
+# Every test level in order: lint, type check, layer rules, Jest (unit, component,
+# integration against the stand-in), then the Playwright journeys on the web build.
+# Ends with one line "N passed, N failed" over every test that ran.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+mkdir -p test-results
+rm -f test-results/jest-results.json test-results/e2e-results.json
+status=0
+
+step() { echo; echo "=== $1"; }
+
+step "lint";          npm run -s lint       || status=1
+step "type check";    npm run -s typecheck  || status=1
+step "layer rules";   npm run -s depcruise  || status=1
+step "unit, component and integration tests (Jest)"
+npx jest --ci --json --outputFile=test-results/jest-results.json || status=1
+
+chromium=$(node -e "const {findChromium}=require('./scripts/findChromium.js');process.stdout.write(findChromium()||'')")
+if [ -z "$chromium" ]; then
+  if [ "${E2E:-}" = "required" ]; then
+    echo "!!! E2E=required but no Chromium was found (CHROMIUM_PATH or chromium on PATH): the journeys cannot run."
+    status=1
+  else
+    echo
+    echo "!!!!!! JOURNEYS SKIPPED: no Chromium found (set CHROMIUM_PATH or install Debian's chromium). !!!!!!"
+  fi
+else
+  step "web build"
+  if npm run -s build:web; then
+    step "journeys (Playwright, $chromium)"
+    CHROMIUM_PATH="$chromium" npx playwright test || status=1
+  else
+    echo "!!! the web build failed: the journeys cannot run."
+    status=1
+  fi
+fi
+
+step "summary"
+node scripts/summarizeTests.js || status=1
+exit $status
