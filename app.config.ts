@@ -1,16 +1,15 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { settingDefinitions } from './src/core/config/settingsSchema';
-
 // Development builds talk to the stand-in over plain HTTP; preview and
 // production builds set PELORA_ENV=production (see eas.json) and must name
 // every deployment value in the environment.
 const isDevelopment = process.env.PELORA_ENV !== 'production';
 
-const rawSettings: Record<string, string | undefined> = {};
-for (const [name, def] of Object.entries(settingDefinitions)) {
-  const value = process.env[def.env];
-  if (value !== undefined && value !== '') rawSettings[name] = value;
+// Every PELORA_* variable goes to the app, which validates them once at start-up
+// (src/core/config/settingsSchema.ts lists them with their rules).
+const rawSettings: Record<string, string> = {};
+for (const [name, value] of Object.entries(process.env)) {
+  if (name.startsWith('PELORA_') && value !== undefined && value !== '') rawSettings[name] = value;
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

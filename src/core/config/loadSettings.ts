@@ -49,7 +49,7 @@ export function loadSettings(raw: RawSettings, options: LoadOptions): Settings {
   const problems: string[] = [];
   for (const name of Object.keys(settingDefinitions) as SettingName[]) {
     const def: SettingDefinition = settingDefinitions[name];
-    let value = raw[name];
+    let value = raw[def.env];
     if ((value === undefined || value === '') && options.standinOrigin !== undefined) {
       value = def.standinDefault.replace('{origin}', options.standinOrigin.replace(/\/$/, ''));
     }

@@ -69,5 +69,5 @@ export const settingDefinitions = {
 
 export type SettingName = keyof typeof settingDefinitions;
 
-/** Raw values as `app.config.ts` passes them: absent when the variable is unset. */
-export type RawSettings = Partial<Record<SettingName, string>>;
+/** Raw values by environment variable name, as `app.config.ts` passes them: absent when unset. */
+export type RawSettings = Readonly<Record<string, string | undefined>>;
