@@ -1,0 +1,53 @@
+import type { Category } from '@/core/data/domain/Category';
+import type { TipOfDay } from '@/core/data/domain/TipOfDay';
+import type { TodayMatch } from '@/core/data/domain/TodayMatch';
+import { inject } from '@/core/di/inject';
+import { HttpResponse } from '@/core/di/remote/HttpResponse';
+import { ConnectionUtilToken } from '@/core/di/tokens';
+import type { ConnectionUtil } from '@/device/ConnectionUtil';
+
+import { HomeServiceToken } from '../tokens';
+import type { HomeService } from './HomeService';
+
+/**
+ * Asks for a connection before every call and hands back a fresh record with
+ * the service's status and data; the service's message is never passed on.
+ */
+export class HomeRepository {
+  constructor(
+    private readonly connection: ConnectionUtil = inject.get(ConnectionUtilToken),
+    private readonly service: HomeService = inject.get(HomeServiceToken),
+  ) {}
+
+  loadChampionships(): Promise<HttpResponse<Category[]>> {
+    return this.call(() => this.service.loadChampionships());
+  }
+
+  loadTodayMatchs(): Promise<HttpResponse<TodayMatch[]>> {
+    return this.call(() => this.service.loadTodayMatchs());
+  }
+
+  loadTodayTips(): Promise<HttpResponse<TipOfDay[]>> {
+    return this.call(() => this.service.loadTodayTips());
+  }
+
+  /** Raises when the call fails with a connection. */
+  subscribe(idMatch: number, idChampionship: number): Promise<HttpResponse<void>> {
+    return this.call(() => this.service.subscribe(idMatch, idChampionship));
+  }
+
+  /** Raises when the call fails with a connection. */
+  unsubscribe(idMatch: number, idChampionship: number): Promise<HttpResponse<void>> {
+    return this.call(() => this.service.unsubscribe(idMatch, idChampionship));
+  }
+
+  private async call<T>(send: () => Promise<HttpResponse<T>>): Promise<HttpResponse<T>> {
+    const result = new HttpResponse<T>();
+    if (!(await this.connection.hasConnection())) return result;
+    const answer = await send();
+    result.statusCode = answer.statusCode;
+    result.data = answer.data;
+    result.success = answer.statusCode < 300;
+    return result;
+  }
+}

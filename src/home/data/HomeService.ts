@@ -1,0 +1,91 @@
+import { format } from 'date-fns/format';
+
+import { settings } from '@/core/config/settings';
+import type { Category } from '@/core/data/domain/Category';
+import type { TipOfDay } from '@/core/data/domain/TipOfDay';
+import type { TodayMatch } from '@/core/data/domain/TodayMatch';
+import { decodeJson } from '@/core/data/json';
+import { type Reader, read, readList, record } from '@/core/data/read';
+import { categoryReader } from '@/core/data/remote/CategoryMapper';
+import { tipOfDayReader } from '@/core/data/remote/TipOfDayMapper';
+import { todayMatchReader } from '@/core/data/remote/TodayMatchMapper';
+import { inject } from '@/core/di/inject';
+import { type HttpClient, UserTokenType, statusOfError } from '@/core/di/remote/HttpClient';
+import { HttpResponse } from '@/core/di/remote/HttpResponse';
+import { HttpClientToken } from '@/core/di/tokens';
+
+import { HomeEndpoints } from './HomeEndpoints';
+
+const championshipsBody = record({ data: record({ categorias: read.list(categoryReader) }) });
+
+export interface PushSubscription {
+  readonly idCampeonato: number;
+  readonly idPartida: number;
+}
+
+/** The feed's five remote operations. Loads never raise; the push calls raise every failure. */
+export class HomeService {
+  constructor(private readonly http: HttpClient = inject.get(HttpClientToken)) {}
+
+  loadChampionships(): Promise<HttpResponse<Category[]>> {
+    return this.load(settings.appApiBase + HomeEndpoints.championships, (body) => [
+      ...championshipsBody(body, '').data.categorias,
+    ]);
+  }
+
+  loadTodayMatchs(): Promise<HttpResponse<TodayMatch[]>> {
+    return this.load(settings.appApiBase + HomeEndpoints.todayMatches, listOf(todayMatchReader));
+  }
+
+  loadTodayTips(): Promise<HttpResponse<TipOfDay[]>> {
+    // The day is taken from the clock before the request goes out.
+    const today = format(new Date(), 'yyyy-MM-dd');
+    return this.load(HomeEndpoints.tipsOfDay(today), listOf(tipOfDayReader));
+  }
+
+  subscribe(idMatch: number, idChampionship: number): Promise<HttpResponse<void>> {
+    return this.push(HomeEndpoints.subscribe, idMatch, idChampionship);
+  }
+
+  unsubscribe(idMatch: number, idChampionship: number): Promise<HttpResponse<void>> {
+    return this.push(HomeEndpoints.unsubscribe, idMatch, idChampionship);
+  }
+
+  private async load<T>(path: string, decode: (body: unknown) => T): Promise<HttpResponse<T>> {
+    const response = new HttpResponse<T>();
+    try {
+      const answer = await this.http.get(path, true, settings.appApiBase, undefined, UserTokenType.userAuthToken);
+      response.data = decode(typeof answer.data === 'string' ? decodeJson(answer.data) : answer.data);
+      response.success = true;
+      response.statusCode = 200;
+    } catch (error) {
+      // One malformed item fails the whole list: the day shows empty rather than half.
+      response.statusCode = statusOfError(error);
+      response.success = false;
+      response.message = 'err_msg_config_auth';
+      response.data = undefined;
+    }
+    return response;
+  }
+
+  private async push(path: string, idMatch: number, idChampionship: number): Promise<HttpResponse<void>> {
+    const response = new HttpResponse<void>();
+    const body: PushSubscription = { idCampeonato: idChampionship, idPartida: idMatch };
+    await this.http.post(
+      settings.clientApiBase + path,
+      true,
+      settings.clientApiBase,
+      body,
+      undefined,
+      undefined,
+      UserTokenType.headerToken,
+    );
+    response.success = true;
+    response.statusCode = 200;
+    return response;
+  }
+}
+
+function listOf<T>(reader: Reader<T>): (body: unknown) => T[] {
+  return (body) => readList(reader, body);
+}

@@ -1,0 +1,16 @@
+import { inject } from '@/core/di/inject';
+
+import { HomeRepository } from './data/HomeRepository';
+import { HomeService } from './data/HomeService';
+import { HomeInteractorImpl } from './domain/HomeInteractor';
+import { HomePageViewModel } from './presentation/HomePageViewModel';
+import { HomeInteractorToken, HomePageViewModelToken, HomeRepositoryToken, HomeServiceToken } from './tokens';
+
+// Registers the home area's collaborators; registers only, resolves nothing.
+// Every one is a factory: each screen and each match card gets its own view model.
+export function startHomeModule(): void {
+  inject.registerFactory(HomeServiceToken, () => new HomeService());
+  inject.registerFactory(HomeRepositoryToken, () => new HomeRepository());
+  inject.registerFactory(HomeInteractorToken, () => new HomeInteractorImpl());
+  inject.registerFactory(HomePageViewModelToken, () => new HomePageViewModel());
+}

@@ -1,0 +1,270 @@
+import { inject } from '@/core/di/inject';
+import { type LocalStorage, StorageKeys } from '@/core/di/local/LocalStorage';
+import { UserManager } from '@/core/di/remote/UserManager';
+import { UserManagerToken } from '@/core/di/tokens';
+
+import { FakeHomeInteractor, failed } from './__fixtures__/FakeHomeInteractor';
+import { feedMatch, feedTip } from './__fixtures__/feed';
+import { HomePageViewModel } from './HomePageViewModel';
+
+class MemoryStorage implements LocalStorage {
+  readonly values = new Map<string, string>();
+  async get(key: string) {
+    return this.values.get(key);
+  }
+  async set(key: string, value: string) {
+    this.values.set(key, value);
+  }
+  async clear() {
+    this.values.clear();
+  }
+}
+
+function setUp() {
+  const interactor = new FakeHomeInteractor();
+  const storage = new MemoryStorage();
+  const vm = new HomePageViewModel(interactor, storage);
+  const errors: (string | undefined)[] = [];
+  const successes: (string | undefined)[] = [];
+  const loading: boolean[] = [];
+  vm.error.subscribe((e) => errors.push(e));
+  vm.success.subscribe((s) => successes.push(s));
+  vm.loading.subscribe((l) => loading.push(l));
+  return { interactor, storage, vm, errors, successes, loading };
+}
+
+const ids = (list: { idMatch?: number }[]) => list.map((m) => m.idMatch);
+
+describe('HomePageViewModel.loadTodayMatchs', () => {
+  it('orders by kick-off then championship and splits live from not live', async () => {
+    const { interactor, vm } = setUp();
+    interactor.setMatches([
+      feedMatch({ idMatch: 1, gameDate: '2026-03-05T17:00:00', idChampionship: 9, isPlaying: true }),
+      feedMatch({ idMatch: 2, gameDate: '2026-03-05T15:00:00', idChampionship: 3, isPlaying: false }),
+      feedMatch({ idMatch: 3, gameDate: '2026-03-05T17:00:00', idChampionship: 2, isPlaying: true }),
+    ]);
+    await vm.loadTodayMatchs();
+    expect(ids(vm.listTodayMatchLive.value)).toEqual([3, 1]);
+    expect(ids(vm.listTodayMatch.value)).toEqual([2]);
+  });
+
+  it('leaves a match whose isPlaying is absent out of both lists', async () => {
+    const { interactor, vm } = setUp();
+    interactor.setMatches([feedMatch({ idMatch: 1, isPlaying: null }), feedMatch({ idMatch: 2, isPlaying: false })]);
+    await vm.loadTodayMatchs();
+    expect(ids(vm.listTodayMatchLive.value)).toEqual([]);
+    expect(ids(vm.listTodayMatch.value)).toEqual([2]);
+  });
+
+  it('pushes the live list before the other one, with the flag already down', async () => {
+    const { interactor, vm } = setUp();
+    const seen: string[] = [];
+    vm.listTodayMatchLive.subscribe(() => seen.push(`live loading=${vm.isLoading}`));
+    vm.listTodayMatch.subscribe(() => seen.push(`day loading=${vm.isLoading}`));
+    seen.length = 0;
+    interactor.setMatches([feedMatch()]);
+    await vm.loadTodayMatchs();
+    expect(seen).toEqual(['live loading=false', 'day loading=false']);
+  });
+
+  it.each([
+    ['one match without championship is shown', [feedMatch({ idChampionship: null })], [1], []],
+    ['one match without kick-off is shown', [feedMatch({ gameDate: null })], [1], []],
+    ['no matches at all', [], [], []],
+  ])('%s', async (_name, matches, expectedDay, expectedErrors) => {
+    const { interactor, vm, errors } = setUp();
+    interactor.setMatches(matches);
+    await vm.loadTodayMatchs();
+    expect(ids(vm.listTodayMatch.value)).toEqual(expectedDay);
+    expect(errors).toEqual(expectedErrors);
+  });
+
+  const earlier = [feedMatch({ idMatch: 7 })];
+  it.each([
+    ['two matches without championship', () => [feedMatch({ idMatch: 1, idChampionship: null }), feedMatch({ idMatch: 2, idChampionship: null })]],
+    ['two matches, one without kick-off', () => [feedMatch({ idMatch: 1 }), feedMatch({ idMatch: 2, gameDate: null })]],
+  ])('reports an error for %s, keeps the previous lists and ends the loading flag', async (_name, build) => {
+    const { interactor, vm, errors, loading } = setUp();
+    interactor.setMatches(earlier);
+    await vm.loadTodayMatchs();
+    interactor.setMatches(build());
+    await vm.loadTodayMatchs();
+    expect(errors).toEqual(['Erro ao carregar as partidas do dia.']);
+    expect(ids(vm.listTodayMatch.value)).toEqual([7]);
+    expect(loading.at(-1)).toBe(false);
+  });
+
+  it.each([
+    ['an offline answer (500)', failed(500)],
+    ['a 401', failed(401)],
+    ['a raised error', new Error('boom')],
+  ])('keeps the lists and reports the error text on %s', async (_name, answer) => {
+    const { interactor, vm, errors, loading } = setUp();
+    interactor.setMatches([feedMatch({ idMatch: 4, isPlaying: true }), feedMatch({ idMatch: 5 })]);
+    await vm.loadTodayMatchs();
+    interactor.matches = answer as never;
+    await vm.loadTodayMatchs();
+    expect(ids(vm.listTodayMatchLive.value)).toEqual([4]);
+    expect(ids(vm.listTodayMatch.value)).toEqual([5]);
+    expect(errors).toEqual(['Erro ao carregar as partidas do dia.']);
+    expect(vm.isLoading).toBe(false);
+    expect(loading).toEqual([false, true, false, true, false]);
+  });
+});
+
+describe('reloads keep what did not change', () => {
+  it('keeps the list and every record when the reload is equal', async () => {
+    const { interactor, vm } = setUp();
+    interactor.setMatches([feedMatch({ idMatch: 1 }), feedMatch({ idMatch: 2, isPlaying: true })]);
+    await vm.loadTodayMatchs();
+    const [day, live] = [vm.listTodayMatch.value, vm.listTodayMatchLive.value];
+    interactor.setMatches([feedMatch({ idMatch: 1 }), feedMatch({ idMatch: 2, isPlaying: true })]);
+    await vm.loadTodayMatchs();
+    expect(vm.listTodayMatch.value).toBe(day);
+    expect(vm.listTodayMatchLive.value).toBe(live);
+  });
+
+  it('replaces only the record that changed', async () => {
+    const { interactor, vm } = setUp();
+    const first = [1, 2, 3].map((idMatch) => feedMatch({ idMatch, idChampionship: idMatch }));
+    interactor.setMatches(first);
+    await vm.loadTodayMatchs();
+    const before = vm.listTodayMatch.value;
+    interactor.setMatches([
+      feedMatch({ idMatch: 1, idChampionship: 1 }),
+      feedMatch({ idMatch: 2, idChampionship: 2, score: { home: '1', away: '0' } }),
+      feedMatch({ idMatch: 3, idChampionship: 3 }),
+    ]);
+    await vm.loadTodayMatchs();
+    const after = vm.listTodayMatch.value;
+    expect(after).not.toBe(before);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[1].score.home).toBe('1');
+    expect(after[2]).toBe(before[2]);
+  });
+
+  it('sees a moved kick-off as a change', async () => {
+    const { interactor, vm } = setUp();
+    interactor.setMatches([feedMatch({ idMatch: 1 })]);
+    await vm.loadTodayMatchs();
+    const before = vm.listTodayMatch.value[0];
+    interactor.setMatches([feedMatch({ idMatch: 1, gameDate: '2026-03-05T16:30:00' })]);
+    await vm.loadTodayMatchs();
+    expect(vm.listTodayMatch.value[0]).not.toBe(before);
+  });
+});
+
+describe('HomePageViewModel.loadTodayTips', () => {
+  it('orders tips by date then championship', async () => {
+    const { interactor, vm } = setUp();
+    interactor.setTips([
+      feedTip({ idMatch: 1, date: '2026-03-05T17:00:00', idChampionship: 9 }),
+      feedTip({ idMatch: 2, date: '2026-03-05T15:00:00', idChampionship: 3 }),
+      feedTip({ idMatch: 3, date: '2026-03-05T17:00:00', idChampionship: 2 }),
+    ]);
+    await vm.loadTodayTips();
+    expect(ids(vm.listTipOfDay.value)).toEqual([2, 3, 1]);
+  });
+
+  it.each([
+    ['a failed answer', () => failed(503)],
+    ['two tips, one without a date', () => ({ statusCode: 200, success: true, message: '', data: [feedTip({ idMatch: 8 }), feedTip({ date: 'amanhã' })] })],
+  ])('reports "Erro ao carregar as partidas do dia." on %s and ends the loading flag', async (_name, answer) => {
+    const { interactor, vm, errors } = setUp();
+    interactor.setTips([feedTip({ idMatch: 5 })]);
+    await vm.loadTodayTips();
+    interactor.tips = answer() as never;
+    await vm.loadTodayTips();
+    expect(errors).toEqual(['Erro ao carregar as partidas do dia.']);
+    expect(ids(vm.listTipOfDay.value)).toEqual([5]);
+    expect(vm.isLoading).toBe(false);
+  });
+
+  it('shows one tip without a date', async () => {
+    const { interactor, vm } = setUp();
+    interactor.setTips([feedTip({ date: 'amanhã' })]);
+    await vm.loadTodayTips();
+    expect(vm.listTipOfDay.value).toHaveLength(1);
+  });
+});
+
+describe('HomePageViewModel.loadChampionships', () => {
+  it.each([
+    ['a failed answer', failed(500)],
+    ['a raised error', new Error('boom')],
+  ])('reports "Erro ao carregar os campeonatos." on %s', async (_name, answer) => {
+    const { interactor, vm, errors } = setUp();
+    interactor.categories = answer as never;
+    await vm.loadChampionships();
+    expect(errors).toEqual(['Erro ao carregar os campeonatos.']);
+    expect(vm.isLoading).toBe(false);
+  });
+
+  it('publishes the catalogue', async () => {
+    const { interactor, vm, errors } = setUp();
+    interactor.categories = { statusCode: 200, success: true, message: '', data: [{}, {}] };
+    await vm.loadChampionships();
+    expect(vm.categories.value).toHaveLength(2);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('subscribe and unsubscribe', () => {
+  it.each([
+    ['subscribe', 'Inscrição realizada 201538, 812'],
+    ['unsubscribe', 'Remoção de Inscrição realizada 201538, 812'],
+  ] as const)('%s sends its success text with the two numbers', async (op, text) => {
+    const { interactor, vm, successes, errors } = setUp();
+    await vm[op](201538, 812);
+    expect(interactor.calls).toEqual([`${op} 201538 812`]);
+    expect(successes).toEqual([text]);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['subscribe', 'a raised failure', new Error('500')],
+    ['unsubscribe', 'a raised failure', new Error('500')],
+    ['subscribe', 'an offline answer', failed(500)],
+  ] as const)('%s reports "Erro ao inscrever." on %s', async (op, _name, answer) => {
+    const { interactor, vm, successes, errors } = setUp();
+    interactor.push = answer as never;
+    await vm[op](201538, 812);
+    expect(errors).toEqual(['Erro ao inscrever.']);
+    expect(successes).toEqual([]);
+    expect(vm.isLoading).toBe(false);
+  });
+});
+
+describe('showUpdateDialog', () => {
+  const inHours = (h: number) => {
+    const d = new Date(Date.now() + h * 3_600_000);
+    const p = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+  };
+  it.each([
+    ['nothing is stored', undefined, true],
+    ['the stored time is an hour ahead', inHours(1), false],
+    ['the stored time is in the past', inHours(-3), false],
+    ['the stored time is two days ahead', inHours(48), true],
+    ['the stored text is no date', 'amanhã', true],
+  ])('answers when %s', async (_name, stored, expected) => {
+    const { vm, storage } = setUp();
+    if (stored !== undefined) storage.values.set(StorageKeys.showUpdateDialog, stored);
+    await expect(vm.showUpdateDialog()).resolves.toBe(expected);
+  });
+});
+
+describe('getUserAvatar', () => {
+  afterEach(() => inject.reset());
+  it.each([
+    ['no session', undefined, undefined],
+    ['a session without profile', null, undefined],
+    ['a profile without photo', { name: 'Ana' }, undefined],
+    ['a profile with a photo', { photoUrl: 'https://photos.example/ana.png' }, 'https://photos.example/ana.png'],
+  ])('gives the photo address with %s', (_name, profile, expected) => {
+    if (profile !== undefined) inject.registerSingleton(UserManagerToken, new UserManager('ana', profile, {}));
+    const { vm } = setUp();
+    expect(vm.getUserAvatar()).toBe(expected);
+  });
+});
