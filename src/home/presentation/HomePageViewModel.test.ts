@@ -260,10 +260,13 @@ describe('getUserAvatar', () => {
   it.each([
     ['no session', undefined, undefined],
     ['a session without profile', null, undefined],
-    ['a profile without photo', { name: 'Ana' }, undefined],
-    ['a profile with a photo', { photoUrl: 'https://photos.example/ana.png' }, 'https://photos.example/ana.png'],
+    ['a profile without photo', { userInfo: { name: 'Ana' } }, undefined],
+    ['a profile with an empty photo', { userInfo: { photoUrl: '' } }, undefined],
+    ['a profile with a photo', { userInfo: { photoUrl: 'https://photos.example/ana.png' } }, 'https://photos.example/ana.png'],
   ])('gives the photo address with %s', (_name, profile, expected) => {
-    if (profile !== undefined) inject.registerSingleton(UserManagerToken, new UserManager('ana', profile, {}));
+    if (profile !== undefined) {
+      inject.registerSingleton(UserManagerToken, new UserManager('ana', (profile ?? undefined) as never, {} as never));
+    }
     const { vm } = setUp();
     expect(vm.getUserAvatar()).toBe(expected);
   });

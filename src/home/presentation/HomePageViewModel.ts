@@ -128,8 +128,7 @@ export class HomePageViewModel extends BaseViewModel {
   /** The signed-in user's photo address; absent without a session, a profile or a photo. */
   getUserAvatar(): string | undefined {
     if (!inject.isRegistered(UserManagerToken)) return undefined;
-    const profile = inject.get(UserManagerToken).userProfile as { photoUrl?: unknown } | null | undefined;
-    const photo = profile?.photoUrl;
+    const photo: unknown = inject.get(UserManagerToken).userProfile?.userInfo?.photoUrl;
     return typeof photo === 'string' && photo.length > 0 ? photo : undefined;
   }
 
