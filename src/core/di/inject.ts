@@ -3,8 +3,8 @@
  * here under a typed token named after the abstract type.
  */
 export class Token<T> {
-  /** Only for typing; never read. */
-  declare readonly __type?: T;
+  /** Only for typing; never set or read. */
+  protected readonly __type?: (value: T) => T;
   constructor(readonly name: string) {}
   toString(): string {
     return this.name;
