@@ -4,7 +4,7 @@
  */
 export class Token<T> {
   /** Only for typing; never set or read. */
-  protected readonly __type?: (value: T) => T;
+  protected readonly __type?: () => T;
   constructor(readonly name: string) {}
   toString(): string {
     return this.name;

@@ -1,0 +1,27 @@
+import { type ReaderResult, read, record } from '@/core/data/read';
+
+const UserPoolTokensReader = record({
+  signInMethod: read.text,
+  /** The token that user-authorised requests send. */
+  accessToken: read.text,
+  refreshToken: read.text,
+  idToken: read.text,
+});
+
+/** The Cognito user-pool tokens of a session. */
+export type UserPoolTokens = ReaderResult<typeof UserPoolTokensReader>;
+
+export const UserPoolTokensMapper = {
+  fromJson(json: unknown, path = ''): UserPoolTokens {
+    return UserPoolTokensReader(json, path);
+  },
+
+  toJson(tokens: UserPoolTokens): Record<string, unknown> {
+    return {
+      signInMethod: tokens.signInMethod ?? null,
+      accessToken: tokens.accessToken ?? null,
+      refreshToken: tokens.refreshToken ?? null,
+      idToken: tokens.idToken ?? null,
+    };
+  },
+};

@@ -1,0 +1,320 @@
+import http from 'node:http';
+import net from 'node:net';
+import type { AddressInfo } from 'node:net';
+
+import { loadSettings } from '@/core/config/loadSettings';
+import { overrideSettingsForTests, settings } from '@/core/config/settings';
+import { JsonReal } from '@/core/data/json';
+import { Registry } from '@/core/di/inject';
+import { type LocalStorage, StorageKeys } from '@/core/di/local/LocalStorage';
+import { LocalStorageToken, UserManagerToken } from '@/core/di/tokens';
+import type { UserToken } from '@/auth/domain/tokens/UserToken';
+
+import { DioImpl } from './DioImpl';
+import { HttpClientError, UserTokenType, statusOfError } from './HttpClient';
+import { UserManager } from './UserManager';
+
+// Jest's environment has no network fetch or XHR: the requests go out through
+// axios's own Node transport; everything above the transport is the app's.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nodeAxios = require('axios/dist/node/axios.cjs') as { getAdapter(name: string): unknown };
+const nodeTransport = nodeAxios.getAdapter('http') as never;
+
+interface Seen {
+  method: string;
+  url: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+let server: http.Server;
+let origin: string;
+let seen: Seen[] = [];
+const hanging: http.ServerResponse[] = [];
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
+      if (req.url?.includes('hang')) {
+        hanging.push(res);
+        return;
+      }
+      if (req.url?.includes('missing')) {
+        res.writeHead(404, 'Not Found', { 'Content-Type': 'application/json' });
+        res.end('{"error":"no such match","access_token":"leaked-in-response"}');
+        return;
+      }
+      res.writeHead(200, 'OK', { 'Content-Type': 'application/json' });
+      res.end('{"idTeam":17.0,"goals":2,"name":"Clube"}');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  overrideSettingsForTests(loadSettings({}, { standinOrigin: origin, isDevelopment: true }));
+});
+
+afterAll(async () => {
+  hanging.forEach((res) => res.destroy());
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+});
+
+const machineToken = JSON.stringify({ access_token: 'machine-abc', token_type: 'Bearer', expires_in: 3600 });
+
+function fakeStorage(values: Record<string, string> = {}): LocalStorage {
+  return {
+    get: async (key) => values[key],
+    set: async (key, value) => {
+      values[key] = value;
+    },
+    clear: async () => undefined,
+  };
+}
+
+const session: UserToken = {
+  isSignedIn: true,
+  userSub: 'sub-1',
+  userPoolTokens: { signInMethod: 'SRP', accessToken: 'user-access-xyz', refreshToken: 'r', idToken: 'i' },
+  credentials: { token: 't', expiration: new Date('2030-01-01T00:00:00Z') },
+  identityId: 'us-east-1:id',
+};
+
+function setUp(options: { stored?: Record<string, string>; signedIn?: boolean; timeoutMs?: number } = {}) {
+  const registry = new Registry();
+  registry.registerSingleton(LocalStorageToken, fakeStorage(options.stored ?? { [StorageKeys.authToken]: machineToken }));
+  if (options.signedIn) registry.registerSingleton(UserManagerToken, UserManager.fromCognito(session, { username: 'ana' }));
+  const log: string[] = [];
+  const client = new DioImpl({ registry, log: (entry) => log.push(entry), timeoutMs: options.timeoutMs, adapter: nodeTransport });
+  return { client, log };
+}
+
+async function failure(promise: Promise<unknown>): Promise<HttpClientError> {
+  try {
+    await promise;
+  } catch (error) {
+    expect(error).toBeInstanceOf(HttpClientError);
+    return error as HttpClientError;
+  }
+  throw new Error('expected the request to fail');
+}
+
+beforeEach(() => {
+  seen = [];
+});
+
+describe('DioImpl requests', () => {
+  it('appends a relative path to the base and decodes the body keeping reals', async () => {
+    const { client } = setUp();
+    const response = await client.get<Record<string, unknown>>('1.0/partidas/hoje', true, `${origin}/Prd/apiapp/api/`, {
+      data: '2025-01-31',
+    });
+    expect(seen[0].url).toBe('/Prd/apiapp/api/1.0/partidas/hoje?data=2025-01-31');
+    expect(response.statusCode).toBe(200);
+    expect(response.data.idTeam).toBeInstanceOf(JsonReal);
+    expect(response.data.goals).toBe(2);
+    expect(response.data.name).toBe('Clube');
+  });
+
+  it('lets a full-URL path win over the base', async () => {
+    const { client } = setUp();
+    await client.get(`${origin}/Prd/apiapp/api/1.0/campeonatos`, true, `${origin}/elsewhere/`);
+    expect(seen[0].url).toBe('/Prd/apiapp/api/1.0/campeonatos');
+  });
+
+  it('raises a non-2xx answer as an error carrying status and body', async () => {
+    const { client } = setUp();
+    const error = await failure(client.get('missing', true, `${origin}/`));
+    expect(error.kind).toBe('badResponse');
+    expect(error.response?.statusCode).toBe(404);
+    expect(error.response?.data).toEqual({ error: 'no such match', access_token: 'leaked-in-response' });
+    expect(statusOfError(error)).toBe(404);
+  });
+
+  it('ends a request the server never answers in a time-out without a response', async () => {
+    const { client } = setUp({ timeoutMs: 200 });
+    const error = await failure(client.get('hang', true, `${origin}/`));
+    expect(error.kind).toBe('receiveTimeout');
+    expect(error.response).toBeUndefined();
+    expect(statusOfError(error)).toBe(500);
+  });
+
+  it('reports a refused connection as a connection error', async () => {
+    const closed = net.createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise<void>((resolve) => closed.close(() => resolve()));
+    const { client } = setUp();
+    const error = await failure(client.get('x', true, `http://127.0.0.1:${port}/`));
+    expect(error.kind).toBe('connectionError');
+    expect(error.response).toBeUndefined();
+  });
+
+  it('sends no Authorization header of its own when useToken is false, keeping the caller’s headers', async () => {
+    const { client } = setUp({ signedIn: true });
+    await client.post('token', false, `${origin}/auth/`, { a: 1 }, { headers: { 'X-Trace': 'abc' } });
+    expect(seen[0].headers.authorization).toBeUndefined();
+    expect(seen[0].headers['x-trace']).toBe('abc');
+  });
+
+  it('posts to statsHostBase with the machine token and a JSON body by default', async () => {
+    const { client } = setUp();
+    await client.post('scouts', true, undefined, { idPartida: 9 });
+    expect(seen[0].method).toBe('POST');
+    expect(`${origin}${seen[0].url}`).toBe(`${settings.statsHostBase}scouts`);
+    expect(seen[0].headers.authorization).toBe('Bearer machine-abc');
+    expect(seen[0].headers['content-type']).toMatch(/^application\/json/);
+    expect(JSON.parse(seen[0].body)).toEqual({ idPartida: 9 });
+  });
+
+  it('keeps a content type the caller set', async () => {
+    const { client } = setUp();
+    await client.post(
+      'oauth2/token',
+      false,
+      `${origin}/auth/`,
+      'grant_type=client_credentials&scope=app',
+      { contentType: 'application/x-www-form-urlencoded' },
+    );
+    expect(seen[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(seen[0].body).toBe('grant_type=client_credentials&scope=app');
+  });
+
+  it.each([
+    [UserTokenType.authToken, 'Bearer machine-abc'],
+    [UserTokenType.userAuthToken, 'Bearer user-access-xyz'],
+    [UserTokenType.headerToken, 'Bearer user-access-xyz'],
+    [UserTokenType.noAuthBasic, 'Basic cGVsb3JhLWJhc2ljOnN0YW5kaW4ta2V5'],
+    [UserTokenType.noAuthBearer, 'Bearer 5f3a9c1e-7b2'],
+  ])('sends the header for %s', async (tokenType, header) => {
+    const { client } = setUp({ signedIn: true });
+    await client.put('api/v1/push', `${origin}/`, { token: 'x' }, tokenType, true);
+    expect(seen[0].headers.authorization).toBe(header);
+  });
+
+  it('reads the machine token anew for every request', async () => {
+    const stored: Record<string, string> = { [StorageKeys.authToken]: machineToken };
+    const { client } = setUp({ stored });
+    await client.get('a', true, `${origin}/`);
+    stored[StorageKeys.authToken] = JSON.stringify({ access_token: 'machine-new', token_type: 'Bearer', expires_in: 60 });
+    await client.get('b', true, `${origin}/`);
+    expect(seen.map((s) => s.headers.authorization)).toEqual(['Bearer machine-abc', 'Bearer machine-new']);
+  });
+
+  it('still sends a machine-token request with the Bearer scheme when none is stored', async () => {
+    const { client } = setUp({ stored: {} });
+    await client.get('a', true, `${origin}/`);
+    expect(seen[0].headers.authorization).toMatch(/^Bearer\s*$/);
+  });
+
+  it('fails a user-token request with no session before anything is sent', async () => {
+    const { client } = setUp({ signedIn: false });
+    const error = await failure(client.get('api/v1/usuarios', true, `${origin}/`, undefined, UserTokenType.userAuthToken));
+    expect(error.response).toBeUndefined();
+    expect(statusOfError(error)).toBe(500);
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('DioImpl diagnostic entries', () => {
+  it('writes the status and URI of a success with its status message', async () => {
+    const { client, log } = setUp();
+    await client.get('ok', true, `${origin}/`, { q: 1 });
+    expect(log).toEqual([`[DioImpl.onResponse]> [200] ${origin}/ok?q=1\n\tstatusMessage: OK`]);
+  });
+
+  it('leaves out the status message line when the answer has none', async () => {
+    const raw = net.createServer((socket) => {
+      socket.once('data', () => {
+        socket.end('HTTP/1.1 200 \r\nContent-Type: application/json\r\nContent-Length: 2\r\nConnection: close\r\n\r\n{}');
+      });
+    });
+    await new Promise<void>((resolve) => raw.listen(0, '127.0.0.1', resolve));
+    const rawOrigin = `http://127.0.0.1:${(raw.address() as AddressInfo).port}`;
+    try {
+      const { client, log } = setUp();
+      await client.get('bare', false, `${rawOrigin}/`);
+      expect(log).toEqual([`[DioImpl.onResponse]> [200] ${rawOrigin}/bare`]);
+    } finally {
+      await new Promise<void>((resolve) => raw.close(() => resolve()));
+    }
+  });
+
+  it('writes five lines for a failure with a response', async () => {
+    const { client, log } = setUp();
+    await failure(client.post('missing', false, `${origin}/`, { idPartida: 3 }));
+    expect(log).toEqual([
+      [
+        `[DioImpl.onError]> [404] ${origin}/missing`,
+        '\terror: [badResponse] Request failed with status code 404',
+        '\tstatus message: Not Found',
+        '\tRequest data: {"idPartida":3}',
+        '\tResponse data: {"error":"no such match","access_token":"***"}',
+      ].join('\n'),
+    ]);
+  });
+
+  it('writes "---" and "null" for a failure without a response', async () => {
+    const { client, log } = setUp({ timeoutMs: 150 });
+    await failure(client.get('hang', true, `${origin}/`));
+    expect(log).toHaveLength(1);
+    const lines = log[0].split('\n');
+    expect(lines).toHaveLength(5);
+    expect(lines[0]).toBe(`[DioImpl.onError]> [---] ${origin}/hang`);
+    expect(lines[1]).toMatch(/^\terror: \[receiveTimeout\] timeout of 150ms exceeded$/);
+    expect(lines.slice(2)).toEqual(['\tstatus message: null', '\tRequest data: null', '\tResponse data: null']);
+  });
+
+  it('logs a request that failed for want of a session with "---"', async () => {
+    const { client, log } = setUp({ signedIn: false });
+    await failure(client.get('api/v1/usuarios', true, `${origin}/`, undefined, UserTokenType.userAuthToken));
+    expect(log[0].split('\n')[0]).toBe(`[DioImpl.onError]> [---] ${origin}/api/v1/usuarios`);
+  });
+
+  it('never writes the Authorization header, passwords, secrets or tokens', async () => {
+    const { client, log } = setUp({ signedIn: true });
+    await failure(
+      client.post(
+        'missing',
+        true,
+        `${origin}/`,
+        {
+          Email: 'ana@example.com',
+          Senha: 'senha-secreta-1',
+          password: 'hunter2-pass',
+          IdFirebase: 'fcm-device-token',
+          nested: { client_secret: 'client-secret-9', list: [{ access_token: 'nested-access' }] },
+        },
+        undefined,
+        undefined,
+        UserTokenType.userAuthToken,
+      ),
+    );
+    await failure(
+      client.post('missing', false, `${origin}/`, 'grant_type=client_credentials&client_secret=form-secret-7', {
+        contentType: 'application/x-www-form-urlencoded',
+        headers: { Authorization: 'Basic Y2xpZW50OnNlY3JldA==' },
+      }),
+    );
+    await client.post('ok', true, `${origin}/`, { refreshToken: 'refresh-abc' });
+    const text = log.join('\n');
+    for (const secret of [
+      'senha-secreta-1',
+      'hunter2-pass',
+      'fcm-device-token',
+      'client-secret-9',
+      'nested-access',
+      'form-secret-7',
+      'refresh-abc',
+      'leaked-in-response',
+      'user-access-xyz',
+      'machine-abc',
+      'Y2xpZW50OnNlY3JldA==',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).toContain('ana@example.com');
+    expect(text).toContain('grant_type=client_credentials&client_secret=***');
+  });
+});

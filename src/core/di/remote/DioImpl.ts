@@ -1,0 +1,272 @@
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { settings } from '@/core/config/settings';
+import { decodeJson } from '@/core/data/json';
+import { type Registry, inject } from '@/core/di/inject';
+import { StorageKeys } from '@/core/di/local/LocalStorage';
+import { LocalStorageToken, UserManagerToken } from '@/core/di/tokens';
+import { devLog } from '@/core/platform/devLog';
+import { MachineTokenMapper } from '@/auth/domain/tokens/MachineToken';
+
+import {
+  type ClientResponse,
+  type HttpClient,
+  HttpClientError,
+  type HttpErrorKind,
+  type RequestOptions,
+  UserTokenType,
+} from './HttpClient';
+import { redactBody } from './redactBody';
+
+/** The three values each request carries from the call to the request interceptor. */
+export interface RequestExtras {
+  readonly baseUrl: string;
+  readonly useToken: boolean;
+  readonly tokenType: UserTokenType;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    extra?: RequestExtras;
+  }
+}
+
+/** Connect and receive time-out of every request. */
+export const DEFAULT_TIMEOUT_MS = 60_000;
+
+export interface DioImplOptions {
+  /** Tests only: a shorter time-out. The app always uses 60 s. */
+  readonly timeoutMs?: number;
+  /** Where the session and the machine token are looked up; the app's registry by default. */
+  readonly registry?: Registry;
+  /** The development log sink. */
+  readonly log?: (entry: string) => void;
+  /** Tests only: the transport (Jest's environment has no network `fetch` or XHR). */
+  readonly adapter?: AxiosRequestConfig['adapter'];
+}
+
+const CERTIFICATE_CODES = new Set([
+  'CERT_HAS_EXPIRED',
+  'CERT_NOT_YET_VALID',
+  'DEPTH_ZERO_SELF_SIGNED_CERT',
+  'SELF_SIGNED_CERT_IN_CHAIN',
+  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
+  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
+  'ERR_TLS_CERT_ALTNAME_INVALID',
+]);
+
+const CONNECTION_CODES = new Set([
+  AxiosError.ERR_NETWORK,
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'EPIPE',
+]);
+
+/** The kind of a failed exchange, from axios's error code. */
+export function httpErrorKindOf(error: unknown): HttpErrorKind {
+  if (error instanceof HttpClientError) return error.kind;
+  if (!axios.isAxiosError(error)) return 'unknown';
+  if (error.response) return 'badResponse';
+  const code = error.code ?? '';
+  if (code === AxiosError.ERR_CANCELED) return 'cancel';
+  if (code === AxiosError.ETIMEDOUT || code === AxiosError.ECONNABORTED || /timeout/i.test(error.message)) {
+    // axios has one time-out for the whole exchange; a server that accepted the
+    // connection and never answered is the usual case.
+    return 'receiveTimeout';
+  }
+  if (CERTIFICATE_CODES.has(code) || /certificate/i.test(error.message)) return 'badCertificate';
+  if (CONNECTION_CODES.has(code)) return 'connectionError';
+  return 'unknown';
+}
+
+/** Bodies arrive as text and are decoded keeping "17.0" a real; a body that is not JSON stays text. */
+function decodeBody(data: unknown): unknown {
+  if (typeof data !== 'string' || data.trim() === '') return data;
+  try {
+    return decodeJson(data);
+  } catch {
+    return data;
+  }
+}
+
+function toClientResponse<T>(response: AxiosResponse): ClientResponse<T> {
+  return { statusCode: response.status, statusMessage: response.statusText, data: response.data as T };
+}
+
+/** The app's one HTTP client, over axios, with the request, response and error interceptors. */
+export class DioImpl implements HttpClient {
+  private readonly client: AxiosInstance;
+  private readonly timeoutMs: number;
+  private readonly registry: Registry;
+  private readonly log: (entry: string) => void;
+
+  constructor(options: DioImplOptions = {}) {
+    this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+    this.registry = options.registry ?? inject;
+    this.log = options.log ?? devLog;
+    this.client = axios.create({
+      timeout: this.timeoutMs,
+      responseType: 'text',
+      transformResponse: [decodeBody],
+      ...(options.adapter ? { adapter: options.adapter } : {}),
+    });
+    this.client.interceptors.request.use((config) => this.onRequest(config));
+    this.client.interceptors.response.use(
+      (response) => this.onResponse(response),
+      (error: unknown) => this.onError(error),
+    );
+  }
+
+  get<T = unknown>(
+    path: string,
+    useToken: boolean,
+    baseUrl: string,
+    queryParameters?: Record<string, unknown>,
+    tokenType: UserTokenType = UserTokenType.authToken,
+  ): Promise<ClientResponse<T>> {
+    return this.send<T>({
+      method: 'GET',
+      url: path,
+      params: queryParameters,
+      extra: { baseUrl, useToken, tokenType },
+    });
+  }
+
+  post<T = unknown>(
+    path: string,
+    useToken: boolean,
+    baseUrl: string = settings.statsHostBase,
+    body?: unknown,
+    options?: RequestOptions,
+    queryParameters?: Record<string, unknown>,
+    tokenType: UserTokenType = UserTokenType.authToken,
+  ): Promise<ClientResponse<T>> {
+    return this.send<T>({
+      method: 'POST',
+      url: path,
+      data: body,
+      params: queryParameters,
+      headers: headersOf(options),
+      extra: { baseUrl, useToken, tokenType },
+    });
+  }
+
+  put<T = unknown>(
+    path: string,
+    baseUrl: string,
+    body: unknown,
+    tokenType: UserTokenType,
+    useToken: boolean,
+  ): Promise<ClientResponse<T>> {
+    return this.send<T>({ method: 'PUT', url: path, data: body, extra: { baseUrl, useToken, tokenType } });
+  }
+
+  private async send<T>(config: AxiosRequestConfig): Promise<ClientResponse<T>> {
+    try {
+      return toClientResponse<T>(await this.client.request(config));
+    } catch (error) {
+      throw toHttpClientError(error);
+    }
+  }
+
+  private async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const extra = config.extra;
+    if (!extra) return config;
+    config.baseURL = extra.baseUrl;
+    if (!config.headers.getContentType()) config.headers.setContentType('application/json');
+    config.timeout = this.timeoutMs;
+    if (extra.useToken) {
+      let authorization: string;
+      try {
+        authorization = await this.authorizationFor(extra.tokenType);
+      } catch (error) {
+        // No session for a user-token request: the request fails before it is sent.
+        const message = error instanceof Error ? error.message : String(error);
+        throw new AxiosError(message, undefined, config);
+      }
+      config.headers.set('Authorization', authorization, true);
+    }
+    return config;
+  }
+
+  private async authorizationFor(tokenType: UserTokenType): Promise<string> {
+    switch (tokenType) {
+      case UserTokenType.authToken:
+        return `Bearer ${await this.machineAccessToken()}`;
+      case UserTokenType.userAuthToken:
+      case UserTokenType.headerToken:
+        return `Bearer ${this.registry.get(UserManagerToken).cognitoToken.userPoolTokens.accessToken ?? ''}`;
+      case UserTokenType.noAuthBasic:
+        return `Basic ${settings.noAuthBasicCredential}`;
+      case UserTokenType.noAuthBearer:
+        return `Bearer ${settings.noAuthBearerValue}`;
+    }
+  }
+
+  /** Read anew for every request; with none stored the request still goes out and the server decides. */
+  private async machineAccessToken(): Promise<string> {
+    const stored = await this.registry.get(LocalStorageToken).get(StorageKeys.authToken);
+    if (!stored) return '';
+    try {
+      return MachineTokenMapper.fromJson(decodeJson(stored)).accessToken ?? '';
+    } catch {
+      return '';
+    }
+  }
+
+  private onResponse(response: AxiosResponse): AxiosResponse {
+    const lines = [`[DioImpl.onResponse]> [${response.status}] ${this.uriOf(response.config)}`];
+    if (response.statusText) lines.push(`\tstatusMessage: ${response.statusText}`);
+    this.log(lines.join('\n'));
+    return response;
+  }
+
+  private onError(error: unknown): never {
+    const axiosError = axios.isAxiosError(error) ? error : undefined;
+    const response = axiosError?.response;
+    const message = error instanceof Error ? error.message : String(error);
+    this.log(
+      [
+        `[DioImpl.onError]> [${response?.status || '---'}] ${this.uriOf(axiosError?.config)}`,
+        `\terror: [${httpErrorKindOf(error)}] ${message}`,
+        `\tstatus message: ${response?.statusText ?? 'null'}`,
+        `\tRequest data: ${redactBody(axiosError?.config?.data)}`,
+        `\tResponse data: ${response ? redactBody(response.data) : 'null'}`,
+      ].join('\n'),
+    );
+    throw error;
+  }
+
+  private uriOf(config: AxiosRequestConfig | undefined): string {
+    if (!config) return '';
+    try {
+      return this.client.getUri({ ...config, baseURL: config.extra?.baseUrl ?? config.baseURL });
+    } catch {
+      return config.url ?? '';
+    }
+  }
+}
+
+function headersOf(options: RequestOptions | undefined): Record<string, string> | undefined {
+  if (!options) return undefined;
+  const headers: Record<string, string> = { ...options.headers };
+  if (options.contentType) headers['Content-Type'] = options.contentType;
+  return headers;
+}
+
+function toHttpClientError(error: unknown): HttpClientError {
+  if (error instanceof HttpClientError) return error;
+  const message = error instanceof Error ? error.message : String(error);
+  const response = axios.isAxiosError(error) && error.response ? toClientResponse(error.response) : undefined;
+  return new HttpClientError(httpErrorKindOf(error), message, response);
+}

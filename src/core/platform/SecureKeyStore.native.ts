@@ -1,0 +1,8 @@
+import * as SecureStore from 'expo-secure-store';
+
+import type { SecureKeyStore } from './SecureKeyStore';
+
+export const secureKeyStore: SecureKeyStore | undefined = {
+  getItem: (key) => SecureStore.getItemAsync(key),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+};

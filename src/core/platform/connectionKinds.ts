@@ -1,0 +1,5 @@
+/** A kind of network connection the phone reports. */
+export type ConnectionKind = 'mobile' | 'wifi' | 'ethernet' | 'vpn' | 'bluetooth' | 'other';
+
+/** The connection kinds the platform reports right now; empty when there is none. */
+export declare function currentConnectionKinds(): Promise<ConnectionKind[]>;

@@ -1,0 +1,2 @@
+// Registers the match area's collaborators; registers only, resolves nothing.
+export function startMatchModule(): void {}

@@ -1,0 +1,52 @@
+import { format } from 'date-fns/format';
+
+import { JsonFormatError, type Reader, read, record } from '@/core/data/read';
+
+/** A type with no content: only null (or absence) is accepted under its keys. */
+export type VersionModel = null;
+
+const versionModel: Reader<never> = (v, path) => {
+  if (v !== null && v !== undefined) throw new JsonFormatError(path, 'null', v);
+  return undefined as never;
+};
+
+const AcceptanceOperationReader = record({
+  idSso: read.text,
+  dtInclusao: read.dateTime,
+  dtVerificacaoCelular: read.dateTime,
+  dtVerificacaoEmail: read.dateTime,
+  privacyPolicy: read.checkOnly(versionModel),
+  termUse: read.checkOnly(versionModel),
+  appVersion: read.checkOnly(versionModel),
+});
+
+/** When the account accepted the terms and verified its e-mail and phone. */
+export type AcceptanceOperation = {
+  readonly idSso?: string;
+  readonly dtInclusao?: Date;
+  readonly dtVerificacaoCelular?: Date;
+  readonly dtVerificacaoEmail?: Date;
+};
+
+/** Local date-time in ISO-8601 form, as the service writes it. */
+function isoText(date: Date | undefined): string | null {
+  return date ? format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS") : null;
+}
+
+export const AcceptanceOperationMapper = {
+  fromJson(json: unknown, path = ''): AcceptanceOperation {
+    return AcceptanceOperationReader(json, path);
+  },
+
+  toJson(op: AcceptanceOperation): Record<string, unknown> {
+    return {
+      idSso: op.idSso ?? null,
+      dtInclusao: isoText(op.dtInclusao),
+      dtVerificacaoCelular: isoText(op.dtVerificacaoCelular),
+      dtVerificacaoEmail: isoText(op.dtVerificacaoEmail),
+      privacyPolicy: null,
+      termUse: null,
+      appVersion: null,
+    };
+  },
+};
