@@ -8,12 +8,19 @@ export const PROBE_TIMEOUT_MS = 3000;
  * Any HTTP answer from the probe address means names resolve and the network
  * is up; a failure to resolve, connect or answer in time means offline.
  */
-export async function probeReachability(url: string, timeoutMs = PROBE_TIMEOUT_MS): Promise<boolean> {
+export async function probeReachability(
+  url: string,
+  timeoutMs = PROBE_TIMEOUT_MS,
+  fetchImpl: (url: string, init: RequestInit) => Promise<unknown> = fetch,
+): Promise<boolean> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    const response = await fetch(url, { method: 'GET', cache: 'no-store', signal: controller.signal });
-    void response.body?.cancel?.().catch(() => undefined);
+    const answer = fetchImpl(url, { method: 'GET', cache: 'no-store', signal: controller.signal });
+    const timedOut = new Promise<never>((_, reject) => {
+      controller.signal.addEventListener('abort', () => reject(new Error('probe timed out')));
+    });
+    await Promise.race([answer, timedOut]);
     return true;
   } catch {
     return false;

@@ -8,4 +8,4 @@ export interface SecureKeyStore {
 }
 
 /** The platform's secure store, or nothing where there is none. */
-export declare const secureKeyStore: SecureKeyStore | undefined;
+export declare const secureKeyStore: SecureKeyStore | null;

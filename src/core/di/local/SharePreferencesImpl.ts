@@ -29,7 +29,7 @@ export class SharePreferencesImpl implements LocalStorage {
 
   constructor(
     private readonly store: KeyValueStore = AsyncStorage,
-    private readonly keyStore: SecureKeyStore | undefined = secureKeyStore,
+    private readonly keyStore: SecureKeyStore | null = secureKeyStore,
   ) {}
 
   async get(key: string): Promise<string | undefined> {

@@ -1,0 +1,84 @@
+import { decodeJson } from '@/core/data/json';
+import { JsonFormatError } from '@/core/data/read';
+import { UserTokenMapper } from '@/auth/domain/tokens/UserToken';
+import { ProfileMapper } from '@/profile/domain/Profile';
+
+import cognitoSession from './__fixtures__/cognitoSession.json';
+import profileService from './__fixtures__/profileService.json';
+import { UserManager } from './UserManager';
+
+/** What the splash reads back: the text written under "USER", decoded as the app decodes it. */
+function writeAndReadBack(session: UserManager): UserManager {
+  return UserManager.fromSharedPreferenceJson(decodeJson(JSON.stringify(session.toJson())));
+}
+
+describe('UserManager stored form', () => {
+  const token = UserTokenMapper.fromJson(cognitoSession);
+
+  it('builds a session from Cognito with the user name and no profile', () => {
+    const session = UserManager.fromCognito(token, { username: 'ana@example.com' });
+    expect(session.id).toBe('ana@example.com');
+    expect(session.userProfile).toBeUndefined();
+    expect(session.cognitoToken.userPoolTokens.accessToken).toBe(cognitoSession.userPoolTokens.accessToken);
+  });
+
+  it('writes the envelope with the profile as null when there is none', () => {
+    const json = UserManager.fromCognito(token, { username: 'ana' }).toJson();
+    expect(Object.keys(json)).toEqual(['id', 'userProfile', 'cognitoToken']);
+    expect(json.userProfile).toBeNull();
+    expect(json.cognitoToken).toMatchObject({
+      isSignedIn: true,
+      userSub: cognitoSession.userSub,
+      identityId: cognitoSession.identityId,
+      credentials: {
+        accessKeyId: 'ASIAEXAMPLE7STANDIN',
+        token: cognitoSession.credentials.token,
+        expiration: '2031-03-04T15:20:00.000Z',
+      },
+    });
+  });
+
+  it('round-trips a realistic session with its profile', () => {
+    const session = UserManager.fromCognito(token, { username: 'ana' });
+    session.userProfile = ProfileMapper.fromJsonLoadProfileInfo(profileService);
+    const back = writeAndReadBack(session);
+
+    expect(back.id).toBe('ana');
+    expect(back.cognitoToken.userPoolTokens).toEqual(token.userPoolTokens);
+    expect(back.cognitoToken.isSignedIn).toBe(true);
+    expect(back.cognitoToken.userSub).toBe(cognitoSession.userSub);
+    expect(back.cognitoToken.identityId).toBe(cognitoSession.identityId);
+    // Credentials come back with their token and expiry only.
+    expect(back.cognitoToken.credentials).toEqual({
+      accessKeyId: undefined,
+      secretAccessKey: undefined,
+      token: cognitoSession.credentials.token,
+      expiration: new Date('2031-03-04T15:20:00.000Z'),
+    });
+    // Every user-info field survives; the acceptance entry does not.
+    expect(back.userProfile?.userInfo).toEqual(session.userProfile.userInfo);
+    expect(back.userProfile?.userInfo.name).toBe('Ana Souza');
+    expect(back.userProfile?.acceptanceOperation).toBeUndefined();
+    // A second round trip changes nothing more.
+    expect(writeAndReadBack(back).toJson()).toEqual(back.toJson());
+  });
+
+  it('restores a session stored with "userProfile": null without a profile', () => {
+    const stored = { id: 'ana', userProfile: null, cognitoToken: UserTokenMapper.toJson(token) };
+    expect(UserManager.fromSharedPreferenceJson(stored).userProfile).toBeUndefined();
+  });
+
+  it.each([
+    ['no "cognitoToken"', { id: 'ana', userProfile: null }],
+    ['a "cognitoToken" that is not an object', { id: 'ana', cognitoToken: 'x' }],
+    ['a token without "credentials"', { id: 'ana', cognitoToken: { ...cognitoSession, credentials: null } }],
+    ['a token without "userPoolTokens"', { id: 'ana', cognitoToken: { ...cognitoSession, userPoolTokens: undefined } }],
+    [
+      'credentials without "expiration"',
+      { id: 'ana', cognitoToken: { ...cognitoSession, credentials: { token: 't' } } },
+    ],
+    ['not an object at all', ['ana']],
+  ])('cannot read a stored session with %s', (_name, stored) => {
+    expect(() => UserManager.fromSharedPreferenceJson(stored)).toThrow(JsonFormatError);
+  });
+});
