@@ -1,0 +1,149 @@
+import { format } from 'date-fns/format';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useViewModel } from '@/core/base/useViewModel';
+import type { Team } from '@/core/data/domain/Team';
+import type { TodayMatch } from '@/core/data/domain/TodayMatch';
+import { HomePageViewModelToken } from '@/home/tokens';
+
+import { colors } from '../../values/colors';
+import { images } from '../../values/images';
+import { textStyle } from '../../values/textStyles';
+import { NetworkImage } from '../NetworkImage';
+import { formatShortest } from './formatFeedNumber';
+import { useNotificationBell } from './useNotificationBell';
+
+export interface MatchProps {
+  readonly match: TodayMatch;
+  /** Called with the match when the card is tapped anywhere but on the bell. */
+  readonly onTap: (match: TodayMatch) => void;
+}
+
+/**
+ * One match of the day as a tappable row: kick-off and clock, score, teams,
+ * our 1X2 prediction, the bookmaker's odds and the notification bell. A match
+ * being played has a yellow outline. Memoised: a reload that keeps the same
+ * record object does not redraw the card.
+ */
+export const Match = memo(function Match({ match, onTap }: MatchProps) {
+  const viewModel = useViewModel(HomePageViewModelToken);
+  const { notificationOn, onBellPress } = useNotificationBell(
+    viewModel,
+    match.idMatch,
+    match.idChampionship,
+    match.userSubscribed ?? false,
+  );
+  const id = match.idMatch ?? 'none';
+  const prediction = match.ovraPrediction1x2;
+  const odds = match.odds1x2;
+
+  return (
+    <Pressable
+      testID={`matchCard.${id}`}
+      accessibilityRole="button"
+      onPress={() => onTap(match)}
+      style={[styles.card, { borderColor: match.isPlaying === true ? colors.yellow : 'transparent' }]}
+    >
+      <View style={styles.row}>
+        <View testID={`matchCard.${id}.time`} style={styles.timeColumn}>
+          <Text style={styles.time}>{match.gameDate ? format(match.gameDate, 'HH:mm') : ''}</Text>
+          <Text style={styles.gameTime}>{match.gameTime ?? ''}</Text>
+        </View>
+        <View style={styles.gap8} />
+        <View testID={`matchCard.${id}.score`} style={styles.scoreColumn}>
+          <Text style={styles.score}>{match.score.home ?? ''}</Text>
+          <View style={styles.gap12} />
+          <Text style={styles.score}>{match.score.away ?? ''}</Text>
+        </View>
+        <View style={styles.gap8} />
+        <View style={styles.teamsColumn}>
+          <TeamHead team={match.homeTeam} testID={`matchCard.${id}.home`} />
+          <View style={styles.gap8} />
+          <TeamHead team={match.awayTeam} testID={`matchCard.${id}.away`} />
+        </View>
+        <View style={styles.gap8} />
+        <NumberColumn
+          testID={`matchCard.${id}.predictions`}
+          values={prediction ? [prediction.homeProbability, prediction.drawProbability, prediction.awayProbability] : undefined}
+          suffix="%"
+        />
+        <View style={styles.gap8} />
+        <NumberColumn
+          testID={`matchCard.${id}.odds`}
+          values={odds ? [odds.home.odd, odds.draw.odd, odds.away.odd] : undefined}
+          suffix="x"
+        />
+        <View style={styles.gap8} />
+        <View style={styles.separator} />
+        <Pressable
+          testID={`matchCard.${id}.bell`}
+          accessibilityRole="button"
+          accessibilityState={{ checked: notificationOn }}
+          onPress={onBellPress}
+          hitSlop={12}
+        >
+          <Image source={notificationOn ? images.icNotifyOn : images.icNotifyOff} style={styles.bell} />
+        </Pressable>
+        <View style={styles.gap8} />
+      </View>
+    </Pressable>
+  );
+});
+
+/** One team's crest and short name; a team without crest address gets an empty slot. */
+function TeamHead({ team, testID }: { team: Team | undefined; testID: string }) {
+  if (!team || team.urlLogo === undefined) return <View testID={`${testID}.empty`} style={styles.teamSlot} />;
+  return (
+    <View testID={testID} style={styles.teamLine}>
+      <NetworkImage testID={`${testID}.logo`} uri={team.urlLogo} fallback={images.unknownTeamLogo} style={styles.logo} />
+      <View style={styles.gap12} />
+      <Text style={styles.initials}>{team.initials ?? ''}</Text>
+    </View>
+  );
+}
+
+/** Home, draw and away from top to bottom: yellow, grey, yellow. Without values each reads "0" + suffix. */
+function NumberColumn({ values, suffix, testID }: { values?: readonly number[]; suffix: string; testID: string }) {
+  const texts = values ? values.map((v) => formatShortest(v) + suffix) : [`0${suffix}`, `0${suffix}`, `0${suffix}`];
+  return (
+    <View testID={testID} style={styles.numberColumn}>
+      <Text style={[styles.number, { color: colors.yellow }]}>{texts[0]}</Text>
+      <View style={styles.gap4} />
+      <Text style={[styles.number, { color: colors.grey }]}>{texts[1]}</Text>
+      <View style={styles.gap4} />
+      <Text style={[styles.number, { color: colors.yellow }]}>{texts[2]}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.cardHeader,
+    borderRadius: 4,
+    borderWidth: 1,
+    paddingLeft: 16,
+    paddingTop: 16,
+    paddingBottom: 16,
+    marginHorizontal: 8,
+    marginVertical: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  timeColumn: { alignItems: 'center' },
+  time: textStyle(14, 400),
+  gameTime: textStyle(12, 400, colors.yellow),
+  scoreColumn: { alignItems: 'flex-end' },
+  score: textStyle(14, 700),
+  teamsColumn: {},
+  teamLine: { flexDirection: 'row', alignItems: 'center' },
+  teamSlot: { height: 20 },
+  logo: { width: 20, height: 20 },
+  initials: textStyle(14, 400),
+  numberColumn: { alignItems: 'flex-end' },
+  number: textStyle(12, 700),
+  separator: { width: 1, height: 44, backgroundColor: colors.separator },
+  bell: { width: 14, height: 16 },
+  gap4: { width: 4, height: 4 },
+  gap8: { width: 8, height: 8 },
+  gap12: { width: 12, height: 12 },
+});

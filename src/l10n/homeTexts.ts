@@ -1,0 +1,113 @@
+/** Texts of the home screen, its side menu, the match list, the match card and the tips of the day. */
+export interface HomeTexts {
+  readonly homePageTitle: string;
+  readonly tabMatches: string;
+  readonly tabTips: string;
+  readonly menuHome: string;
+  readonly menuProfile: string;
+  readonly menuSettings: string;
+  readonly menuContact: string;
+  readonly menuShare: string;
+  readonly menuSignOut: string;
+  readonly live: string;
+  readonly noMatches: string;
+  readonly noTips: string;
+  readonly tipsSection: string;
+  readonly betSection: string;
+  readonly updateTitle: string;
+  /** Followed by the version the remote configuration names. */
+  readonly updateVersion: string;
+  readonly updateConfirm: string;
+  readonly updateCancel: string;
+  readonly enableHeading: string;
+  readonly enableSentence: string;
+  readonly enableResult: string;
+  readonly disableHeading: string;
+  readonly disableSentence: string;
+  readonly disableResult: string;
+  readonly dialogAllow: string;
+  readonly resultButton: string;
+}
+
+// Texts that exist in Portuguese only: stored once, shown in every language.
+const portugueseOnly = {
+  homePageTitle: 'Página Inicial',
+  betSection: 'BET',
+  updateTitle: 'Nova Versão disponível',
+  updateVersion: 'Seu aplicativo esta na versão ',
+  updateConfirm: 'Atualizar',
+  updateCancel: 'Cancelar',
+} as const satisfies Partial<HomeTexts>;
+
+export const homeTextsPt: HomeTexts = {
+  ...portugueseOnly,
+  tabMatches: 'Partidas',
+  tabTips: 'Dicas do dia',
+  menuHome: 'Home',
+  menuProfile: 'Meus Dados',
+  menuSettings: 'Configurações',
+  menuContact: 'Fale Conosco',
+  menuShare: 'Compartilhar',
+  menuSignOut: 'Sair da conta',
+  live: 'Ao Vivo',
+  noMatches: 'Não há jogos no momento',
+  noTips: 'Não há dicas no momento',
+  tipsSection: 'Dicas',
+  enableHeading: 'Ativar notificação',
+  enableSentence: 'Você receberá uma notificação deste evento',
+  enableResult: 'Notificação ativada com sucesso!',
+  disableHeading: 'Desativar notificação',
+  disableSentence: 'Você silenciará esse evento e não irá receber mais notificações',
+  disableResult: 'Notificação desativada com sucesso!',
+  dialogAllow: 'Permitir',
+  resultButton: 'Entendi',
+};
+
+export const homeTextsEn: HomeTexts = {
+  ...portugueseOnly,
+  tabMatches: 'Matchs',
+  tabTips: 'Tips of the day',
+  menuHome: 'Home',
+  menuProfile: 'Profile',
+  menuSettings: 'Settings',
+  menuContact: 'Contact us',
+  menuShare: 'Share',
+  menuSignOut: 'sign out of account',
+  live: 'Live',
+  noMatches: 'There are no matches at the moment',
+  noTips: 'There are no tips at the moment',
+  tipsSection: 'Tips',
+  enableHeading: 'Enable notification',
+  enableSentence: 'You will receive notification of this event',
+  enableResult: 'Notification activated successfully!',
+  disableHeading: 'Disable notification',
+  disableSentence: 'You will mute this event and you will no longer receive notifications',
+  disableResult: 'Notification successfully disabled!',
+  dialogAllow: 'Allow',
+  resultButton: 'I understood',
+};
+
+// The Spanish disable sentence and result are stored in English and shown as stored.
+export const homeTextsEs: HomeTexts = {
+  ...portugueseOnly,
+  tabMatches: 'Partidos',
+  tabTips: 'Consejos del día',
+  menuHome: 'Home',
+  menuProfile: 'Perfil',
+  menuSettings: 'Ajustes',
+  menuContact: 'Contacta con nosotros',
+  menuShare: 'Cuota',
+  menuSignOut: 'salir de la cuenta',
+  live: 'En vivo',
+  noMatches: 'No hay juegos por el momento',
+  noTips: 'No hay consejos por el momento',
+  tipsSection: 'Consejos',
+  enableHeading: 'Habilitar la notificación',
+  enableSentence: 'Recibirás una notificación de este evento.',
+  enableResult: '¡Notificación activada con éxito!',
+  disableHeading: 'Desactivar notificación',
+  disableSentence: 'You will mute this event and you will no longer receive notifications',
+  disableResult: 'Notification successfully disabled!',
+  dialogAllow: 'Permitir',
+  resultButton: 'Entendí',
+};
