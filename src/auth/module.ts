@@ -1,2 +1,71 @@
-// Registers the auth area's collaborators; registers only, resolves nothing.
-export function startAuthModule(): void {}
+import { inject } from '@/core/di/inject';
+import { ConnectionUtilToken, HttpClientToken, LocalStorageToken } from '@/core/di/tokens';
+import { ProfileInteractorToken } from '@/profile/tokens';
+
+import { AccountService } from './data/AccountService';
+import { AuthRepository } from './data/AuthRepository';
+import { AmplifyCognitoClient } from './data/cognito/AmplifyCognitoClient';
+import { AccountInteractorImpl } from './domain/AccountInteractor';
+import { LoginInteractorImpl } from './domain/LoginInteractor';
+import { PasswordRecoveryInteractorImpl } from './domain/PasswordRecoveryInteractor';
+import { AccountViewModelImpl } from './presentation/account/AccountViewModel';
+import { EmailConfirmationViewModelImpl } from './presentation/confirmation/EmailConfirmationViewModel';
+import { SmsConfirmationViewModelImpl } from './presentation/confirmation/SmsConfirmationViewModel';
+import { LoginViewModelImpl } from './presentation/login/LoginViewModel';
+import { phonePushServices } from './presentation/phonePushServices';
+import { PasswordRecoveryViewModelImpl } from './presentation/recovery/PasswordRecoveryViewModel';
+import {
+  AccountInteractorToken,
+  AccountServiceToken,
+  AccountViewModelToken,
+  AuthRepositoryToken,
+  CognitoClientToken,
+  EmailConfirmationViewModelToken,
+  LoginInteractorToken,
+  LoginViewModelToken,
+  PasswordRecoveryInteractorToken,
+  PasswordRecoveryViewModelToken,
+  SmsConfirmationViewModelToken,
+} from './tokens';
+
+/** Registers the accounts area; registers only, resolves nothing. */
+export function startAuthModule(): void {
+  inject.registerLazySingleton(CognitoClientToken, () => new AmplifyCognitoClient());
+  inject.registerFactory(LoginInteractorToken, () => new LoginInteractorImpl(inject.get(AuthRepositoryToken)));
+  inject.registerFactory(
+    PasswordRecoveryInteractorToken,
+    () => new PasswordRecoveryInteractorImpl(inject.get(AuthRepositoryToken)),
+  );
+  inject.registerFactory(AccountInteractorToken, () => new AccountInteractorImpl(inject.get(AuthRepositoryToken)));
+  inject.registerFactory(
+    AuthRepositoryToken,
+    () => new AuthRepository(inject.get(ConnectionUtilToken), inject.get(AccountServiceToken), inject.get(LocalStorageToken)),
+  );
+  inject.registerFactory(
+    AccountServiceToken,
+    () =>
+      new AccountService(
+        inject.get(HttpClientToken),
+        inject.get(LocalStorageToken),
+        inject.get(ProfileInteractorToken),
+        inject.get(CognitoClientToken),
+      ),
+  );
+  inject.registerFactory(
+    LoginViewModelToken,
+    () => new LoginViewModelImpl(inject.get(LoginInteractorToken), inject.get(AccountInteractorToken), phonePushServices),
+  );
+  inject.registerFactory(AccountViewModelToken, () => new AccountViewModelImpl(inject.get(AccountInteractorToken)));
+  inject.registerFactory(
+    PasswordRecoveryViewModelToken,
+    () => new PasswordRecoveryViewModelImpl(inject.get(PasswordRecoveryInteractorToken)),
+  );
+  inject.registerFactory(
+    SmsConfirmationViewModelToken,
+    () => new SmsConfirmationViewModelImpl(inject.get(AccountInteractorToken)),
+  );
+  inject.registerFactory(
+    EmailConfirmationViewModelToken,
+    () => new EmailConfirmationViewModelImpl(inject.get(AccountInteractorToken), inject.get(LoginInteractorToken)),
+  );
+}

@@ -1,0 +1,397 @@
+import { inject } from '@/core/di/inject';
+import { StorageKeys } from '@/core/di/local/LocalStorage';
+import { UserTokenType } from '@/core/di/remote/HttpClient';
+import { HttpResponse } from '@/core/di/remote/HttpResponse';
+import type { UserManager } from '@/core/di/remote/UserManager';
+import { UserManagerToken } from '@/core/di/tokens';
+import { LoginStep } from '@/auth/domain/LoginStep';
+import type { CreateAccount } from '@/auth/domain/CreateAccount';
+
+import { AccountService, GENERIC_FAILURE } from './AccountService';
+import { AuthEndpoints } from './AuthEndpoints';
+import { CognitoAuthError } from './cognito/CognitoClient';
+import {
+  FakeCognito,
+  FakeHttpClient,
+  FakeProfileInteractor,
+  MemoryStorage,
+  cognitoSession,
+  jwtExpiringIn,
+  sampleProfile,
+  settle,
+} from './__fixtures__/fakes';
+
+const tokenBody = (secondsAhead = 3600) => ({
+  access_token: jwtExpiringIn(secondsAhead),
+  token_type: 'Bearer',
+  expires_in: 3600,
+});
+
+function setUp() {
+  const http = new FakeHttpClient().answer(AuthEndpoints.token, FakeHttpClient.ok(tokenBody()));
+  const storage = new MemoryStorage();
+  const profile = new FakeProfileInteractor();
+  const cognito = new FakeCognito();
+  const service = new AccountService(http, storage, profile, cognito);
+  return { http, storage, profile, cognito, service };
+}
+
+const newAccount: CreateAccount = {
+  senha: 'Segredo#2024',
+  utilizacao: 'apostas',
+  celular: '+5511987654321',
+  nome: 'Ana Souza',
+  email: 'ana@example.com',
+  regiao: 'Brasil',
+  timezone: 'UTCAmerica/Sao_Paulo',
+  idFirebase: null,
+  loja: 'play-store',
+};
+
+const registeredSession = () => inject.get(UserManagerToken) as UserManager;
+
+beforeEach(() => inject.reset());
+
+describe('machine token', () => {
+  it('asks the token endpoint with the form fields and no Authorization, and stores the token', async () => {
+    const { http, storage, service } = setUp();
+    const answer = await service.authenticate();
+
+    expect(answer.success).toBe(true);
+    expect(answer.statusCode).toBe(200);
+    const [request] = http.sent;
+    expect(request).toMatchObject({ method: 'POST', path: 'oauth2/token', useToken: false });
+    expect(request.options?.contentType).toBe('application/x-www-form-urlencoded');
+    expect(request.body).toMatchObject({ grant_type: 'client_credentials' });
+    expect(Object.keys(request.body as object).sort()).toEqual(['client_id', 'client_secret', 'grant_type', 'scope']);
+    expect(JSON.parse(storage.values.get(StorageKeys.authToken)!)).toMatchObject({ token_type: 'Bearer', expires_in: 3600 });
+  });
+
+  it('answers a generic failure with the status when the endpoint refuses', async () => {
+    const { http, service } = setUp();
+    http.answer(AuthEndpoints.token, FakeHttpClient.refused(401));
+    const answer = await service.authenticate();
+    expect(answer).toMatchObject({ success: false, statusCode: 401, message: GENERIC_FAILURE });
+  });
+
+  it.each([
+    ['a valid token is stored', JSON.stringify(tokenBody(3600)), ['verificacao']],
+    ['nothing is stored', undefined, ['token', 'verificacao']],
+    ['the stored token expires within a minute', JSON.stringify(tokenBody(30)), ['token', 'verificacao']],
+    ['the stored token is not a JWT', JSON.stringify({ access_token: 'opaque', expires_in: 3600 }), ['token', 'verificacao']],
+    ['the stored text is not JSON', '{oops', ['token', 'verificacao']],
+  ])('the look-up reuses or renews the machine token when %s', async (_case, stored, expected) => {
+    const { http, storage, service } = setUp();
+    if (stored !== undefined) storage.values.set(StorageKeys.authToken, stored);
+    http.answer(AuthEndpoints.verificationLookup, FakeHttpClient.ok({}));
+    await service.validateLogin('ana@example.com');
+    expect(http.paths().map((p) => (p === AuthEndpoints.token ? 'token' : 'verificacao'))).toEqual(expected);
+  });
+});
+
+describe('validateLogin', () => {
+  it.each([
+    [{ dtVerificacaoEmail: null, dtVerificacaoCelular: null }, LoginStep.complete],
+    [{ dtVerificacaoEmail: '2025-01-01T10:00:00', dtVerificacaoCelular: '2025-01-01T10:05:00' }, LoginStep.complete],
+    [{ dtVerificacaoEmail: '2025-01-01T10:00:00' }, LoginStep.pendingSmsValidation],
+    [{ dtVerificacaoCelular: '2025-01-01T10:05:00' }, LoginStep.pendingEmailValidation],
+    [{}, LoginStep.pendingEmailValidation],
+  ])('derives the step from which keys are present: %j', async (body, step) => {
+    const { http, service } = setUp();
+    http.answer(AuthEndpoints.verificationLookup, FakeHttpClient.ok(body));
+    const answer = await service.validateLogin('ana@example.com');
+    expect(answer).toMatchObject({ success: true, statusCode: 200, data: step });
+  });
+
+  it('asks with the typed login under "email", authorised by the machine token', async () => {
+    const { http, service } = setUp();
+    http.answer(AuthEndpoints.verificationLookup, FakeHttpClient.ok({}));
+    await service.validateLogin('Ana@Example.com ');
+    const lookup = http.sent.find((r) => r.path === AuthEndpoints.verificationLookup)!;
+    expect(lookup).toMatchObject({ method: 'GET', useToken: true, tokenType: UserTokenType.authToken });
+    expect(lookup.query).toEqual({ email: 'Ana@Example.com ' });
+  });
+
+  it('a 2xx answer other than 200 is no success but keeps the step', async () => {
+    const { http, service } = setUp();
+    http.answer(AuthEndpoints.verificationLookup, FakeHttpClient.ok({}, 203));
+    expect(await service.validateLogin('a@b.co')).toMatchObject({ success: false, statusCode: 203 });
+  });
+
+  it.each([
+    ['a refusal', FakeHttpClient.refused(404), 404],
+    ['a time-out', FakeHttpClient.timeout(), 500],
+    ['a body that is not an object', FakeHttpClient.ok([1, 2]), 500],
+  ])('answers a generic failure without a step on %s', async (_case, answer, status) => {
+    const { http, service } = setUp();
+    http.answer(AuthEndpoints.verificationLookup, answer);
+    const result = await service.validateLogin('a@b.co');
+    expect(result).toMatchObject({ success: false, statusCode: status, message: GENERIC_FAILURE });
+    expect(result.data).toBeUndefined();
+  });
+});
+
+describe('login and the session', () => {
+  it('signs out first, then in, and registers the session before answering', async () => {
+    const { cognito, service } = setUp();
+    const answer = await service.login('ana@example.com', 'pw');
+
+    expect(answer).toMatchObject({ success: true, statusCode: 200, data: 'DONE' });
+    expect(cognito.calls).toEqual(['signOut', 'signIn', 'fetchSession', 'fetchUserAttributes', 'getCurrentUser']);
+    const session = registeredSession();
+    expect(session.id).toBe('ana@example.com');
+    expect(session.cognitoToken.userPoolTokens.accessToken).toBe('access-1');
+  });
+
+  it('then loads the profile into the same registered object and writes "USER"', async () => {
+    const { storage, service } = setUp();
+    await service.login('ana@example.com', 'pw');
+    const first = registeredSession();
+    await settle();
+
+    expect(registeredSession()).toBe(first);
+    expect(first.userProfile).toEqual(sampleProfile);
+    const stored = JSON.parse(storage.values.get(StorageKeys.user)!);
+    expect(stored.id).toBe('ana@example.com');
+    expect(stored.userProfile.userInfo.name).toBe('Ana Souza');
+    expect(stored.cognitoToken.userPoolTokens.accessToken).toBe('access-1');
+  });
+
+  it('keeps the session without a profile when the profile request fails', async () => {
+    const { storage, profile, service } = setUp();
+    profile.answer = HttpResponse.of({ statusCode: 500 });
+    await service.login('ana@example.com', 'pw');
+    await settle();
+    expect(registeredSession().userProfile).toBeUndefined();
+    expect(JSON.parse(storage.values.get(StorageKeys.user)!).userProfile).toBeNull();
+  });
+
+  it('replaces an earlier registered session', async () => {
+    const { service } = setUp();
+    await service.login('first@example.com', 'pw');
+    const first = registeredSession();
+    await service.login('second@example.com', 'pw');
+    expect(registeredSession()).not.toBe(first);
+    expect(registeredSession().id).toBe('second@example.com');
+  });
+
+  it('registers and stores nothing when the session has no credentials', async () => {
+    const { cognito, storage, service } = setUp();
+    cognito.session = cognitoSession({ credentials: null });
+    await service.login('ana@example.com', 'pw');
+    await settle();
+    expect(inject.isRegistered(UserManagerToken)).toBe(false);
+    expect(storage.values.has(StorageKeys.user)).toBe(false);
+  });
+
+  it.each(['signIn', 'fetchSession', 'getCurrentUser'] as const)(
+    'answers 400 with the Cognito message when %s is refused',
+    async (step) => {
+      const { cognito, service } = setUp();
+      cognito.failures[step] = new CognitoAuthError('Incorrect username or password.', 'NotAuthorizedException');
+      const answer = await service.login('ana@example.com', 'wrong');
+      expect(answer).toMatchObject({ success: false, statusCode: 400, message: 'Incorrect username or password.' });
+      expect(inject.isRegistered(UserManagerToken)).toBe(false);
+    },
+  );
+
+  it('ignores a failed sign-out before signing in', async () => {
+    const { cognito, service } = setUp();
+    cognito.failures.signOut = new CognitoAuthError('Nope', 'Whatever');
+    expect((await service.login('a@b.co', 'pw')).success).toBe(true);
+  });
+
+  it('lets an error that is not a Cognito failure through', async () => {
+    const { cognito, service } = setUp();
+    cognito.failures.signIn = new TypeError('boom');
+    await expect(service.login('a@b.co', 'pw')).rejects.toThrow('boom');
+  });
+
+  it('refreshToken renews and registers the session', async () => {
+    const { cognito, service } = setUp();
+    const answer = await service.refreshToken();
+    expect(answer).toMatchObject({ success: true, statusCode: 200, data: true });
+    expect(cognito.calls).toEqual(['fetchSession', 'fetchUserAttributes', 'getCurrentUser']);
+    expect(registeredSession().id).toBe('user-1');
+  });
+
+  it.each([
+    ['no signed-in user', (c: FakeCognito) => (c.failures.getCurrentUser = new CognitoAuthError('No user', 'UserUnAuthenticatedException'))],
+    ['a session without tokens', (c: FakeCognito) => (c.session = cognitoSession({ userPoolTokens: null, isSignedIn: false }))],
+    ['any other error', (c: FakeCognito) => (c.failures.fetchSession = new Error('offline'))],
+  ])('refreshToken answers a generic failure with %s', async (_case, arrange) => {
+    const { cognito, service } = setUp();
+    arrange(cognito);
+    const answer = await service.refreshToken();
+    expect(answer).toMatchObject({ success: false, statusCode: 500, message: GENERIC_FAILURE });
+    expect(answer.data).toBeUndefined();
+    expect(inject.isRegistered(UserManagerToken)).toBe(false);
+  });
+});
+
+describe('createAccount', () => {
+  const created = { id: 7, dsEmail: 'ana@example.com', flAtivo: true, dsNome: 'Ana Souza' };
+
+  it('posts the sign-up record with the machine token, stores the account and signs in', async () => {
+    const { http, storage, cognito, service } = setUp();
+    http.answer(AuthEndpoints.users, FakeHttpClient.ok(created, 201));
+    const answer = await service.createAccount(newAccount);
+    await settle();
+
+    expect(answer).toMatchObject({ success: true, statusCode: 201, data: { id: 7, flAtivo: true } });
+    const post = http.sent.find((r) => r.path === AuthEndpoints.users)!;
+    expect(post).toMatchObject({ method: 'POST', useToken: true, tokenType: UserTokenType.authToken });
+    expect(post.body).toEqual({
+      Senha: 'Segredo#2024',
+      Utilizacao: 'apostas',
+      Celular: '+5511987654321',
+      Nome: 'Ana Souza',
+      Email: 'ana@example.com',
+      Regiao: 'Brasil',
+      Timezone: 'UTCAmerica/Sao_Paulo',
+      IdFirebase: null,
+      Loja: 'play-store',
+    });
+    expect(JSON.parse(storage.values.get(StorageKeys.createdAccount)!)).toMatchObject({ id: 7, flAtivo: true });
+    expect(cognito.calls).toContain('signIn');
+    for (const value of storage.values.values()) expect(value).not.toContain('Segredo#2024');
+  });
+
+  it.each([
+    ['Cognito refuses', new CognitoAuthError('User is not confirmed.', 'UserNotConfirmedException')],
+    ['the client fails otherwise', new TypeError('network down')],
+  ])('answers success even when the following sign-in fails (%s)', async (_case, error) => {
+    const { http, cognito, service } = setUp();
+    http.answer(AuthEndpoints.users, FakeHttpClient.ok(created, 200));
+    cognito.failures.signIn = error;
+    const answer = await service.createAccount(newAccount);
+    expect(answer).toMatchObject({ success: true, statusCode: 200 });
+  });
+
+  it('answers the status and "detail" of a refusal', async () => {
+    const { http, service } = setUp();
+    http.answer(AuthEndpoints.users, FakeHttpClient.refused(409, { detail: 'E-mail já cadastrado' }));
+    expect(await service.createAccount(newAccount)).toMatchObject({
+      success: false,
+      statusCode: 409,
+      message: 'E-mail já cadastrado',
+    });
+  });
+
+  it.each([
+    ['a refusal without "detail"', FakeHttpClient.refused(400, { title: 'Bad' })],
+    ['a time-out', FakeHttpClient.timeout()],
+  ])('lets %s through as an error', async (_case, error) => {
+    const { http, service } = setUp();
+    http.answer(AuthEndpoints.users, error);
+    await expect(service.createAccount(newAccount)).rejects.toBe(error);
+  });
+
+  it('answers 500 and the generic text when the answer cannot be read', async () => {
+    const { http, service } = setUp();
+    http.answer(AuthEndpoints.users, FakeHttpClient.ok({ id: 'not a number' }));
+    expect(await service.createAccount(newAccount)).toMatchObject({
+      success: false,
+      statusCode: 500,
+      message: GENERIC_FAILURE,
+    });
+  });
+});
+
+describe('codes', () => {
+  it('validateEmailToken posts code and e-mail with the machine token', async () => {
+    const { http, service } = setUp();
+    http.answer(AuthEndpoints.validateEmailCode, FakeHttpClient.ok(null));
+    expect(await service.validateEmailToken('ana@example.com', '123456')).toMatchObject({
+      success: true,
+      data: true,
+      statusCode: 200,
+    });
+    const post = http.sent.find((r) => r.path === AuthEndpoints.validateEmailCode)!;
+    expect(post.body).toEqual({ code: '123456', email: 'ana@example.com' });
+    expect(post.tokenType).toBe(UserTokenType.authToken);
+  });
+
+  it.each([
+    ['a refusal with "title"', FakeHttpClient.refused(400, { title: 'Código inválido' }), 400, 'Código inválido'],
+    ['a refusal without "title"', FakeHttpClient.refused(422, {}), 422, GENERIC_FAILURE],
+    ['a time-out', FakeHttpClient.timeout(), 500, GENERIC_FAILURE],
+  ])('validateEmailToken answers %s with data false', async (_case, answer, status, message) => {
+    const { http, service } = setUp();
+    http.answer(AuthEndpoints.validateEmailCode, answer);
+    expect(await service.validateEmailToken('a@b.co', '000000')).toMatchObject({
+      success: false,
+      statusCode: status,
+      message,
+      data: false,
+    });
+  });
+
+  it('sendSmsToken checks the machine token twice and posts with the user token', async () => {
+    const { http, service } = setUp();
+    http.answer(AuthEndpoints.sendSmsCode, FakeHttpClient.ok(null));
+    expect((await service.sendSmsToken()).success).toBe(true);
+    // Nothing stored: the first check asks for a token, the second finds it.
+    expect(http.paths()).toEqual([AuthEndpoints.token, AuthEndpoints.sendSmsCode]);
+    expect(http.sent[1]).toMatchObject({ tokenType: UserTokenType.userAuthToken, body: undefined });
+  });
+
+  it('sendEmailToken posts the e-mail with the machine token', async () => {
+    const { http, service } = setUp();
+    http.answer(AuthEndpoints.resendEmailCode, FakeHttpClient.ok(null));
+    await service.sendEmailToken('ana@example.com');
+    const post = http.sent.find((r) => r.path === AuthEndpoints.resendEmailCode)!;
+    expect(post).toMatchObject({ body: { email: 'ana@example.com' }, tokenType: UserTokenType.authToken });
+  });
+
+  it('validateSmsToken sends the code as a query parameter with the user token', async () => {
+    const { http, service } = setUp();
+    http.answer(AuthEndpoints.validateSmsCode, FakeHttpClient.refused(400));
+    expect(await service.validateSmsToken('654321')).toMatchObject({
+      success: false,
+      statusCode: 400,
+      message: GENERIC_FAILURE,
+    });
+    const post = http.sent.find((r) => r.path === AuthEndpoints.validateSmsCode)!;
+    expect(post).toMatchObject({ query: { code: '654321' }, body: undefined, tokenType: UserTokenType.userAuthToken });
+  });
+
+  it('updateFirebaseToken puts "idFirebase" with the user token', async () => {
+    const { http, service } = setUp();
+    http.answer(AuthEndpoints.changePushToken, FakeHttpClient.ok(null));
+    expect(await service.updateFirebaseToken('push-1')).toMatchObject({ success: true, data: true });
+    expect(http.sent[0]).toMatchObject({
+      method: 'PUT',
+      body: { idFirebase: 'push-1' },
+      tokenType: UserTokenType.userAuthToken,
+    });
+  });
+});
+
+describe('password recovery and sign-out', () => {
+  it('asks Cognito to send the reset link to the typed address', async () => {
+    const { cognito, http, service } = setUp();
+    expect(await service.resendPassword('ana@example.com')).toMatchObject({ success: true, statusCode: 200 });
+    expect(cognito.resetFor).toEqual(['ana@example.com']);
+    expect(http.sent).toHaveLength(0);
+  });
+
+  it.each([
+    ['an unknown address', true, new CognitoAuthError('Username/client id combination not found.', 'UserNotFoundException')],
+    ['a refusal', false, new CognitoAuthError('Attempt limit exceeded', 'LimitExceededException')],
+    ['a network failure', false, new CognitoAuthError('A network error has occurred.', 'NetworkError')],
+  ])('answers %s with success %s', async (_case, success, error) => {
+    const { cognito, service } = setUp();
+    cognito.failures.resetPassword = error;
+    const answer = await service.resendPassword('x@example.com');
+    expect(answer.success).toBe(success);
+    if (!success) expect(answer).toMatchObject({ statusCode: 500, message: GENERIC_FAILURE });
+  });
+
+  it('logout ignores a failed Cognito sign-out', async () => {
+    const { cognito, service } = setUp();
+    cognito.failures.signOut = new Error('offline');
+    await expect(service.logout()).resolves.toBeUndefined();
+    expect(cognito.calls).toEqual(['signOut']);
+  });
+});

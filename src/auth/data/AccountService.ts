@@ -1,0 +1,329 @@
+import { settings } from '@/core/config/settings';
+import { inject } from '@/core/di/inject';
+import { type LocalStorage, StorageKeys } from '@/core/di/local/LocalStorage';
+import { type HttpClient, HttpClientError, UserTokenType, statusOfError } from '@/core/di/remote/HttpClient';
+import { HttpResponse } from '@/core/di/remote/HttpResponse';
+import { UserManager } from '@/core/di/remote/UserManager';
+import { UserManagerToken } from '@/core/di/tokens';
+import { type Account, AccountMapper } from '@/auth/domain/Account';
+import { type CreateAccount, CreateAccountMapper } from '@/auth/domain/CreateAccount';
+import { type LoginStep, loginStepFromVerification } from '@/auth/domain/LoginStep';
+import { type MachineToken, MachineTokenMapper } from '@/auth/domain/tokens/MachineToken';
+import { UserTokenMapper } from '@/auth/domain/tokens/UserToken';
+import type { ProfileInteractor } from '@/profile/domain/ProfileInteractor';
+
+import { AuthEndpoints } from './AuthEndpoints';
+import { CognitoAuthError, type CognitoClient, type CognitoUser, type SerializedCognitoSession } from './cognito/CognitoClient';
+
+export const GENERIC_FAILURE = 'Ocorreu um problema ao acessar nosso servidor.';
+
+const FORM = 'application/x-www-form-urlencoded';
+
+/** The Cognito client may answer "no such user" when the pool reveals it; recovery answers the same either way. */
+const UNKNOWN_USER = 'UserNotFoundException';
+
+function failure<T>(error: unknown, extra?: Partial<HttpResponse<T>>): HttpResponse<T> {
+  return HttpResponse.of<T>({ success: false, statusCode: statusOfError(error), message: GENERIC_FAILURE, ...extra });
+}
+
+function textUnder(error: HttpClientError, key: string): string | undefined {
+  const body = error.response?.data;
+  if (typeof body !== 'object' || body === null) return undefined;
+  const value = (body as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * The accounts area's one door to the outside: the Cognito user pool (sign-in,
+ * session) and the account service's REST endpoints with the app's machine token.
+ */
+export class AccountService {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly storage: LocalStorage,
+    private readonly profileInteractor: ProfileInteractor,
+    private readonly cognito: CognitoClient,
+  ) {}
+
+  authenticate(): Promise<HttpResponse<MachineToken>> {
+    return this.requestMachineToken(true);
+  }
+
+  authenticateCognito(): Promise<HttpResponse<MachineToken>> {
+    return this.requestMachineToken(false);
+  }
+
+  private async requestMachineToken(waitForWrite: boolean): Promise<HttpResponse<MachineToken>> {
+    try {
+      const answer = await this.http.post(
+        AuthEndpoints.token,
+        false,
+        settings.authDomainBase,
+        {
+          client_id: settings.machineClientId,
+          client_secret: settings.machineClientSecret,
+          grant_type: 'client_credentials',
+          scope: settings.machineScope,
+        },
+        { contentType: FORM },
+      );
+      const token = MachineTokenMapper.fromJson(answer.data);
+      const write = this.storage.set(StorageKeys.authToken, JSON.stringify(MachineTokenMapper.toJson(token)));
+      if (waitForWrite) await write;
+      else write.catch(() => undefined);
+      return HttpResponse.of({ success: true, statusCode: 200, data: token });
+    } catch (error) {
+      return failure(error);
+    }
+  }
+
+  /** Reuses the stored machine token while it is valid; otherwise asks for a new one. */
+  private async _validateToken(): Promise<boolean> {
+    try {
+      const stored = await this.storage.get(StorageKeys.authToken);
+      if (stored !== undefined && MachineTokenMapper.fromJson(JSON.parse(stored)).tokenIsValid()) return true;
+    } catch {
+      // An unreadable stored token is replaced.
+    }
+    return (await this.authenticateCognito()).success;
+  }
+
+  /** Which verifications the user still owes, from the presence of the two date keys. */
+  async validateLogin(email: string): Promise<HttpResponse<LoginStep>> {
+    await this._validateToken();
+    try {
+      const answer = await this.http.get(
+        AuthEndpoints.verificationLookup,
+        true,
+        settings.clientApiBase,
+        { email },
+        UserTokenType.authToken,
+      );
+      const body = answer.data;
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error('Not an object');
+      const status = answer.statusCode ?? 200;
+      return HttpResponse.of({
+        success: status === 200,
+        statusCode: status,
+        data: loginStepFromVerification(body as Record<string, unknown>),
+      });
+    } catch (error) {
+      return failure(error);
+    }
+  }
+
+  /**
+   * Signs in with Cognito (replacing any earlier session) and starts persisting
+   * the session; the new `UserManager` is registered before this answers.
+   */
+  async login(email: string, password: string): Promise<HttpResponse<string>> {
+    try {
+      await this.cognito.signOut().catch(() => undefined);
+      const result = await this.cognito.signIn(email, password);
+      const session = await this.cognito.fetchSession();
+      await this.cognito.fetchUserAttributes();
+      const user = await this.cognito.getCurrentUser();
+      this.startPersisting(session, user);
+      return HttpResponse.of({ success: true, statusCode: 200, data: result.nextStep });
+    } catch (error) {
+      if (error instanceof CognitoAuthError) {
+        return HttpResponse.of<string>({ success: false, statusCode: 400, message: error.message });
+      }
+      throw error;
+    }
+  }
+
+  /** Renews the stored session from the Cognito client, which refreshes expired tokens itself. */
+  async refreshToken(): Promise<HttpResponse<boolean>> {
+    try {
+      const session = await this.cognito.fetchSession();
+      await this.cognito.fetchUserAttributes();
+      const user = await this.cognito.getCurrentUser();
+      // A session that cannot be kept (no tokens or credentials) is no renewal.
+      if (!this.startPersisting(session, user)) return failure(undefined);
+      return HttpResponse.of({ success: true, statusCode: 200, data: true });
+    } catch (error) {
+      return failure(error);
+    }
+  }
+
+  private startPersisting(session: SerializedCognitoSession, user: CognitoUser): boolean {
+    try {
+      this._persistUserToLocal(session, user).catch(() => undefined);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * Registers the new session at once (no wait between removing the old one and
+   * registering the new), then loads the profile into it, registers the same
+   * object again and writes it under "USER". Throws, before anything is
+   * registered, when the session cannot be read.
+   */
+  private _persistUserToLocal(session: SerializedCognitoSession, user: CognitoUser): Promise<void> {
+    const token = UserTokenMapper.fromJson(JSON.parse(JSON.stringify(session)));
+    if (inject.isRegistered(UserManagerToken)) inject.unregister(UserManagerToken);
+    const manager = UserManager.fromCognito(token, user);
+    inject.registerSingleton(UserManagerToken, manager);
+    return (async () => {
+      const profile = await this.profileInteractor.loadProfileInfo();
+      manager.userProfile = profile.data;
+      if (inject.isRegistered(UserManagerToken)) inject.unregister(UserManagerToken);
+      inject.registerSingleton(UserManagerToken, manager);
+      this.storage.set(StorageKeys.user, JSON.stringify(manager.toJson())).catch(() => undefined);
+    })();
+  }
+
+  async createAccount(account: CreateAccount): Promise<HttpResponse<Account>> {
+    await this._validateToken();
+    try {
+      const answer = await this.http.post(
+        AuthEndpoints.users,
+        true,
+        settings.clientApiBase,
+        CreateAccountMapper.toJson(account),
+        undefined,
+        undefined,
+        UserTokenType.authToken,
+      );
+      const created = AccountMapper.fromJson(answer.data);
+      this.storage.set(StorageKeys.createdAccount, JSON.stringify(AccountMapper.toJson(created))).catch(() => undefined);
+      try {
+        await this.login(account.email, account.senha);
+      } catch {
+        // The account exists; a sign-in that fails here is not this call's outcome.
+      }
+      return HttpResponse.of({ success: true, statusCode: answer.statusCode, data: created });
+    } catch (error) {
+      if (error instanceof HttpClientError) {
+        const detail = textUnder(error, 'detail');
+        if (!error.response || detail === undefined) throw error;
+        return HttpResponse.of<Account>({ success: false, statusCode: error.response.statusCode, message: detail });
+      }
+      return HttpResponse.of<Account>({ success: false, statusCode: 500, message: GENERIC_FAILURE });
+    }
+  }
+
+  async validateEmailToken(email: string, code: string): Promise<HttpResponse<boolean>> {
+    await this._validateToken();
+    try {
+      const answer = await this.http.post(
+        AuthEndpoints.validateEmailCode,
+        true,
+        settings.clientApiBase,
+        { code, email },
+        undefined,
+        undefined,
+        UserTokenType.authToken,
+      );
+      return this.okWhen200(answer.statusCode);
+    } catch (error) {
+      const title = error instanceof HttpClientError ? textUnder(error, 'title') : undefined;
+      if (title !== undefined) {
+        return HttpResponse.of({ success: false, statusCode: statusOfError(error), message: title, data: false });
+      }
+      return failure(error, { data: false });
+    }
+  }
+
+  async sendEmailToken(email: string): Promise<HttpResponse<boolean>> {
+    await this._validateToken();
+    await this._validateToken();
+    try {
+      const answer = await this.http.post(
+        AuthEndpoints.resendEmailCode,
+        true,
+        settings.clientApiBase,
+        { email },
+        undefined,
+        undefined,
+        UserTokenType.authToken,
+      );
+      return this.okWhen200(answer.statusCode);
+    } catch (error) {
+      return failure(error);
+    }
+  }
+
+  async sendSmsToken(): Promise<HttpResponse<boolean>> {
+    await this._validateToken();
+    await this._validateToken();
+    try {
+      const answer = await this.http.post(
+        AuthEndpoints.sendSmsCode,
+        true,
+        settings.clientApiBase,
+        undefined,
+        undefined,
+        undefined,
+        UserTokenType.userAuthToken,
+      );
+      return this.okWhen200(answer.statusCode);
+    } catch (error) {
+      return failure(error);
+    }
+  }
+
+  async validateSmsToken(code: string): Promise<HttpResponse<boolean>> {
+    await this._validateToken();
+    try {
+      const answer = await this.http.post(
+        AuthEndpoints.validateSmsCode,
+        true,
+        settings.clientApiBase,
+        undefined,
+        undefined,
+        { code },
+        UserTokenType.userAuthToken,
+      );
+      return this.okWhen200(answer.statusCode);
+    } catch (error) {
+      return failure(error);
+    }
+  }
+
+  async updateFirebaseToken(token: string): Promise<HttpResponse<boolean>> {
+    try {
+      const answer = await this.http.put(
+        AuthEndpoints.changePushToken,
+        settings.clientApiBase,
+        { idFirebase: token },
+        UserTokenType.userAuthToken,
+        true,
+      );
+      const status = answer.statusCode ?? 200;
+      return HttpResponse.of({ success: status === 200, statusCode: status, data: true });
+    } catch (error) {
+      return failure(error);
+    }
+  }
+
+  /**
+   * Asks Cognito to send the reset link to the typed address. An unknown address
+   * is answered like a known one, so the screen reveals nothing about accounts.
+   */
+  async resendPassword(email: string): Promise<HttpResponse<void>> {
+    try {
+      await this.cognito.resetPassword(email);
+    } catch (error) {
+      if (!(error instanceof CognitoAuthError && error.kind === UNKNOWN_USER)) return failure(error);
+    }
+    return HttpResponse.of<void>({ success: true, statusCode: 200 });
+  }
+
+  async logout(): Promise<void> {
+    try {
+      await this.cognito.signOut();
+    } catch {
+      // A failed sign-out changes nothing for the user.
+    }
+  }
+
+  private okWhen200(statusCode: number | undefined): HttpResponse<boolean> {
+    const status = statusCode ?? 200;
+    const ok = status === 200;
+    return HttpResponse.of({ success: ok, statusCode: status, data: ok });
+  }
+}

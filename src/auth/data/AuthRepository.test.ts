@@ -1,0 +1,75 @@
+import { inject } from '@/core/di/inject';
+import { UserManager } from '@/core/di/remote/UserManager';
+import { UserManagerToken } from '@/core/di/tokens';
+import type { ConnectionUtil } from '@/device/ConnectionUtil';
+
+import { AccountService } from './AccountService';
+import { AuthRepository, DEVICE_OFFLINE } from './AuthRepository';
+import { FakeCognito, FakeHttpClient, FakeProfileInteractor, MemoryStorage, settle } from './__fixtures__/fakes';
+import type { CreateAccount } from '@/auth/domain/CreateAccount';
+
+function setUp(online: boolean) {
+  const http = new FakeHttpClient();
+  const storage = new MemoryStorage();
+  const cognito = new FakeCognito();
+  const service = new AccountService(http, storage, new FakeProfileInteractor(), cognito);
+  const connection = { hasConnection: async () => online } as ConnectionUtil;
+  return { http, storage, cognito, repository: new AuthRepository(connection, service, storage) };
+}
+
+beforeEach(() => inject.reset());
+
+describe('offline', () => {
+  const account = {} as CreateAccount;
+  it.each([
+    { name: 'authenticate', call: (r: AuthRepository) => r.authenticate(), status: 0 },
+    { name: 'login', call: (r: AuthRepository) => r.login('a@b.co', 'pw'), status: 500 },
+    { name: 'validateLogin', call: (r: AuthRepository) => r.validateLogin('a@b.co'), status: 500 },
+    { name: 'refreshToken', call: (r: AuthRepository) => r.refreshToken(), status: 500 },
+    { name: 'createAccount', call: (r: AuthRepository) => r.createAccount(account), status: 500 },
+    { name: 'validateEmailToken', call: (r: AuthRepository) => r.validateEmailToken('a@b.co', '123456'), status: 500 },
+    { name: 'sendEmailToken', call: (r: AuthRepository) => r.sendEmailToken('a@b.co'), status: 500 },
+    { name: 'sendSmsToken', call: (r: AuthRepository) => r.sendSmsToken(), status: 500 },
+    { name: 'validateSmsToken', call: (r: AuthRepository) => r.validateSmsToken('123456'), status: 500 },
+    { name: 'updateFirebaseToken', call: (r: AuthRepository) => r.updateFirebaseToken('push'), status: 500 },
+    { name: 'resendPassword', call: (r: AuthRepository) => r.resendPassword('a@b.co'), status: 500 },
+  ])('$name answers status $status and "Device offline" without a request', async ({ call, status }) => {
+    const { http, cognito, repository } = setUp(false);
+    const answer = await call(repository);
+    expect(answer).toMatchObject({ success: false, statusCode: status, message: DEVICE_OFFLINE });
+    expect(http.sent).toHaveLength(0);
+    expect(cognito.calls).toHaveLength(0);
+  });
+});
+
+describe('logout', () => {
+  it('drops the session, clears every key and signs out, even when Cognito fails', async () => {
+    const { storage, cognito, repository } = setUp(true);
+    inject.registerSingleton(UserManagerToken, {} as UserManager);
+    storage.values.set('USER', '{}');
+    storage.values.set('AUTH_TOKEN_KEY', '{}');
+    storage.values.set('CREATED_ACCOUNT_KEY', '{}');
+    cognito.failures.signOut = new Error('offline');
+
+    await repository.logout();
+    await settle();
+
+    expect(inject.isRegistered(UserManagerToken)).toBe(false);
+    expect(storage.values.size).toBe(0);
+    expect(cognito.calls).toEqual(['signOut']);
+  });
+
+  it('works with nobody signed in', async () => {
+    const { repository } = setUp(true);
+    await expect(repository.logout()).resolves.toBeUndefined();
+  });
+
+  it('after sign-out the next call that needs the machine token asks for a new one', async () => {
+    const { http, storage, repository } = setUp(true);
+    storage.values.set('AUTH_TOKEN_KEY', '{"access_token":"x"}');
+    await repository.logout();
+    await settle();
+    await repository.validateLogin('a@b.co');
+    expect(http.paths()[0]).toBe('oauth2/token');
+  });
+});

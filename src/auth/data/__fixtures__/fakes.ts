@@ -1,0 +1,172 @@
+import type { ClientResponse, HttpClient, RequestOptions, UserTokenType } from '@/core/di/remote/HttpClient';
+import { HttpClientError } from '@/core/di/remote/HttpClient';
+import { HttpResponse } from '@/core/di/remote/HttpResponse';
+import type { LocalStorage } from '@/core/di/local/LocalStorage';
+import type { Profile } from '@/profile/domain/Profile';
+import type { ProfileInteractor } from '@/profile/domain/ProfileInteractor';
+import type {
+  CognitoClient,
+  CognitoSignInResult,
+  CognitoUser,
+  SerializedCognitoSession,
+} from '@/auth/data/cognito/CognitoClient';
+
+export interface SentRequest {
+  method: 'GET' | 'POST' | 'PUT';
+  path: string;
+  baseUrl?: string;
+  useToken: boolean;
+  tokenType?: UserTokenType;
+  body?: unknown;
+  options?: RequestOptions;
+  query?: Record<string, unknown>;
+}
+
+type Answer = ClientResponse | HttpClientError | Error;
+
+/** An HTTP client that records what it is asked and answers by path (last segment match). */
+export class FakeHttpClient implements HttpClient {
+  readonly sent: SentRequest[] = [];
+  private readonly answers = new Map<string, Answer>();
+
+  answer(path: string, answer: Answer): this {
+    this.answers.set(path, answer);
+    return this;
+  }
+
+  static ok(data: unknown, statusCode = 200): ClientResponse {
+    return { statusCode, data };
+  }
+
+  static refused(statusCode: number, data: unknown = {}): HttpClientError {
+    return new HttpClientError('badResponse', `Status ${statusCode}`, { statusCode, data });
+  }
+
+  static timeout(): HttpClientError {
+    return new HttpClientError('receiveTimeout', 'Timed out');
+  }
+
+  paths(): string[] {
+    return this.sent.map((r) => r.path);
+  }
+
+  private respond<T>(request: SentRequest): Promise<ClientResponse<T>> {
+    this.sent.push(request);
+    const answer = this.answers.get(request.path);
+    if (!answer) return Promise.reject(FakeHttpClient.refused(404));
+    if (answer instanceof Error) return Promise.reject(answer);
+    return Promise.resolve(answer as ClientResponse<T>);
+  }
+
+  get<T>(path: string, useToken: boolean, baseUrl: string, query?: Record<string, unknown>, tokenType?: UserTokenType) {
+    return this.respond<T>({ method: 'GET', path, useToken, baseUrl, query, tokenType });
+  }
+
+  post<T>(
+    path: string,
+    useToken: boolean,
+    baseUrl?: string,
+    body?: unknown,
+    options?: RequestOptions,
+    query?: Record<string, unknown>,
+    tokenType?: UserTokenType,
+  ) {
+    return this.respond<T>({ method: 'POST', path, useToken, baseUrl, body, options, query, tokenType });
+  }
+
+  put<T>(path: string, baseUrl: string, body: unknown, tokenType: UserTokenType, useToken: boolean) {
+    return this.respond<T>({ method: 'PUT', path, useToken, baseUrl, body, tokenType });
+  }
+}
+
+export class MemoryStorage implements LocalStorage {
+  readonly values = new Map<string, string>();
+  async get(key: string) {
+    return this.values.get(key);
+  }
+  async set(key: string, value: string) {
+    this.values.set(key, value);
+  }
+  async clear() {
+    this.values.clear();
+  }
+}
+
+/** A JWT-shaped token whose "exp" claim lies `secondsAhead` from now (no signature check happens here). */
+export function jwtExpiringIn(secondsAhead: number): string {
+  const b64 = (o: unknown) => Buffer.from(JSON.stringify(o)).toString('base64url');
+  return `${b64({ alg: 'none' })}.${b64({ exp: Math.floor(Date.now() / 1000) + secondsAhead })}.sig`;
+}
+
+export function cognitoSession(overrides: Partial<SerializedCognitoSession> = {}): SerializedCognitoSession {
+  return {
+    isSignedIn: true,
+    userSub: 'sub-1',
+    userPoolTokens: { signInMethod: 'USER_SRP_AUTH', accessToken: 'access-1', refreshToken: null, idToken: 'id-1' },
+    credentials: {
+      access_key_id: 'AKIA-1',
+      secret_access_key: 'secret-1',
+      token: 'session-1',
+      expiration: new Date(Date.now() + 3600_000).toISOString(),
+    },
+    identityId: 'us-east-1:identity-1',
+    ...overrides,
+  };
+}
+
+/** A Cognito client whose every operation can be told to fail. */
+export class FakeCognito implements CognitoClient {
+  readonly calls: string[] = [];
+  session: SerializedCognitoSession = cognitoSession();
+  user: CognitoUser = { userId: 'sub-1', username: 'user-1' };
+  failures: Partial<Record<keyof CognitoClient, Error>> = {};
+
+  private step(name: keyof CognitoClient): void {
+    this.calls.push(name);
+    const failure = this.failures[name];
+    if (failure) throw failure;
+  }
+
+  async signIn(username: string, _password: string): Promise<CognitoSignInResult> {
+    this.step('signIn');
+    this.user = { ...this.user, username };
+    return { nextStep: 'DONE' };
+  }
+  async signOut() {
+    this.step('signOut');
+  }
+  async fetchSession() {
+    this.step('fetchSession');
+    return this.session;
+  }
+  async fetchUserAttributes() {
+    this.step('fetchUserAttributes');
+    return {};
+  }
+  async getCurrentUser() {
+    this.step('getCurrentUser');
+    return this.user;
+  }
+  readonly resetFor: string[] = [];
+  async resetPassword(username: string) {
+    this.resetFor.push(username);
+    this.step('resetPassword');
+  }
+}
+
+export const sampleProfile: Profile = { userInfo: { name: 'Ana Souza', email: 'ana@example.com' } };
+
+export class FakeProfileInteractor implements ProfileInteractor {
+  answer: HttpResponse<Profile> = HttpResponse.of({ success: true, statusCode: 200, data: sampleProfile });
+  calls = 0;
+  async loadProfileInfo() {
+    this.calls++;
+    return this.answer;
+  }
+}
+
+/** Lets every pending promise callback run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+  await new Promise((r) => setTimeout(r, 0));
+}

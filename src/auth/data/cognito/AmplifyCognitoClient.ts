@@ -1,0 +1,95 @@
+import { Amplify } from 'aws-amplify';
+import {
+  fetchAuthSession,
+  fetchUserAttributes,
+  getCurrentUser,
+  resetPassword,
+  signIn,
+  signOut,
+} from 'aws-amplify/auth';
+
+import {
+  CognitoAuthError,
+  type CognitoClient,
+  type CognitoSignInResult,
+  type CognitoUser,
+  type SerializedCognitoSession,
+} from './CognitoClient';
+
+/**
+ * Amplify reports every authentication failure, a network failure included, as
+ * an `AmplifyError` (or its `AuthError` kind). Its class is not exported, so it
+ * is known by the two fields its constructor always sets.
+ */
+function isAmplifyError(error: unknown): error is Error {
+  return error instanceof Error && 'underlyingError' in error && 'recoverySuggestion' in error;
+}
+
+async function cognito<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    if (isAmplifyError(error)) throw new CognitoAuthError(error.message, error.name);
+    throw error;
+  }
+}
+
+/** The Cognito client over Amplify v6 (configured by `configureCognito`). */
+export class AmplifyCognitoClient implements CognitoClient {
+  async signIn(username: string, password: string): Promise<CognitoSignInResult> {
+    const result = await cognito(() =>
+      signIn({ username, password, options: { authFlowType: 'USER_SRP_AUTH' } }),
+    );
+    return { nextStep: result.nextStep.signInStep };
+  }
+
+  async signOut(): Promise<void> {
+    await cognito(() => signOut());
+  }
+
+  async fetchSession(): Promise<SerializedCognitoSession> {
+    const session = await cognito(() => fetchAuthSession());
+    const tokens = session.tokens;
+    const credentials = session.credentials;
+    return {
+      isSignedIn: tokens !== undefined,
+      userSub: session.userSub ?? null,
+      userPoolTokens: tokens
+        ? {
+            signInMethod: tokens.signInDetails?.authFlowType ?? 'USER_SRP_AUTH',
+            accessToken: tokens.accessToken.toString(),
+            // Amplify keeps the refresh token to itself and renews the session on its own.
+            refreshToken: null,
+            idToken: tokens.idToken?.toString() ?? null,
+          }
+        : null,
+      credentials: credentials
+        ? {
+            access_key_id: credentials.accessKeyId,
+            secret_access_key: credentials.secretAccessKey,
+            token: credentials.sessionToken ?? null,
+            expiration: credentials.expiration ? credentials.expiration.toISOString() : null,
+          }
+        : null,
+      identityId: session.identityId ?? null,
+    };
+  }
+
+  async fetchUserAttributes(): Promise<Record<string, string | undefined>> {
+    return cognito(() => fetchUserAttributes());
+  }
+
+  async getCurrentUser(): Promise<CognitoUser> {
+    const user = await cognito(() => getCurrentUser());
+    return { userId: user.userId, username: user.username };
+  }
+
+  async resetPassword(username: string): Promise<void> {
+    await cognito(() => resetPassword({ username }));
+  }
+}
+
+/** For tests of the configuration: what Amplify was given. */
+export function amplifyConfig(): ReturnType<typeof Amplify.getConfig> {
+  return Amplify.getConfig();
+}

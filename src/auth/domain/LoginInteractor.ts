@@ -1,0 +1,29 @@
+import type { AuthRepository } from '@/auth/data/AuthRepository';
+import type { HttpResponse } from '@/core/di/remote/HttpResponse';
+
+import type { LoginStep } from './LoginStep';
+
+export interface LoginInteractor {
+  login(email: string, password: string): Promise<HttpResponse<string>>;
+  validateLogin(email: string): Promise<HttpResponse<LoginStep>>;
+  updateFirebaseToken(token: string): Promise<HttpResponse<boolean>>;
+  /** Starts the sign-out and returns at once. */
+  logout(): void;
+}
+
+export class LoginInteractorImpl implements LoginInteractor {
+  constructor(private readonly repository: AuthRepository) {}
+
+  login(email: string, password: string) {
+    return this.repository.login(email, password);
+  }
+  validateLogin(email: string) {
+    return this.repository.validateLogin(email);
+  }
+  updateFirebaseToken(token: string) {
+    return this.repository.updateFirebaseToken(token);
+  }
+  logout(): void {
+    void this.repository.logout();
+  }
+}

@@ -1,0 +1,117 @@
+import { Subject } from 'rxjs';
+
+import { BaseViewModel } from '@/core/base/BaseViewModel';
+import { inject } from '@/core/di/inject';
+import type { HttpResponse } from '@/core/di/remote/HttpResponse';
+import { UserManagerToken } from '@/core/di/tokens';
+import { GENERIC_FAILURE } from '@/auth/data/AccountService';
+import type { AccountInteractor } from '@/auth/domain/AccountInteractor';
+import type { LoginInteractor } from '@/auth/domain/LoginInteractor';
+import { LoginStep } from '@/auth/domain/LoginStep';
+import type { PushServices } from '@/auth/presentation/pushServices';
+
+export interface LoginViewModel extends BaseViewModel {
+  readonly loginStep: Subject<LoginStep | undefined>;
+  formIsValid(login: string, password: string): boolean;
+  signIn(login: string, password: string): Promise<void>;
+  validateLogin(login: string, signIn: HttpResponse<unknown>): Promise<void>;
+  setLoginStep(step: LoginStep | undefined): void;
+  sendSMSConfirmation(login: string, password: string): void;
+  setFirebaseUser(): Promise<void>;
+  updateFirebaseToken(): Promise<void>;
+  logout(): void;
+}
+
+export class LoginViewModelImpl extends BaseViewModel implements LoginViewModel {
+  readonly loginStep = new Subject<LoginStep | undefined>();
+  /** Set once a step has been published; later look-up results lead nowhere. */
+  confirmationSend = false;
+
+  constructor(
+    private readonly loginInteractor: LoginInteractor,
+    private readonly accountInteractor: AccountInteractor,
+    private readonly push: PushServices,
+  ) {
+    super();
+  }
+
+  formIsValid(login: string, password: string): boolean {
+    let message = '';
+    if (login === '') message += 'Informe seu usuário\n';
+    if (password === '') message += 'Informe sua senha\n';
+    if (message !== '') {
+      this.setError(message);
+      return false;
+    }
+    return true;
+  }
+
+  async signIn(login: string, password: string): Promise<void> {
+    this.setLoading(true);
+    try {
+      const record = await this.loginInteractor.login(login, password);
+      if (record.success) await this.validateLogin(login, record);
+      else this.setError(record.message);
+    } catch {
+      // An error the Cognito client let through: the screen must not hang.
+      this.setError(GENERIC_FAILURE);
+    }
+    this.setLoading(false);
+  }
+
+  async validateLogin(login: string, signIn: HttpResponse<unknown>): Promise<void> {
+    const lookup = await this.loginInteractor.validateLogin(login);
+    if (this.confirmationSend) return;
+    const step = lookup.data;
+    if (step === undefined) {
+      // A failed look-up leaves the screen usable: the user can try again.
+      this.setError(lookup.message);
+      return;
+    }
+    if (step !== LoginStep.complete) {
+      this.confirmationSend = true;
+      this.setLoginStep(step);
+      return;
+    }
+    if (signIn.success) {
+      this.confirmationSend = true;
+      this.setLoginStep(LoginStep.complete);
+    } else {
+      this.setError(signIn.message);
+    }
+  }
+
+  setLoginStep(step: LoginStep | undefined): void {
+    this.loginStep.next(step);
+  }
+
+  sendSMSConfirmation(login: string, password: string): void {
+    void this.signIn(login, password);
+    void this.accountInteractor.sendSmsToken().catch(() => undefined);
+  }
+
+  async setFirebaseUser(): Promise<void> {
+    try {
+      if (inject.isRegistered(UserManagerToken)) {
+        const name = inject.get(UserManagerToken).userProfile?.userInfo.name;
+        if (name !== undefined) await this.push.setUserProperty(name);
+      }
+    } catch {
+      // analytics never stops a sign-in
+    }
+    void this.updateFirebaseToken();
+  }
+
+  async updateFirebaseToken(): Promise<void> {
+    try {
+      const token = await this.push.getPushToken();
+      if (token) void this.loginInteractor.updateFirebaseToken(token).catch(() => undefined);
+    } catch {
+      // no push token on this phone
+    }
+  }
+
+  logout(): void {
+    this.loginInteractor.logout();
+  }
+}
