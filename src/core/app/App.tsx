@@ -1,0 +1,51 @@
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { configureCognito } from '@/auth/data/cognito/configureCognito';
+import { ModalHost } from '@/design_system/utils/ModalUtil';
+import { SnackBarHost } from '@/design_system/utils/SnackBarUtil';
+import { appTheme } from '@/design_system/values/appTheme';
+import { montserratFonts } from '@/design_system/values/fonts';
+import { LocalizationsProvider } from '@/l10n/LocalizationsProvider';
+
+import { AppNavigator } from './navigation/AppNavigator';
+
+export interface AppProps {
+  /** Starts the configuration of the sign-in client without waiting for it. */
+  readonly configureAuth?: () => void;
+}
+
+/**
+ * The root view: the fonts are loaded before the first screen is drawn; then
+ * the navigator under the app's theme and current language, with the hosts of
+ * the dialogs and snackbars above every page.
+ */
+export function App({ configureAuth = configureCognito }: AppProps) {
+  const [fontsLoaded, fontError] = useFonts(montserratFonts);
+
+  useEffect(() => {
+    configureAuth();
+  }, [configureAuth]);
+
+  if (!fontsLoaded && !fontError) {
+    return <View testID="app.loadingFonts" style={styles.root} />;
+  }
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider style={styles.root}>
+        <LocalizationsProvider>
+          <AppNavigator />
+          <ModalHost />
+          <SnackBarHost />
+        </LocalizationsProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appTheme.scaffoldBackground },
+});

@@ -1,0 +1,37 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { navigationTheme } from '@/design_system/values/appTheme';
+
+import { navigationRef, type StackParams } from './AppNavigation';
+import type { AppRoute } from './AppRoute';
+import { linkingFor } from './linking';
+import { NotFoundPage } from './NotFoundPage';
+import { PageHost } from './PageHost';
+import { namedRoutes } from './routeTable';
+import { notFoundRouteName, pageRouteName, rootRouteName } from './routeNames';
+
+const Stack = createNativeStackNavigator<StackParams>();
+
+export interface AppNavigatorProps {
+  /** The named routes; the app's own table unless a test gives its own. */
+  readonly routes?: readonly AppRoute[];
+  readonly onReady?: () => void;
+}
+
+/** The stack of pages: starts at "/", pushes and pops; the back action pops the top page. */
+export function AppNavigator({ routes = namedRoutes, onReady }: AppNavigatorProps) {
+  const linking = useMemo(() => linkingFor(routes), [routes]);
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme} onReady={onReady}>
+      <Stack.Navigator initialRouteName={rootRouteName} screenOptions={{ headerShown: false, animation: 'default' }}>
+        {routes.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={route.screen} />
+        ))}
+        <Stack.Screen name={pageRouteName} component={PageHost} />
+        <Stack.Screen name={notFoundRouteName} component={NotFoundPage} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

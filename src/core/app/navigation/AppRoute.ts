@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+
+/** A named route: its name (to push or replace it), its web path under the root and its screen. */
+export interface AppRoute<Name extends string = string> {
+  readonly name: Name;
+  /** The path under the root, without a leading slash ("password/recovery"). */
+  readonly path: string;
+  readonly screen: ComponentType;
+}

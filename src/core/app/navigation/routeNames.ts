@@ -1,0 +1,13 @@
+import type { AuthRouteName } from '@/auth/routes';
+import type { WidgetRouteName } from '@/design_system/routes';
+import type { HomeRouteName } from '@/home/routes';
+
+/** The root route "/", which shows the splash. */
+export const rootRouteName = 'splash';
+/** The route that hosts every page pushed without a name. */
+export const pageRouteName = 'page';
+/** The route shown for an address that matches no route. */
+export const notFoundRouteName = 'notFound';
+
+/** The names that can be pushed or replaced by name. */
+export type RouteName = typeof rootRouteName | AuthRouteName | HomeRouteName | WidgetRouteName;

@@ -1,0 +1,172 @@
+import type { ReactNode } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BehaviorSubject } from 'rxjs';
+
+import { useStream } from '@/core/base/useStream';
+
+import { appTheme } from '../values/appTheme';
+import { colors } from '../values/colors';
+import { images } from '../values/images';
+import { textStyle } from '../values/textStyles';
+
+export interface ModalOptions {
+  /** The dialog's content; a function receives `close` for content that closes the dialog itself. */
+  readonly content: ReactNode | ((close: () => void) => ReactNode);
+  /** Tapping outside (and the back action) closes the dialog. Default true. */
+  readonly barrierDismissible?: boolean;
+  readonly cancelLabel?: string;
+  readonly cancelOnPress?: () => void;
+  readonly confirmLabel?: string;
+  readonly confirmOnPress?: () => void;
+  readonly icon?: ReactNode;
+  readonly title?: ReactNode;
+  /** The cross at the top right. Default false. */
+  readonly topCloseButton?: boolean;
+}
+
+interface OpenModal {
+  readonly id: number;
+  readonly options: ModalOptions;
+  readonly resolve: () => void;
+}
+
+const openModals = new BehaviorSubject<readonly OpenModal[]>([]);
+let nextId = 1;
+
+function close(id: number): void {
+  const modal = openModals.value.find((m) => m.id === id);
+  if (!modal) return;
+  openModals.next(openModals.value.filter((m) => m.id !== id));
+  modal.resolve();
+}
+
+export const ModalUtil = {
+  /** Shows a dark modal dialog; the promise completes when the dialog is closed, however it is closed. */
+  show(options: ModalOptions): Promise<void> {
+    return new Promise<void>((resolve) => {
+      openModals.next([...openModals.value, { id: nextId++, options, resolve }]);
+    });
+  },
+  /** Closes the dialog on top, as the back action would (whether or not it may be dismissed). */
+  closeTop(): void {
+    const top = openModals.value[openModals.value.length - 1];
+    if (top) close(top.id);
+  },
+};
+
+function Dialog({ modal }: { modal: OpenModal }) {
+  const {
+    content,
+    barrierDismissible = true,
+    cancelLabel,
+    cancelOnPress,
+    confirmLabel,
+    confirmOnPress,
+    icon,
+    title,
+    topCloseButton = false,
+  } = modal.options;
+  const closeThis = () => close(modal.id);
+  const dismiss = () => {
+    if (barrierDismissible) closeThis();
+  };
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
+      <View style={styles.barrier}>
+        <Pressable testID="modal.barrier" style={StyleSheet.absoluteFill} onPress={dismiss} />
+        <View testID="modal.dialog" style={styles.dialog}>
+          {topCloseButton ? (
+            <View style={styles.topRow}>
+              <Pressable testID="modal.close" accessibilityRole="button" accessibilityLabel="close" onPress={closeThis} hitSlop={12}>
+                <Image source={images.icCross} style={styles.cross} resizeMode="contain" />
+              </Pressable>
+            </View>
+          ) : null}
+          {title !== undefined ? (
+            <View testID="modal.titleRow" style={styles.titleBlock}>
+              <View style={styles.titleRow}>
+                {icon}
+                {icon !== undefined ? <View style={styles.iconGap} /> : null}
+                {typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title}
+              </View>
+              <View testID="modal.separator" style={styles.separator} />
+            </View>
+          ) : null}
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            {typeof content === 'function' ? content(closeThis) : content}
+          </ScrollView>
+          <View testID="modal.actions" style={styles.actions}>
+            {cancelLabel !== undefined ? (
+              <Pressable
+                testID="modal.cancel"
+                accessibilityRole="button"
+                style={[styles.button, styles.cancel]}
+                onPress={() => {
+                  cancelOnPress?.();
+                  closeThis();
+                }}
+              >
+                <Text style={styles.buttonLabel}>{cancelLabel}</Text>
+              </Pressable>
+            ) : null}
+            {cancelLabel !== undefined && confirmLabel !== undefined ? <View style={styles.buttonGap} /> : null}
+            {cancelLabel !== undefined && confirmLabel === undefined ? <View style={styles.halfSpace} /> : null}
+            {confirmLabel !== undefined ? (
+              <Pressable
+                testID="modal.confirm"
+                accessibilityRole="button"
+                style={[styles.button, styles.confirm]}
+                onPress={() => {
+                  confirmOnPress?.();
+                  closeThis();
+                }}
+              >
+                <Text style={styles.buttonLabel}>{confirmLabel}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Draws the dialogs of `ModalUtil.show`, the latest on top; one at the root of the app. */
+export function ModalHost() {
+  const modals = useStream(openModals);
+  return (
+    <>
+      {modals.map((modal) => (
+        <Dialog key={modal.id} modal={modal} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
+  dialog: { backgroundColor: colors.background, borderRadius: 4, maxHeight: '100%', overflow: 'hidden' },
+  topRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 16, paddingRight: 16 },
+  cross: { width: 13.18, height: 13.18 },
+  titleBlock: { paddingLeft: 32, paddingTop: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  iconGap: { width: 8 },
+  title: textStyle(16, 700, colors.light),
+  separator: { marginTop: 8, height: 1, backgroundColor: colors.modalSeparator },
+  scroll: { flexGrow: 0 },
+  content: { paddingLeft: 32, paddingTop: 16, paddingRight: 32, paddingBottom: 32 },
+  actions: { flexDirection: 'row', paddingHorizontal: 32, paddingBottom: 18 },
+  button: { flex: 1, paddingVertical: 14, alignItems: 'center', borderRadius: appTheme.raisedButton.borderRadius },
+  cancel: { backgroundColor: colors.light },
+  confirm: { backgroundColor: appTheme.raisedButton.background },
+  buttonGap: { width: 6 },
+  halfSpace: { flex: 1 },
+  buttonLabel: textStyle(16, 700, colors.dark),
+});

@@ -1,0 +1,26 @@
+/** The app's colours. Outcome colours follow the analytics convention: home yellow, draw grey, away blue. */
+export const colors = {
+  background: '#161616',
+  primaryDark: '#1B1B1B',
+  light: '#F4F4F4',
+  dark: '#161616',
+  white: '#FFFFFF',
+  yellow: '#F8CB13',
+  orange: '#F89C13',
+  blue: '#05BCF1',
+  grey: '#8A8A8A',
+  disabled: '#9E9E9E',
+  green: '#27AE60',
+  red: '#B8312F',
+  cardHeader: '#292927',
+  separator: '#373736',
+  noData: '#DFAA42',
+  modalSeparator: 'rgba(39, 80, 155, 0.2)',
+  overlay: 'rgba(22, 22, 22, 0.5)',
+  deepPurple: '#673AB7',
+  deepPurpleAccent: '#7C4DFF',
+  /** Snackbar backgrounds. */
+  redAccent: '#FF5252',
+  successGreen: '#4CAF50',
+  blueAccent: '#448AFF',
+} as const;

@@ -1,0 +1,98 @@
+import { useContext, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { colors } from '../values/colors';
+import { images } from '../values/images';
+import { textStyles } from '../values/textStyles';
+import { NetworkImage } from './NetworkImage';
+
+export interface DsAppBarProps {
+  readonly title?: string;
+  /** Default: 14, weight 700, #F4F4F4. */
+  readonly titleStyle?: StyleProp<TextStyle>;
+  /** Default: the menu button, which calls `onMenu`. */
+  readonly leading?: ReactNode;
+  readonly onMenu?: () => void;
+  /** A strip under the bar, for instance a tab bar. */
+  readonly bottom?: ReactNode;
+  readonly showAvatar?: boolean;
+  readonly avatarUrl?: string | null;
+  readonly backgroundColor?: string;
+  /** 54 with tabs, 105 on settings-type pages. */
+  readonly toolbarHeight?: number;
+}
+
+const defaultToolbarHeight = 56;
+const sideWidth = 60;
+
+/** The standard top bar: menu at the left, the title centred, the user's photo or the logo at the right. */
+export function DsAppBar({
+  title,
+  titleStyle,
+  leading,
+  onMenu,
+  bottom,
+  showAvatar = false,
+  avatarUrl,
+  backgroundColor = colors.background,
+  toolbarHeight = defaultToolbarHeight,
+}: DsAppBarProps) {
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <View testID="dsAppBar" style={{ backgroundColor, paddingTop: insets?.top ?? 0 }}>
+      <View style={[styles.bar, { height: toolbarHeight }]}>
+        <View style={styles.titleBox} pointerEvents="none">
+          <Text testID="dsAppBar.title" numberOfLines={1} style={[textStyles.appBarTitle, titleStyle]}>
+            {title ?? ''}
+          </Text>
+        </View>
+        <View style={styles.leading}>
+          {leading !== undefined ? (
+            leading
+          ) : (
+            <Pressable
+              testID="dsAppBar.menu"
+              accessibilityRole="button"
+              accessibilityLabel="menu"
+              onPress={onMenu}
+              style={styles.menu}
+            >
+              <Image source={images.icMenu} style={styles.menuIcon} resizeMode="contain" tintColor={colors.white} />
+            </Pressable>
+          )}
+        </View>
+        <View style={styles.spacer} />
+        {showAvatar ? (
+          <View testID="dsAppBar.avatar" style={styles.avatarBox}>
+            <View style={styles.avatarCircle}>
+              <NetworkImage
+                testID="dsAppBar.avatarImage"
+                uri={avatarUrl}
+                fallback={images.icLogo}
+                style={styles.avatarImage}
+                resizeMode="cover"
+              />
+            </View>
+          </View>
+        ) : (
+          <View testID="dsAppBar.emptySide" style={styles.emptySide} />
+        )}
+      </View>
+      {bottom}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  leading: { width: sideWidth, height: '100%', justifyContent: 'center' },
+  spacer: { flex: 1 },
+  menu: { width: sideWidth, height: '100%', justifyContent: 'center', alignItems: 'center' },
+  menuIcon: { width: sideWidth, height: 40 },
+  titleBox: { ...StyleSheet.absoluteFill, paddingHorizontal: 76, alignItems: 'center', justifyContent: 'center' },
+  avatarBox: { marginRight: 23, padding: 5 },
+  avatarCircle: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
+  avatarImage: { width: 40, height: 40 },
+  emptySide: { width: sideWidth },
+});

@@ -1,0 +1,94 @@
+import { Fragment, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from '../values/colors';
+import { textStyle } from '../values/textStyles';
+import { OptionItem } from './OptionItem';
+
+export interface ModalDropDownProps {
+  readonly options: readonly OptionItem[];
+  /** Shown in the field before any choice; read once, when the field is created. */
+  readonly hint: string;
+  readonly sheetHeight: number;
+  readonly onChanged?: (option: OptionItem) => void;
+  readonly testID?: string;
+}
+
+/**
+ * A selection field that opens a sheet of options from the bottom of the
+ * screen. The row of the option last chosen (that very object) is highlighted.
+ */
+export function ModalDropDown({ options, hint, sheetHeight, onChanged, testID = 'modalDropDown' }: ModalDropDownProps) {
+  const [selected, setSelected] = useState<OptionItem>(() => new OptionItem('', hint));
+  const [hintText, setHintText] = useState(hint);
+  const [open, setOpen] = useState(false);
+
+  const showModal = () => setOpen(true);
+  const choose = (option: OptionItem) => {
+    setSelected(option);
+    setHintText(option.label);
+    onChanged?.(option);
+    setOpen(false);
+  };
+
+  return (
+    <>
+      <Pressable testID={testID} accessibilityRole="button" onPress={showModal} style={styles.field}>
+        <View style={styles.lead} />
+        <Text testID={`${testID}.text`} numberOfLines={1} style={styles.fieldText}>
+          {` ${hintText}`}
+        </Text>
+        <View style={styles.chevron}>
+          <Svg width={24} height={24} viewBox="0 0 24 24">
+            <Path d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6 1.41-1.41z" fill={colors.white} />
+          </Svg>
+        </View>
+      </Pressable>
+      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+        <View style={styles.backdrop}>
+          <Pressable testID={`${testID}.barrier`} style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
+          <View testID={`${testID}.sheet`} style={[styles.sheet, { height: sheetHeight }]}>
+            <ScrollView>
+              {options.map((option, index) => (
+                <Fragment key={`${option.value}-${index}`}>
+                  {index > 0 ? <View style={styles.divider} /> : null}
+                  <Pressable
+                    testID={`${testID}.option.${index}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: option === selected }}
+                    onPress={() => choose(option)}
+                    style={[styles.row, option === selected ? styles.rowSelected : null]}
+                  >
+                    <Text style={styles.rowText}>{option.label}</Text>
+                  </Pressable>
+                </Fragment>
+              ))}
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.background,
+    borderWidth: 1,
+    borderColor: colors.white,
+    borderRadius: 5,
+  },
+  lead: { width: 5 },
+  fieldText: { ...textStyle(16, 400, colors.light), flex: 7 },
+  chevron: { flex: 1, alignItems: 'center' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  sheet: { backgroundColor: colors.light, borderRadius: 20, overflow: 'hidden' },
+  row: { height: 50, justifyContent: 'center', paddingLeft: 32 },
+  rowSelected: { backgroundColor: colors.yellow },
+  rowText: textStyle(14, 500, colors.dark),
+  divider: { height: 1, backgroundColor: '#D6D6D6' },
+});

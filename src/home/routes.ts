@@ -1,0 +1,12 @@
+import type { AppRoute } from '@/core/app/navigation/AppRoute';
+import { placeholderPage } from '@/core/app/navigation/PlaceholderPage';
+
+const HomePage = placeholderPage('HomePage', (t) => t.home.homePageTitle);
+
+export type HomeRouteName = 'home';
+
+/** The home area's named route. */
+export const HomeRoutes = {
+  home: 'home',
+  routes: [{ name: 'home', path: 'home', screen: HomePage }] satisfies readonly AppRoute<HomeRouteName>[],
+} as const;

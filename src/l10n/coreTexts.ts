@@ -1,0 +1,44 @@
+/** Texts of the app frame: the no-internet screen and the page shown for an unknown address. */
+export interface CoreTexts {
+  readonly internetErrorHeadline: string;
+  readonly internetErrorLine1: string;
+  readonly internetErrorLine2: string;
+  readonly internetErrorLine3: string;
+  readonly notFoundTitle: string;
+  readonly notFoundMessage: (path: string) => string;
+  readonly notFoundGoBack: string;
+  readonly placeholderComingSoon: string;
+}
+
+export const coreTextsPt: CoreTexts = {
+  internetErrorHeadline: 'Oh não!',
+  internetErrorLine1: 'Parece que você está sem',
+  internetErrorLine2: 'internet, tente',
+  internetErrorLine3: 'novamente mais tarde.',
+  notFoundTitle: 'Página não encontrada',
+  notFoundMessage: (path) => `Não existe nenhuma página em "${path}".`,
+  notFoundGoBack: 'Ir para o início',
+  placeholderComingSoon: 'Esta tela chega em breve.',
+};
+
+export const coreTextsEn: CoreTexts = {
+  internetErrorHeadline: 'Oh no!',
+  internetErrorLine1: 'It looks like you have',
+  internetErrorLine2: 'no internet, please',
+  internetErrorLine3: 'try again later.',
+  notFoundTitle: 'Page not found',
+  notFoundMessage: (path) => `There is no page at "${path}".`,
+  notFoundGoBack: 'Go to the start',
+  placeholderComingSoon: 'This screen is coming soon.',
+};
+
+export const coreTextsEs: CoreTexts = {
+  internetErrorHeadline: '¡Oh no!',
+  internetErrorLine1: 'Parece que no tienes',
+  internetErrorLine2: 'internet, inténtalo de',
+  internetErrorLine3: 'nuevo más tarde.',
+  notFoundTitle: 'Página no encontrada',
+  notFoundMessage: (path) => `No hay ninguna página en "${path}".`,
+  notFoundGoBack: 'Ir al inicio',
+  placeholderComingSoon: 'Esta pantalla llegará pronto.',
+};
