@@ -1,0 +1,98 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { TipOfDay } from '@/core/data/domain/TipOfDay';
+import type { TodayMatch } from '@/core/data/domain/TodayMatch';
+import { useLocalizations } from '@/l10n/LocalizationsProvider';
+
+import { colors } from '../../values/colors';
+import { images } from '../../values/images';
+import { textStyle } from '../../values/textStyles';
+import { formatShortest } from '../match/formatFeedNumber';
+import { TipOfDayHeader } from './TipOfDayHeader';
+
+export interface TipOfDayCardProps {
+  readonly tip: TipOfDay;
+  readonly match?: TodayMatch;
+  readonly onTap?: (match: TodayMatch) => void;
+}
+
+/** A tip of the day: its head line, the suggested bets two per line, and the tip's explanation. */
+export const TipOfDayCard = memo(function TipOfDayCard({ tip, match, onTap }: TipOfDayCardProps) {
+  const texts = useLocalizations().home;
+  // Two or more bets go two per line; a single bet takes the whole width.
+  const width = tip.bet.length >= 2 ? '49.5%' : '99%';
+  return (
+    <View testID={`tipCard.${tip.idMatch}`} style={styles.card}>
+      <TipOfDayHeader tip={tip} match={match} onTap={onTap} />
+      {cardSeparator(texts.betSection)}
+      <View testID={`tipCard.${tip.idMatch}.bets`} style={styles.bets}>
+        {tip.bet.map((bet, index) =>
+          betDataColumn(bet.updown === 1, bet.description, bet.title, bet.probability, bet.odd, width, `tipCard.${tip.idMatch}.bet.${index}`),
+        )}
+      </View>
+      {cardSeparator(texts.tipsSection.toUpperCase())}
+      <Text testID={`tipCard.${tip.idMatch}.description`} style={styles.description}>
+        {tip.description ?? ''}
+      </Text>
+    </View>
+  );
+});
+
+/** A section title, a grey line filling the row and our logo in grey. */
+export function cardSeparator(title: string) {
+  return (
+    <View style={styles.separatorRow}>
+      <Text style={styles.separatorTitle}>{title}</Text>
+      <View style={styles.separatorLine} />
+      <Image source={images.logoOvra} style={styles.separatorLogo} tintColor={colors.grey} resizeMode="contain" />
+    </View>
+  );
+}
+
+/** One suggested bet: title, description, probability with its trend arrow, and odd. */
+export function betDataColumn(
+  up: boolean,
+  description: string | undefined,
+  title: string | undefined,
+  probability: number,
+  odd: number,
+  width: `${number}%`,
+  testID: string,
+) {
+  return (
+    <View key={testID} testID={testID} style={[styles.bet, { width }]}>
+      <Text style={styles.betTitle}>{(title ?? '').toUpperCase()}</Text>
+      <View style={styles.gap10} />
+      <Text style={styles.betDescription}>{description ?? ''}</Text>
+      <View style={styles.betNumbers}>
+        <Text style={styles.betNumber}>{formatShortest(probability)}%</Text>
+        <Image
+          testID={`${testID}.arrow`}
+          source={images.icArrowUp}
+          style={styles.arrow}
+          tintColor={up ? colors.green : colors.red}
+          resizeMode="contain"
+        />
+        <Text style={styles.betNumber}>{formatShortest(odd)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.primaryDark, padding: 16, marginBottom: 16 },
+  separatorRow: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  separatorTitle: textStyle(14, 700, colors.yellow),
+  separatorLine: { flex: 1, height: 2, backgroundColor: colors.separator, marginHorizontal: 8 },
+  separatorLogo: { width: 46.59, height: 16.83 },
+  bets: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 1, rowGap: 20 },
+  bet: { paddingLeft: 8, alignItems: 'flex-start' },
+  betTitle: textStyle(12, 700),
+  gap10: { height: 10 },
+  betDescription: textStyle(14, 700, colors.grey),
+  betNumbers: { flexDirection: 'row', alignItems: 'center' },
+  betNumber: textStyle(14, 400),
+  arrow: { width: 18, height: 18 },
+  description: { ...textStyle(12, 400), textAlign: 'left' },
+});

@@ -1,0 +1,117 @@
+import { format } from 'date-fns/format';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useViewModel } from '@/core/base/useViewModel';
+import type { Team } from '@/core/data/domain/Team';
+import type { TipOfDay } from '@/core/data/domain/TipOfDay';
+import type { TodayMatch } from '@/core/data/domain/TodayMatch';
+import { HomePageViewModelToken } from '@/home/tokens';
+
+import { colors } from '../../values/colors';
+import { images } from '../../values/images';
+import { textStyle } from '../../values/textStyles';
+import { NetworkImage } from '../NetworkImage';
+import { formatShortest, formatTwoDecimals } from '../match/formatFeedNumber';
+import { useNotificationBell } from '../match/useNotificationBell';
+
+export interface TipOfDayHeaderProps {
+  readonly tip: TipOfDay;
+  /** The match of the tip; absent when the day's lists do not hold it. */
+  readonly match?: TodayMatch;
+  /** Called with the match when the header (outside the bell) is tapped. */
+  readonly onTap?: (match: TodayMatch) => void;
+}
+
+/**
+ * The head line of a tip, like a match card: kick-off, teams, our three
+ * probabilities, the three odds and a bell that subscribes like the card's.
+ */
+export const TipOfDayHeader = memo(function TipOfDayHeader({ tip, match, onTap }: TipOfDayHeaderProps) {
+  const viewModel = useViewModel(HomePageViewModelToken);
+  // The bell starts off for every tip; it follows only what the user does here.
+  const { notificationOn, onBellPress } = useNotificationBell(viewModel, tip.idMatch, tip.idChampionship, false);
+  const id = tip.idMatch;
+  return (
+    <Pressable
+      testID={`tipHeader.${id}`}
+      accessibilityRole="button"
+      onPress={() => match && onTap?.(match)}
+      style={styles.box}
+    >
+      <View style={[styles.part, { flex: 2 }]}>
+        <Text testID={`tipHeader.${id}.time`} style={styles.time}>
+          {tip.date ? format(tip.date, 'HH:mm') : ''}
+        </Text>
+      </View>
+      <View style={[styles.part, { flex: 3 }]}>
+        <TeamHead team={tip.homeTeam} testID={`tipHeader.${id}.home`} />
+        <View style={styles.gap8} />
+        <TeamHead team={tip.awayTeam} testID={`tipHeader.${id}.away`} />
+      </View>
+      <View testID={`tipHeader.${id}.probabilities`} style={[styles.part, styles.right, { flex: 3 }]}>
+        <Text style={[styles.number, { color: colors.yellow }]}>{formatShortest(tip.homeTeamProbability)}%</Text>
+        <View style={styles.gap4} />
+        <Text style={[styles.number, { color: colors.grey }]}>{formatShortest(tip.drawProbability)}%</Text>
+        <View style={styles.gap4} />
+        <Text style={[styles.number, { color: colors.yellow }]}>{formatShortest(tip.awayTeamProbability)}%</Text>
+      </View>
+      <View testID={`tipHeader.${id}.odds`} style={[styles.part, styles.right, styles.odds, { flex: 3 }]}>
+        <Text style={[styles.number, { color: colors.yellow }]}>{formatTwoDecimals(tip.oddHomeTeamProbability)}x</Text>
+        <View style={styles.gap4} />
+        <Text style={[styles.number, { color: colors.grey }]}>{formatTwoDecimals(tip.oddDrawProbability)}x</Text>
+        <View style={styles.gap4} />
+        <Text style={[styles.number, { color: colors.yellow }]}>{formatTwoDecimals(tip.oddAwayTeamProbability)}x</Text>
+      </View>
+      <View style={[styles.part, styles.right, { flex: 2 }]}>
+        <Pressable
+          testID={`tipHeader.${id}.bell`}
+          accessibilityRole="button"
+          accessibilityState={{ checked: notificationOn }}
+          onPress={onBellPress}
+          hitSlop={12}
+        >
+          <Image source={notificationOn ? images.icNotifyOn : images.icNotifyOff} style={styles.bell} />
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+});
+
+/** A team's crest and short name; the unknown-team crest when the logo fails, an empty slot without address. */
+function TeamHead({ team, testID }: { team: Team; testID: string }) {
+  if (team.urlLogo === undefined) return <View testID={`${testID}.empty`} style={styles.teamSlot} />;
+  return (
+    <View testID={testID} style={styles.teamLine}>
+      <NetworkImage testID={`${testID}.logo`} uri={team.urlLogo} fallback={images.unknownTeamLogo} style={styles.logo} />
+      <View style={styles.gap12} />
+      <Text style={styles.initials}>{team.initials ?? ''}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 8,
+    marginVertical: 8,
+    borderWidth: 1,
+    borderColor: colors.yellow,
+    borderRadius: 4,
+    padding: 16,
+  },
+  part: { justifyContent: 'center' },
+  right: { alignItems: 'flex-end' },
+  odds: { paddingLeft: 17 },
+  time: textStyle(14, 400),
+  teamLine: { flexDirection: 'row', alignItems: 'center' },
+  teamSlot: { height: 20 },
+  logo: { width: 20, height: 20 },
+  initials: textStyle(14, 400),
+  number: textStyle(12, 700),
+  bell: { width: 14, height: 16 },
+  gap4: { height: 4 },
+  gap8: { height: 8 },
+  gap12: { width: 12 },
+});
