@@ -1,0 +1,308 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { randomBytes } from 'node:crypto';
+
+import type { Refusal, TokenService } from '../auth/tokens';
+import type { SettableClock } from '../core/clock';
+import type { StandinSettings } from '../core/settings';
+import type { UserDirectory, UserRecord } from '../core/users';
+import type { Outbox } from '../dev/outbox';
+import { claimSignature, makeVerifier, N, serverEphemeral, serverKey, signaturesMatch, TIMESTAMP_FORMAT } from './srp';
+
+export const AMZ_JSON = 'application/x-amz-json-1.1';
+const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
+const CHALLENGE_LIFETIME_MS = 5 * 60 * 1000;
+export const MIN_PASSWORD_LENGTH = 8;
+
+/** A refusal as the AWS JSON protocol carries it. */
+export class CognitoError extends Error {
+  constructor(
+    readonly type: string,
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+  }
+}
+
+export const incorrectCredentials = () => new CognitoError('NotAuthorizedException', 'Incorrect username or password.');
+
+export function sendAwsError(reply: FastifyReply, error: CognitoError) {
+  return reply
+    .code(error.status)
+    .type(AMZ_JSON)
+    .header('x-amzn-errortype', `${error.type}:`)
+    .send({ __type: error.type, message: error.message });
+}
+
+interface PendingChallenge {
+  /** Absent for a user name the pool does not know: the challenge goes on and fails like a wrong password. */
+  readonly sub?: string;
+  readonly userId: string;
+  /** The client's public value A, as hex. */
+  readonly Ahex: string;
+  readonly b: bigint;
+  readonly B: bigint;
+  readonly expiresAt: number;
+}
+
+type Body = Record<string, unknown>;
+
+const text = (body: Body, key: string): string | undefined => (typeof body[key] === 'string' ? (body[key] as string) : undefined);
+const record = (body: Body, key: string): Body =>
+  body[key] !== null && typeof body[key] === 'object' && !Array.isArray(body[key]) ? (body[key] as Body) : {};
+
+function required(body: Body, key: string): string {
+  const value = text(body, key);
+  if (value === undefined || value === '') {
+    throw new CognitoError('InvalidParameterException', `1 validation error detected: Value at '${key}' failed to satisfy constraint: Member must not be null`);
+  }
+  return value;
+}
+
+/** "e***@e***", as Cognito names where a code went. */
+function maskedAddress(address: string): string {
+  const [local, domain = ''] = address.split('@');
+  return `${local.slice(0, 1)}***@${domain.slice(0, 1)}***`;
+}
+
+function accessTokenError(refusal: Refusal): CognitoError {
+  switch (refusal) {
+    case 'expired':
+      return new CognitoError('NotAuthorizedException', 'Access Token has expired');
+    case 'revoked':
+      return new CognitoError('NotAuthorizedException', 'Access Token has been revoked');
+    case 'deleted':
+      return new CognitoError('UserNotFoundException', 'User does not exist.');
+    default:
+      return new CognitoError('NotAuthorizedException', 'Invalid Access Token');
+  }
+}
+
+export interface UserPoolDeps {
+  readonly settings: StandinSettings;
+  readonly users: UserDirectory;
+  readonly tokens: TokenService;
+  readonly clock: SettableClock;
+  readonly outbox: Outbox;
+  /** The stand-in's own address, for the reset link. */
+  readonly publicUrl: () => string;
+}
+
+/** The Cognito user pool's JSON protocol: the operations the app's Cognito client sends. */
+export class UserPool {
+  private challenges = new Map<string, PendingChallenge>();
+  readonly poolName: string;
+
+  constructor(private readonly deps: UserPoolDeps) {
+    this.poolName = deps.settings.userPoolId.split('_')[1] ?? '';
+  }
+
+  register(app: FastifyInstance): void {
+    const handler = async (req: { headers: Record<string, unknown>; body: unknown }, reply: FastifyReply) => {
+      const target = typeof req.headers['x-amz-target'] === 'string' ? (req.headers['x-amz-target'] as string) : '';
+      const body = (req.body !== null && typeof req.body === 'object' ? req.body : {}) as Body;
+      try {
+        if (!target.startsWith(TARGET_PREFIX)) throw new CognitoError('UnknownOperationException', 'Unknown operation');
+        const answer = this.call(target.slice(TARGET_PREFIX.length), body);
+        return reply.type(AMZ_JSON).send(answer);
+      } catch (error) {
+        if (error instanceof CognitoError) return sendAwsError(reply, error);
+        throw error;
+      }
+    };
+    app.post('/cognito-idp', handler);
+    app.post('/cognito-idp/', handler);
+  }
+
+  reset(): void {
+    this.challenges.clear();
+  }
+
+  call(operation: string, body: Body): Body {
+    switch (operation) {
+      case 'InitiateAuth':
+        return this.initiateAuth(body);
+      case 'RespondToAuthChallenge':
+        return this.respondToAuthChallenge(body);
+      case 'GetTokensFromRefreshToken':
+        this.checkClient(body);
+        return { AuthenticationResult: this.refreshed(required(body, 'RefreshToken')) };
+      case 'GetUser':
+        return this.getUser(body);
+      case 'RevokeToken':
+        this.checkClient(body);
+        this.deps.tokens.revokeRefresh(required(body, 'Token'));
+        return {};
+      case 'GlobalSignOut':
+        this.deps.tokens.signOutEverywhere(this.userOfAccessToken(body).sub);
+        return {};
+      case 'ForgotPassword':
+        return this.forgotPassword(body);
+      case 'ConfirmForgotPassword':
+        this.checkClient(body);
+        this.confirmForgotPassword(required(body, 'Username'), required(body, 'ConfirmationCode'), required(body, 'Password'));
+        return {};
+      case 'DeleteUser': {
+        const user = this.userOfAccessToken(body);
+        this.deps.tokens.forgetUser(user.sub);
+        this.deps.users.delete(user.sub);
+        return {};
+      }
+      default:
+        throw new CognitoError('UnknownOperationException', `Unknown operation ${operation}`);
+    }
+  }
+
+  private checkClient(body: Body): void {
+    const clientId = required(body, 'ClientId');
+    if (clientId !== this.deps.settings.userPoolClientId) {
+      throw new CognitoError('ResourceNotFoundException', `User pool client ${clientId} does not exist.`);
+    }
+  }
+
+  private userOfAccessToken(body: Body): UserRecord {
+    const result = this.deps.tokens.checkUserAccess(required(body, 'AccessToken'));
+    if (typeof result === 'string') throw accessTokenError(result);
+    return result;
+  }
+
+  private initiateAuth(body: Body): Body {
+    this.checkClient(body);
+    const flow = required(body, 'AuthFlow');
+    const params = record(body, 'AuthParameters');
+    if (flow === 'REFRESH_TOKEN_AUTH' || flow === 'REFRESH_TOKEN') {
+      const refreshToken = text(params, 'REFRESH_TOKEN');
+      if (!refreshToken) throw new CognitoError('InvalidParameterException', 'Missing required parameter REFRESH_TOKEN');
+      return { AuthenticationResult: this.refreshed(refreshToken), ChallengeParameters: {} };
+    }
+    if (flow !== 'USER_SRP_AUTH') {
+      throw new CognitoError('InvalidParameterException', `Auth flow ${flow} is not enabled for this client.`);
+    }
+    const username = text(params, 'USERNAME');
+    const srpA = text(params, 'SRP_A');
+    if (!username) throw new CognitoError('InvalidParameterException', 'Missing required parameter USERNAME');
+    if (!srpA) throw new CognitoError('InvalidParameterException', 'Missing required parameter SRP_A');
+    if (!/^[0-9a-fA-F]{1,1024}$/.test(srpA) || BigInt('0x' + srpA) % N === 0n) {
+      throw new CognitoError('InvalidParameterException', 'SRP_A is not valid.');
+    }
+
+    // An unknown user gets a challenge all the same (a throw-away verifier), so that
+    // the pool answers exactly as for a wrong password and names no accounts.
+    const user = this.deps.users.byUsername(username);
+    const userId = user?.sub ?? username;
+    const { saltHex, verifierHex } = user ?? makeVerifier(this.poolName, userId, randomBytes(16).toString('hex'));
+    const { b, B } = serverEphemeral(verifierHex);
+    const secretBlock = randomBytes(96).toString('base64');
+    this.dropExpiredChallenges();
+    this.challenges.set(secretBlock, {
+      sub: user?.sub,
+      userId,
+      Ahex: srpA,
+      b,
+      B,
+      expiresAt: this.deps.clock.now().getTime() + CHALLENGE_LIFETIME_MS,
+    });
+    return {
+      ChallengeName: 'PASSWORD_VERIFIER',
+      ChallengeParameters: {
+        SALT: saltHex,
+        SECRET_BLOCK: secretBlock,
+        SRP_B: B.toString(16),
+        USERNAME: userId,
+        USER_ID_FOR_SRP: userId,
+      },
+    };
+  }
+
+  private dropExpiredChallenges(): void {
+    const now = this.deps.clock.now().getTime();
+    for (const [key, pending] of this.challenges) if (pending.expiresAt < now) this.challenges.delete(key);
+  }
+
+  private respondToAuthChallenge(body: Body): Body {
+    this.checkClient(body);
+    const name = required(body, 'ChallengeName');
+    if (name !== 'PASSWORD_VERIFIER') throw new CognitoError('InvalidParameterException', `Challenge ${name} is not expected.`);
+    const responses = record(body, 'ChallengeResponses');
+    const secretBlock = text(responses, 'PASSWORD_CLAIM_SECRET_BLOCK');
+    const signature = text(responses, 'PASSWORD_CLAIM_SIGNATURE');
+    const timestamp = text(responses, 'TIMESTAMP');
+    const username = text(responses, 'USERNAME');
+    if (!secretBlock || !signature || !timestamp || !username) {
+      throw new CognitoError('InvalidParameterException', 'Missing required parameter in ChallengeResponses');
+    }
+    if (!TIMESTAMP_FORMAT.test(timestamp)) throw new CognitoError('InvalidParameterException', 'TIMESTAMP format is invalid.');
+    const pending = this.challenges.get(secretBlock);
+    // Each challenge is answered once, right or wrong.
+    this.challenges.delete(secretBlock);
+    if (!pending || pending.expiresAt < this.deps.clock.now().getTime()) throw incorrectCredentials();
+    const user = pending.sub ? this.deps.users.bySubject(pending.sub) : undefined;
+    if (!user || username !== pending.userId) throw incorrectCredentials();
+    const key = serverKey({ Ahex: pending.Ahex, B: pending.B, b: pending.b, verifierHex: user.verifierHex });
+    if (!key) throw incorrectCredentials();
+    const expected = claimSignature(key, this.poolName, pending.userId, secretBlock, timestamp);
+    if (!signaturesMatch(expected, signature)) throw incorrectCredentials();
+    return { AuthenticationResult: this.deps.tokens.startSession(user), ChallengeParameters: {} };
+  }
+
+  private refreshed(refreshToken: string): Body {
+    const result = this.deps.tokens.refresh(refreshToken);
+    if (result === 'deleted') throw new CognitoError('UserNotFoundException', 'User does not exist.');
+    if (typeof result === 'string') {
+      throw new CognitoError('NotAuthorizedException', result === 'expired' ? 'Refresh Token has expired' : 'Invalid Refresh Token');
+    }
+    return { ...result };
+  }
+
+  private getUser(body: Body): Body {
+    const user = this.userOfAccessToken(body);
+    return {
+      Username: user.sub,
+      UserAttributes: [
+        { Name: 'sub', Value: user.sub },
+        { Name: 'email', Value: user.email },
+        { Name: 'email_verified', Value: String(user.emailVerifiedAt !== undefined) },
+        { Name: 'name', Value: user.name },
+        { Name: 'phone_number', Value: user.phone },
+        { Name: 'phone_number_verified', Value: String(user.phoneVerifiedAt !== undefined) },
+      ],
+    };
+  }
+
+  private forgotPassword(body: Body): Body {
+    this.checkClient(body);
+    const username = required(body, 'Username');
+    const user = this.deps.users.byUsername(username);
+    // An unknown address is answered like a known one; only a known one gets a message.
+    if (user) {
+      user.resetCode = this.deps.users.newCode();
+      const link = `${this.deps.publicUrl()}/dev/reset-password?email=${encodeURIComponent(user.email)}&code=${user.resetCode.code}`;
+      this.deps.outbox.send({
+        kind: 'password-reset',
+        email: user.email,
+        code: user.resetCode.code,
+        link,
+        text: `Para criar uma nova senha, abra ${link} ou use o código ${user.resetCode.code}.`,
+        sentAt: this.deps.clock.now().toISOString(),
+      });
+    }
+    return {
+      CodeDeliveryDetails: { Destination: maskedAddress(user?.email ?? username), DeliveryMedium: 'EMAIL', AttributeName: 'email' },
+    };
+  }
+
+  /** Sets a new password with the code of a reset message; the reset page uses it too. */
+  confirmForgotPassword(username: string, code: string, password: string): void {
+    if (password.length < MIN_PASSWORD_LENGTH) {
+      throw new CognitoError('InvalidPasswordException', 'Password does not conform to policy: Password not long enough');
+    }
+    const user = this.deps.users.byUsername(username);
+    const check = this.deps.users.checkCode(user?.resetCode, code);
+    if (!user || check === 'mismatch') {
+      throw new CognitoError('CodeMismatchException', 'Invalid verification code provided, please try again.');
+    }
+    if (check === 'expired') throw new CognitoError('ExpiredCodeException', 'Invalid code provided, please request a code again.');
+    user.resetCode = undefined;
+    this.deps.users.setPassword(user, password);
+  }
+}

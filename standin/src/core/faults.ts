@@ -1,0 +1,147 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+/** A fault that the stand-in injects into matching requests, set through /dev/faults. */
+export interface FaultRule {
+  readonly id: number;
+  /** Glob over the path without its query: `*` within one segment, `**` across segments. */
+  readonly path?: string;
+  /** A regular expression over the path, as text (instead of `path`). */
+  readonly regex?: string;
+  readonly method?: string;
+  readonly delayMs?: number;
+  readonly status?: number;
+  readonly body?: unknown;
+  readonly malformed?: boolean;
+  readonly drop?: boolean;
+  /** How many more requests it applies to; absent for every request until cleared. */
+  remaining?: number;
+}
+
+export type FaultInput = Omit<FaultRule, 'id' | 'remaining'> & { times?: number };
+
+export function globToRegExp(glob: string): RegExp {
+  let source = '';
+  for (let i = 0; i < glob.length; i++) {
+    const c = glob[i];
+    if (c === '*') {
+      if (glob[i + 1] === '*') {
+        source += '.*';
+        i++;
+      } else source += '[^/]*';
+    } else if (c === '?') source += '[^/]';
+    else source += c.replace(/[.+^${}()|[\]\\]/g, '\\$&');
+  }
+  return new RegExp(`^${source}$`);
+}
+
+/** Checks and normalises a rule posted to /dev/faults; answers the problem as text when refused. */
+export function parseFault(input: unknown): FaultInput | string {
+  if (input === null || typeof input !== 'object' || Array.isArray(input)) return 'the rule must be a JSON object';
+  const r = input as Record<string, unknown>;
+  const optional = (key: string, type: string) => r[key] === undefined || typeof r[key] === type;
+  if ((r.path === undefined) === (r.regex === undefined)) return 'give exactly one of "path" (glob) and "regex"';
+  if (!optional('path', 'string') || !optional('regex', 'string') || !optional('method', 'string'))
+    return '"path", "regex" and "method" are texts';
+  if (typeof r.regex === 'string') {
+    try {
+      new RegExp(r.regex);
+    } catch {
+      return '"regex" is not a regular expression';
+    }
+  }
+  const nonNegativeInt = (v: unknown) => v === undefined || (typeof v === 'number' && Number.isInteger(v) && v >= 0);
+  if (!nonNegativeInt(r.delayMs)) return '"delayMs" is a whole number of milliseconds';
+  if (!nonNegativeInt(r.times) || r.times === 0) return '"times" is a positive whole number';
+  if (r.status !== undefined && !(typeof r.status === 'number' && Number.isInteger(r.status) && r.status >= 100 && r.status <= 599))
+    return '"status" is an HTTP status code';
+  if (!optional('malformed', 'boolean') || !optional('drop', 'boolean')) return '"malformed" and "drop" are flags';
+  const effects = [r.status !== undefined, r.malformed === true, r.drop === true].filter(Boolean).length;
+  if (effects > 1) return 'a rule answers with a status, a malformed body or a dropped connection, not several';
+  if (effects === 0 && r.delayMs === undefined) return 'the rule does nothing: give "delayMs", "status", "malformed" or "drop"';
+  return {
+    path: r.path as string | undefined,
+    regex: r.regex as string | undefined,
+    method: (r.method as string | undefined)?.toUpperCase(),
+    delayMs: r.delayMs as number | undefined,
+    status: r.status as number | undefined,
+    body: r.body,
+    malformed: r.malformed as boolean | undefined,
+    drop: r.drop as boolean | undefined,
+    times: r.times as number | undefined,
+  };
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The fault rules and the hook that applies them to every route but /dev/. */
+export class Faults {
+  private rules: { rule: FaultRule; pattern: RegExp }[] = [];
+  private nextId = 1;
+
+  add(input: FaultInput): FaultRule {
+    const { times, ...rest } = input;
+    const rule: FaultRule = { id: this.nextId++, ...rest, remaining: times };
+    const pattern = rule.regex !== undefined ? new RegExp(rule.regex) : globToRegExp(rule.path ?? '');
+    this.rules.push({ rule, pattern });
+    return rule;
+  }
+
+  list(): FaultRule[] {
+    return this.rules.map((r) => r.rule);
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+
+  remove(id: number): boolean {
+    const before = this.rules.length;
+    this.rules = this.rules.filter((r) => r.rule.id !== id);
+    return this.rules.length !== before;
+  }
+
+  /** The first rule for this request, counted as used. */
+  take(method: string, path: string): FaultRule | undefined {
+    const found = this.rules.find(
+      ({ rule, pattern }) => (rule.method === undefined || rule.method === method) && pattern.test(path),
+    );
+    if (!found) return undefined;
+    const { rule } = found;
+    if (rule.remaining !== undefined) {
+      rule.remaining -= 1;
+      if (rule.remaining <= 0) this.rules = this.rules.filter((r) => r !== found);
+    }
+    return rule;
+  }
+
+  install(app: FastifyInstance): void {
+    app.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
+      const path = pathOf(req.url);
+      if (path === '/dev' || path.startsWith('/dev/')) return;
+      const rule = this.take(req.method, path);
+      if (!rule) return;
+      if (rule.delayMs) await sleep(rule.delayMs);
+      if (rule.drop) {
+        req.raw.socket.destroy();
+        reply.hijack();
+        return;
+      }
+      if (rule.malformed) {
+        reply.code(200).type('application/json').send('{"malformed": [tru');
+        return reply;
+      }
+      if (rule.status !== undefined) {
+        const body = rule.body === undefined ? { message: 'Injected fault' } : rule.body;
+        if (typeof body === 'string') reply.code(rule.status).type('text/plain').send(body);
+        else reply.code(rule.status).send(body);
+        return reply;
+      }
+    });
+  }
+}
+
+/** The path of a request URL without its query string (which can carry an e-mail address). */
+export function pathOf(url: string): string {
+  const q = url.indexOf('?');
+  return q === -1 ? url : url.slice(0, q);
+}

@@ -1,0 +1,206 @@
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import { join } from 'node:path';
+
+import { TokenService, bearerOf, type Refusal } from './auth/tokens';
+import { registerTokenEndpoint } from './auth/tokenEndpoint';
+import { IdentityPool } from './cognito/identityPool';
+import { UserPool } from './cognito/userPool';
+import type { AuthenticatedUser, StandinContext } from './context';
+import { SettableClock } from './core/clock';
+import { Faults, pathOf } from './core/faults';
+import { JwtSigner } from './core/jwt';
+import { RequestLog } from './core/requestLog';
+import { readSettings, type StandinSettings } from './core/settings';
+import { UserDirectory } from './core/users';
+import { registerWebApp } from './core/webApp';
+import { Outbox } from './dev/outbox';
+import { registerDevRoutes } from './dev/routes';
+import { type FirebaseParty, registerFirebase } from './firebase/index';
+import { registerAccounts } from './gateway/accounts';
+import { registerMatchDay } from './matchday/index';
+
+export interface StartOptions {
+  /** 0 picks a free port. Default 4000. */
+  port?: number;
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** Seed of the generated match day. Default 7. */
+  seed?: number;
+  /** Where the stand-in's clock starts (it runs on from there); default the real time. */
+  clock?: Date | string | number;
+  /** No request log lines. */
+  quiet?: boolean;
+  /** Receives the request log lines instead of standard output. */
+  log?: (line: string) => void;
+  /** The app's web export served at `/`. Default `dist/` at the repository root. */
+  webRoot?: string;
+  /** Lifetime of the identity pool's temporary credentials. Default 3600 s. */
+  credentialLifetimeSeconds?: number;
+  /** Lifetime of the user pool's access and id tokens. Default 3600 s. */
+  userTokenLifetimeSeconds?: number;
+  /** Environment to read the deployment settings from. Default process.env. */
+  env?: NodeJS.ProcessEnv;
+}
+
+export interface Standin {
+  readonly url: string;
+  readonly port: number;
+  readonly context: StandinContext;
+  readonly clock: SettableClock;
+  readonly settings: StandinSettings;
+  readonly users: UserDirectory;
+  readonly outbox: Outbox;
+  readonly firebase: FirebaseParty;
+  /** The same as POST /dev/reset. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+/** The user the stand-in has from the start (and again after every reset), with both verifications done. */
+export const DEMO_USER = {
+  email: 'torcedor@pelora.app',
+  password: 'torcedor123',
+  name: 'Torcedor Demo',
+  phone: '+5511987654321',
+} as const;
+
+const DEV_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+const AMZ_JSON_TYPES = ['application/x-amz-json-1.1', 'application/x-amz-json-1.0'];
+
+function unauthorized(reply: FastifyReply, refusal: Refusal) {
+  const message = refusal === 'expired' ? 'The incoming token has expired' : 'Unauthorized';
+  reply.code(401).header('www-authenticate', 'Bearer').send({ message });
+}
+
+export async function start(options: StartOptions = {}): Promise<Standin> {
+  const settings = readSettings(options.env);
+  const clock = new SettableClock(options.clock);
+  const seed = options.seed ?? 7;
+  const write = options.log ?? (options.quiet ? undefined : (line: string) => console.log(line));
+
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  await app.register(cors, {
+    origin: DEV_ORIGINS,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: [
+      'authorization',
+      'content-type',
+      'cache-control',
+      'x-amz-target',
+      'x-amz-user-agent',
+      'amz-sdk-invocation-id',
+      'amz-sdk-request',
+    ],
+    exposedHeaders: ['x-amzn-errortype', 'x-amzn-requestid'],
+    maxAge: 600,
+  });
+  await app.register(formbody);
+  app.addContentTypeParser(AMZ_JSON_TYPES, { parseAs: 'string' }, (_req, body, done) => {
+    try {
+      done(null, body === '' ? {} : JSON.parse(body as string));
+    } catch {
+      done(Object.assign(new Error('Bad Request'), { statusCode: 400 }), undefined);
+    }
+  });
+  app.setErrorHandler((error: { statusCode?: number }, req, reply) => {
+    const status = typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    const path = pathOf(req.url);
+    if (path.startsWith('/cognito-')) {
+      const type = status < 500 ? 'SerializationException' : 'InternalErrorException';
+      return reply.code(status).type(AMZ_JSON_TYPES[0]).send({ __type: type, message: status < 500 ? 'Bad Request' : 'Internal error' });
+    }
+    return reply.code(status).send({ message: status < 500 ? 'Bad Request' : 'Internal Server Error' });
+  });
+
+  const requests = new RequestLog(write);
+  requests.install(app);
+  const faults = new Faults();
+  faults.install(app);
+
+  let publicUrl = '';
+  const outbox = new Outbox();
+  const signer = new JwtSigner();
+  const userPoolName = settings.userPoolId.split('_')[1] ?? '';
+  const users = new UserDirectory(userPoolName, () => clock.now());
+  const tokens = new TokenService(signer, clock, settings, users, options.userTokenLifetimeSeconds);
+  const userPool = new UserPool({ settings, users, tokens, clock, outbox, publicUrl: () => publicUrl });
+  const identityPool = new IdentityPool(settings, tokens, clock, options.credentialLifetimeSeconds);
+
+  const resetHooks: (() => void)[] = [];
+  users.onDeleted((sub) => identityPool.forgetUser(sub));
+
+  const context: StandinContext = {
+    seed,
+    clock,
+    auth: {
+      requireMachine(req: FastifyRequest, reply: FastifyReply): boolean {
+        const result = tokens.checkMachine(bearerOf(req.headers.authorization));
+        if (result !== true) {
+          unauthorized(reply, result);
+          return false;
+        }
+        req.standinAuth = 'machine';
+        return true;
+      },
+      requireUser(req: FastifyRequest, reply: FastifyReply): AuthenticatedUser | undefined {
+        const result = tokens.checkUserAccess(bearerOf(req.headers.authorization));
+        if (typeof result === 'string') {
+          unauthorized(reply, result);
+          return undefined;
+        }
+        req.standinAuth = 'user';
+        return { sub: result.sub, email: result.email };
+      },
+    },
+    pushTokenOf: (sub) => users.bySubject(sub)?.idFirebase ?? undefined,
+    onReset: (fn) => void resetHooks.push(fn),
+    onUserDeleted: (fn) => users.onDeleted(fn),
+  };
+
+  const addDemoUser = () => users.create({ ...DEMO_USER, emailVerified: true, phoneVerified: true });
+  const reset = () => {
+    clock.reset();
+    faults.clear();
+    outbox.clear();
+    tokens.clear();
+    userPool.reset();
+    identityPool.reset();
+    users.clear();
+    addDemoUser();
+    requests.clear();
+    for (const hook of resetHooks) hook();
+  };
+  addDemoUser();
+
+  app.get('/health', async () => ({ status: 'ok', now: clock.now().toISOString() }));
+  registerDevRoutes(app, { clock, faults, outbox, users, userPool, requests, reset });
+  registerTokenEndpoint(app, settings, tokens);
+  userPool.register(app);
+  identityPool.register(app);
+  registerAccounts(app, { ctx: context, users, outbox, clock });
+  const firebase = await registerFirebase(app, context);
+  await registerMatchDay(app, context);
+  await registerWebApp(app, options.webRoot ?? join(__dirname, '..', '..', 'dist'));
+
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port ?? 4000, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 4000);
+  const linkHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  publicUrl = `http://${linkHost.includes(':') ? `[${linkHost}]` : linkHost}:${port}`;
+
+  return {
+    url: publicUrl,
+    port,
+    context,
+    clock,
+    settings,
+    users,
+    outbox,
+    firebase,
+    reset,
+    close: () => app.close(),
+  };
+}
