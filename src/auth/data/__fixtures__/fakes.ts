@@ -152,6 +152,9 @@ export class FakeCognito implements CognitoClient {
     this.resetFor.push(username);
     this.step('resetPassword');
   }
+  async deleteUser() {
+    this.step('deleteUser');
+  }
 }
 
 export const sampleProfile: Profile = { userInfo: { name: 'Ana Souza', email: 'ana@example.com' } };

@@ -1,5 +1,6 @@
 import { Amplify } from 'aws-amplify';
 import {
+  deleteUser,
   fetchAuthSession,
   fetchUserAttributes,
   getCurrentUser,
@@ -86,6 +87,10 @@ export class AmplifyCognitoClient implements CognitoClient {
 
   async resetPassword(username: string): Promise<void> {
     await cognito(() => resetPassword({ username }));
+  }
+
+  async deleteUser(): Promise<void> {
+    await cognito(() => deleteUser());
   }
 }
 

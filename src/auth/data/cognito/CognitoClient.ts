@@ -59,4 +59,6 @@ export interface CognitoClient {
   getCurrentUser(): Promise<CognitoUser>;
   /** Asks Cognito to send the user a password-reset message. */
   resetPassword(username: string): Promise<void>;
+  /** Deletes the signed-in user from the user pool and ends its session. */
+  deleteUser(): Promise<void>;
 }
