@@ -1,7 +1,6 @@
 import type { AppRoute } from '@/core/app/navigation/AppRoute';
-import { placeholderPage } from '@/core/app/navigation/PlaceholderPage';
 
-const HomePage = placeholderPage('HomePage', (t) => t.home.homePageTitle);
+import { HomePage } from './presentation/HomePage';
 
 export type HomeRouteName = 'home';
 

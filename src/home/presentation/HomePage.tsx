@@ -1,0 +1,151 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { TabView } from 'react-native-tab-view';
+
+import { useBasePage } from '@/core/base/useBasePage';
+import { useViewModel } from '@/core/base/useViewModel';
+import { settings } from '@/core/config/settings';
+import { appVersion } from '@/core/platform/appVersion';
+import { openUrl } from '@/core/platform/openUrl';
+import { remoteConfig } from '@/core/platform/remoteConfig';
+import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import type { HomeTexts } from '@/l10n/homeTexts';
+import { ModalUtil } from '@/design_system/utils/ModalUtil';
+import { colors } from '@/design_system/values/colors';
+import { textStyle } from '@/design_system/values/textStyles';
+import { DsAppBar } from '@/design_system/widgets/DsAppBar';
+
+import { HomePageViewModelToken } from '../tokens';
+import type { HomePageViewModel } from './HomePageViewModel';
+import { HomeWidget } from './HomeWidget';
+import { MatchPage } from './MatchPage';
+import { TiposOfDayPage } from './TiposOfDayPage';
+import { type RemoteVersion, readRemoteVersion, updateIsDue } from './versionCheck';
+
+type TabKey = 'matches' | 'tips';
+
+/** The signed-in user's landing screen: top bar, the matches and tips tabs, and the side menu. */
+export function HomePage() {
+  useBasePage('_HomePageStates', 'Home Page');
+  const viewModel = useViewModel(HomePageViewModelToken);
+  const texts = useLocalizations().home;
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [index, setIndex] = useState(0);
+  const layout = useWindowDimensions();
+  const avatarUrl = useMemo(() => viewModel.getUserAvatar(), [viewModel]);
+
+  useEffect(() => {
+    void checkVersion(viewModel, texts);
+    void viewModel.loadChampionships();
+    // once per home screen
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const routes = useMemo(
+    () => [
+      { key: 'matches' as TabKey, title: texts.tabMatches },
+      { key: 'tips' as TabKey, title: texts.tabTips },
+    ],
+    [texts],
+  );
+
+  return (
+    <Drawer
+      open={menuOpen}
+      onOpen={() => setMenuOpen(true)}
+      onClose={() => setMenuOpen(false)}
+      drawerStyle={styles.drawer}
+      renderDrawerContent={() => <HomeWidget onClose={() => setMenuOpen(false)} />}
+    >
+      <View testID="home.page" style={styles.page}>
+        <DsAppBar
+          title={texts.homePageTitle}
+          toolbarHeight={54}
+          showAvatar
+          avatarUrl={avatarUrl}
+          onMenu={() => setMenuOpen(true)}
+        />
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={setIndex}
+          initialLayout={{ width: layout.width }}
+          swipeEnabled
+          // Only the tab shown is mounted: leaving a tab stops its timer, coming back loads at once.
+          renderScene={({ route }) =>
+            route.key === routes[index].key ? route.key === 'matches' ? <MatchPage /> : <TiposOfDayPage /> : null
+          }
+          renderTabBar={() => <TabBar routes={routes} index={index} onSelect={setIndex} />}
+        />
+      </View>
+    </Drawer>
+  );
+}
+
+function TabBar({ routes, index, onSelect }: { routes: { key: TabKey; title: string }[]; index: number; onSelect: (i: number) => void }) {
+  return (
+    <View testID="home.tabs" accessibilityRole="tablist" style={styles.tabBar}>
+      {routes.map((route, i) => (
+        <Pressable
+          key={route.key}
+          testID={`home.tab.${route.key}`}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: i === index }}
+          onPress={() => onSelect(i)}
+          style={[styles.tab, i === index ? styles.tabSelected : null]}
+        >
+          <Text style={[styles.tabLabel, { color: i === index ? colors.yellow : colors.disabled }]}>{route.title}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** Compares the installed version with the remote one and asks for an update when it is due. */
+export async function checkVersion(viewModel: HomePageViewModel, texts: HomeTexts): Promise<void> {
+  let remote: RemoteVersion;
+  try {
+    await remoteConfig.fetchAndActivate();
+    remote = readRemoteVersion(remoteConfig.getString('current_android_version'));
+  } catch {
+    // Without the remote configuration there is nothing to compare against.
+    return;
+  }
+  const installed = appVersion();
+  if (!updateIsDue(remote, `${installed.versionName}+${installed.buildNumber}`)) return;
+  if (!(await viewModel.showUpdateDialog())) return;
+  await showVersionDialog(remote, texts);
+}
+
+/** The update dialog: "Atualizar" opens the app's page; a mandatory update offers no way out. */
+export function showVersionDialog(remote: RemoteVersion, texts: HomeTexts): Promise<void> {
+  const url = settings.updatePageUrl;
+  return ModalUtil.show({
+    barrierDismissible: false,
+    topCloseButton: !remote.isUpdateMandatory,
+    cancelLabel: remote.isUpdateMandatory ? undefined : texts.updateCancel,
+    confirmLabel: texts.updateConfirm,
+    confirmOnPress: () => {
+      openUrl(url).catch(() => console.warn(`Could not launch ${url}`));
+    },
+    content: (
+      <View testID="home.updateDialog" style={styles.updateContent}>
+        <Text style={styles.updateTitle}>{texts.updateTitle}</Text>
+        <View style={styles.gap12} />
+        <Text style={styles.updateText}>{texts.updateVersion + remote.currentVersion}</Text>
+      </View>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  drawer: { backgroundColor: colors.background },
+  tabBar: { flexDirection: 'row', backgroundColor: colors.background },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 14, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tabSelected: { borderBottomColor: colors.yellow },
+  tabLabel: textStyle(14, 500),
+  updateContent: { alignItems: 'center' },
+  updateTitle: { ...textStyle(16, 700, colors.light), textAlign: 'center' },
+  updateText: { ...textStyle(16, 400, colors.light), textAlign: 'center' },
+  gap12: { height: 12 },
+});

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { inject } from '@/core/di/inject';
+import { InternetErrorPage } from '@/core/views/InternetErrorPage';
+import { LoginViewModelToken } from '@/auth/tokens';
+import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import type { HomeTexts } from '@/l10n/homeTexts';
+import { colors } from '@/design_system/values/colors';
+import { images } from '@/design_system/values/images';
+import { textStyle } from '@/design_system/values/textStyles';
+
+type EntryKey = 'home' | 'profile' | 'settings' | 'contact' | 'share' | 'signOut';
+
+interface Entry {
+  readonly key: EntryKey;
+  readonly label: (t: HomeTexts) => string;
+  readonly icon: ImageSourcePropType;
+}
+
+const entries: readonly Entry[] = [
+  { key: 'home', label: (t) => t.menuHome, icon: images.icHome },
+  { key: 'profile', label: (t) => t.menuProfile, icon: images.icUser },
+  { key: 'settings', label: (t) => t.menuSettings, icon: images.icConfig },
+  { key: 'contact', label: (t) => t.menuContact, icon: images.icTalkUs },
+  { key: 'share', label: (t) => t.menuShare, icon: images.icShare },
+  { key: 'signOut', label: (t) => t.menuSignOut, icon: images.icExit },
+];
+
+export interface HomeWidgetProps {
+  /** Closes the side menu, leaving the page in place. */
+  readonly onClose: () => void;
+}
+
+/** The side menu of the home screen. The entry last tapped is drawn selected. */
+export function HomeWidget({ onClose }: HomeWidgetProps) {
+  const texts = useLocalizations().home;
+  const [selected, setSelected] = useState<EntryKey | undefined>(undefined);
+
+  const choose = (key: EntryKey) => {
+    setSelected(key);
+    switch (key) {
+      case 'home':
+        onClose();
+        AppNavigation.pushNamed('home');
+        break;
+      case 'share':
+        onClose();
+        AppNavigation.push(InternetErrorPage);
+        break;
+      case 'signOut':
+        // Not awaited: the sign-in screen shows while the session is being dropped.
+        void inject.get(LoginViewModelToken).logout();
+        AppNavigation.replaceNamed('login');
+        break;
+      default:
+        // Profile, settings and contact open their screens once those exist.
+        break;
+    }
+  };
+
+  return (
+    <View testID="home.menu" style={styles.panel}>
+      {entries.map((entry) => {
+        const isSelected = selected === entry.key;
+        return (
+          <Pressable
+            key={entry.key}
+            testID={`home.menu.${entry.key}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => choose(entry.key)}
+            style={[styles.entry, isSelected ? styles.selected : null]}
+          >
+            <Image source={entry.icon} style={styles.icon} resizeMode="contain" tintColor={isSelected ? colors.dark : undefined} />
+            <Text style={[styles.label, { color: isSelected ? colors.dark : colors.light }]}>{entry.label(texts)}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: colors.background, paddingTop: 96, paddingHorizontal: 12 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  selected: { backgroundColor: colors.yellow, borderRadius: 5 },
+  icon: { width: 14, height: 16, marginRight: 16 },
+  label: textStyle(16, 700),
+});

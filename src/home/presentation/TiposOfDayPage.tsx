@@ -1,0 +1,62 @@
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useBasePage } from '@/core/base/useBasePage';
+import { useStream } from '@/core/base/useStream';
+import { useViewModel } from '@/core/base/useViewModel';
+import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import { colors } from '@/design_system/values/colors';
+
+import { HomePageViewModelToken } from '../tokens';
+import { MatchFunctions } from './MatchFunctions';
+import { openMatchCentre } from './openMatchCentre';
+import { usePeriodicLoad } from './usePeriodicLoad';
+
+/** The tips tab: today's tips with their bets, reloaded with the day's matches every 30 seconds. */
+export function TiposOfDayPage() {
+  useBasePage('_TiposOfDayPageState', 'Tipos of Day');
+  const viewModel = useViewModel(HomePageViewModelToken);
+  const texts = useLocalizations().home;
+  const listTodayTip = useStream(viewModel.listTipOfDay);
+  const listTodayMatch = useStream(viewModel.listTodayMatch);
+  const listTodayMatchLive = useStream(viewModel.listTodayMatchLive);
+  const isLoading = useStream(viewModel.loading);
+  const loadPageData = useCallback(() => {
+    void viewModel.loadTodayMatchs();
+    void viewModel.loadTodayTips();
+  }, [viewModel]);
+  usePeriodicLoad(loadPageData);
+  const onTap = useCallback(openMatchCentre, []);
+  const matches = useMemo(() => [...listTodayMatchLive, ...listTodayMatch], [listTodayMatchLive, listTodayMatch]);
+
+  return (
+    <ScrollView testID="tips.page" contentContainerStyle={styles.content}>
+      {isLoading ? (
+        <Loading />
+      ) : listTodayTip.length > 0 && listTodayMatch.length > 0 ? (
+        <>
+          <View style={styles.dateLine}>{MatchFunctions.getDateSeparator(matches[0]?.gameDate)}</View>
+          {MatchFunctions.getTipOfDay(listTodayTip, matches, onTap)}
+        </>
+      ) : (
+        MatchFunctions.noDataAtMoment(texts.noTips)
+      )}
+    </ScrollView>
+  );
+}
+
+/** A progress indicator centred in a box as large as the screen. */
+function Loading() {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View testID="tips.loading" style={[styles.loading, { width, height }]}>
+      <ActivityIndicator size="large" color={colors.deepPurple} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 16 },
+  dateLine: { paddingHorizontal: 16 },
+  loading: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+});
