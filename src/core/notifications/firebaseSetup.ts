@@ -1,0 +1,82 @@
+import { settings } from '@/core/config/settings';
+import { initializeFirebaseApp } from '@/core/platform/firebaseCore';
+import { type LocalNotificationPlugin, localNotificationPlugin } from '@/core/platform/localNotifications';
+import { type PushMessage, type PushMessaging, pushMessaging } from '@/core/platform/pushMessaging';
+import { type RemoteConfig, remoteConfig } from '@/core/platform/remoteConfig';
+import { devLog } from '@/core/platform/devLog';
+
+import { BACKGROUND_CHANNEL, type LocalNotificationService, NOTIFICATION_ID } from './LocalNotificationService';
+
+export const REMOTE_CONFIG_FETCH_TIMEOUT_MS = 60_000;
+export const REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS = 60_000;
+
+export const BACKGROUND_GREETING_TITLE = 'Olá!';
+export const BACKGROUND_GREETING_BODY = 'This is your first local notification.';
+
+function firebaseOptions() {
+  return {
+    apiKey: settings.firebaseApiKey,
+    appId: settings.firebaseAppId,
+    messagingSenderId: settings.firebaseMessagingSenderId,
+    projectId: settings.firebaseProjectId,
+    storageBucket: settings.firebaseStorageBucket,
+  };
+}
+
+/** Initialises the default Firebase app; a failure is written as "Erro" and start-up goes on. */
+export async function initFirebase(initialize: typeof initializeFirebaseApp = initializeFirebaseApp): Promise<void> {
+  try {
+    await initialize(firebaseOptions());
+  } catch {
+    devLog('Erro');
+  }
+}
+
+function describeNotification(notification: NonNullable<PushMessage['notification']>): string {
+  return `{title: ${notification.title ?? ''}, body: ${notification.body ?? ''}}`;
+}
+
+/** A message that arrives while the app is open: shown as a local notification when it has a notification part. */
+export async function handleForegroundMessage(
+  message: PushMessage,
+  notifications: Pick<LocalNotificationService, 'showLocalNotification'>,
+): Promise<void> {
+  devLog('Got a message whilst in the foreground!');
+  devLog(`Message data: ${JSON.stringify(message.data ?? {})}`);
+  const notification = message.notification;
+  if (!notification) return;
+  // A part without a title or a body shows the other alone.
+  await notifications.showLocalNotification(notification.title ?? '', notification.body ?? '');
+  devLog(`Message also contained a notification: ${describeNotification(notification)}`);
+}
+
+/** Runs in its own background context: only Firebase and the local-notification plugin are used. */
+export async function handleBackgroundMessage(
+  message: PushMessage,
+  plugin: LocalNotificationPlugin = localNotificationPlugin,
+  initialize: typeof initializeFirebaseApp = initializeFirebaseApp,
+): Promise<void> {
+  await initialize(firebaseOptions());
+  void plugin
+    .show(NOTIFICATION_ID, BACKGROUND_GREETING_TITLE, BACKGROUND_GREETING_BODY, BACKGROUND_CHANNEL)
+    .catch(() => undefined);
+  devLog(`Handling a background message: ${message.messageId ?? ''}`);
+}
+
+/** Registers the background handler and listens to foreground messages for the life of the process. */
+export async function setupFirebase(
+  notifications: Pick<LocalNotificationService, 'showLocalNotification'>,
+  messaging: PushMessaging = pushMessaging,
+): Promise<void> {
+  messaging.setBackgroundMessageHandler((message) => handleBackgroundMessage(message));
+  messaging.onMessage((message) => {
+    handleForegroundMessage(message, notifications).catch(() => devLog('Erro'));
+  });
+}
+
+export async function setupRemoteConfig(config: RemoteConfig = remoteConfig): Promise<void> {
+  await config.setConfigSettings({
+    fetchTimeoutMillis: REMOTE_CONFIG_FETCH_TIMEOUT_MS,
+    minimumFetchIntervalMillis: REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS,
+  });
+}

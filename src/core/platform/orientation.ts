@@ -1,0 +1,2 @@
+/** Restricts the screen to portrait-up only. */
+export declare function lockPortraitUp(): Promise<void>;

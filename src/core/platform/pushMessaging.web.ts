@@ -1,0 +1,83 @@
+import { settings } from '@/core/config/settings';
+
+import type { PushMessage, PushMessaging } from './pushMessaging';
+
+/** What the web build needs of the browser's EventSource. */
+interface MessageStream {
+  onmessage: ((event: { data: string }) => void) | null;
+  close(): void;
+}
+
+export interface WebPushDeps {
+  readonly fetch?: typeof fetch;
+  readonly openStream?: (url: string) => MessageStream;
+  readonly devEndpointsBase?: () => string;
+}
+
+/**
+ * Push delivery through the stand-in's development endpoints: the device
+ * registers once for a token, then listens to its message stream.
+ */
+export function createWebPushMessaging(deps: WebPushDeps = {}): PushMessaging {
+  const doFetch = deps.fetch ?? ((input, init) => fetch(input, init));
+  const openStream = deps.openStream ?? ((url: string) => new EventSource(url) as unknown as MessageStream);
+  const base = deps.devEndpointsBase ?? (() => settings.devEndpointsBase);
+  const listeners = new Set<(message: PushMessage) => void>();
+  let token: Promise<string> | undefined;
+  let stream: MessageStream | undefined;
+
+  const register = (): Promise<string> => {
+    token ??= (async () => {
+      const response = await doFetch(`${base()}push/register`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{}',
+      });
+      if (!response.ok) throw new Error(`Push registration failed (${response.status})`);
+      const body = (await response.json()) as { token?: unknown };
+      if (typeof body.token !== 'string' || body.token === '') throw new Error('Push registration gave no token');
+      return body.token;
+    })().catch((error: unknown) => {
+      token = undefined;
+      throw error;
+    });
+    return token;
+  };
+
+  const listen = async () => {
+    if (stream) return;
+    const id = await register();
+    if (stream || listeners.size === 0) return;
+    stream = openStream(`${base()}push/stream/${encodeURIComponent(id)}`);
+    stream.onmessage = (event) => {
+      let message: PushMessage;
+      try {
+        message = JSON.parse(event.data) as PushMessage;
+      } catch {
+        return;
+      }
+      listeners.forEach((listener) => listener(message));
+    };
+  };
+
+  return {
+    // A browser tab has no background context; the stream serves only the open app.
+    setBackgroundMessageHandler() {},
+    onMessage(listener) {
+      listeners.add(listener);
+      listen().catch(() => undefined);
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size === 0) {
+          stream?.close();
+          stream = undefined;
+        }
+      };
+    },
+    async getToken() {
+      return register();
+    },
+  };
+}
+
+export const pushMessaging: PushMessaging = createWebPushMessaging();

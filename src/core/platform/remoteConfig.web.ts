@@ -1,0 +1,49 @@
+import { settings } from '@/core/config/settings';
+
+import type { RemoteConfig, RemoteConfigSettings } from './remoteConfig';
+
+export interface WebRemoteConfigDeps {
+  readonly fetch?: typeof fetch;
+  readonly now?: () => number;
+  readonly devEndpointsBase?: () => string;
+}
+
+/** Remote configuration from the stand-in: GET remote-config → {key: "text value"}. */
+export function createWebRemoteConfig(deps: WebRemoteConfigDeps = {}): RemoteConfig {
+  const doFetch = deps.fetch ?? ((input, init) => fetch(input, init));
+  const now = deps.now ?? Date.now;
+  const base = deps.devEndpointsBase ?? (() => settings.devEndpointsBase);
+  let config: RemoteConfigSettings = { fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 43_200_000 };
+  let values: Record<string, string> = {};
+  let lastSuccess: number | undefined;
+
+  return {
+    async setConfigSettings(next) {
+      config = next;
+    },
+    async fetchAndActivate() {
+      if (lastSuccess !== undefined && now() - lastSuccess < config.minimumFetchIntervalMillis) return;
+      const controller = new AbortController();
+      const timer = setTimeout(() => controller.abort(), config.fetchTimeoutMillis);
+      try {
+        const response = await doFetch(`${base()}remote-config`, { signal: controller.signal });
+        if (!response.ok) throw new Error(`Remote configuration fetch failed (${response.status})`);
+        const body = (await response.json()) as unknown;
+        if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+          throw new Error('Remote configuration is not an object');
+        }
+        const next: Record<string, string> = {};
+        for (const [key, value] of Object.entries(body)) if (typeof value === 'string') next[key] = value;
+        values = next;
+        lastSuccess = now();
+      } finally {
+        clearTimeout(timer);
+      }
+    },
+    getString(key) {
+      return values[key] ?? '';
+    },
+  };
+}
+
+export const remoteConfig: RemoteConfig = createWebRemoteConfig();

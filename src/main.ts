@@ -1,0 +1,72 @@
+import { registerRootComponent } from 'expo';
+import { type ComponentType, createElement, useSyncExternalStore } from 'react';
+
+import { App } from '@/core/app/App';
+import { setScreenViewReporter } from '@/core/base/screenViewReporter';
+import { startModules } from '@/core/di/modules';
+import { FirebaseUtils } from '@/core/notifications/FirebaseUtils';
+import { LocalNotificationService } from '@/core/notifications/LocalNotificationService';
+import { initFirebase, setupFirebase, setupRemoteConfig } from '@/core/notifications/firebaseSetup';
+import { devLog } from '@/core/platform/devLog';
+import { localNotificationPlugin } from '@/core/platform/localNotifications';
+import {
+  notificationPermissionStatus,
+  requestNotificationPermission,
+} from '@/core/platform/notificationPermission';
+import { lockPortraitUp } from '@/core/platform/orientation';
+
+// The root host is registered at once (the platform looks for it as soon as the
+// bundle has loaded) and shows nothing until start-up reaches its last step.
+let rootView: ComponentType | undefined;
+const rootListeners = new Set<() => void>();
+
+function showRootView(view: ComponentType): void {
+  rootView = view;
+  rootListeners.forEach((listener) => listener());
+}
+
+function subscribeRoot(listener: () => void): () => void {
+  rootListeners.add(listener);
+  return () => rootListeners.delete(listener);
+}
+
+function StartupRoot() {
+  const view = useSyncExternalStore(subscribeRoot, () => rootView);
+  return view ? createElement(view) : null;
+}
+
+function report(step: string) {
+  return () => devLog(`${step} failed`);
+}
+
+/** Start-up in its fixed order; a failure of an awaited step (other than Firebase) ends it before the root view. */
+export async function main(): Promise<void> {
+  // 1. The user-interface binding.
+  rootView = undefined;
+  registerRootComponent(StartupRoot);
+
+  // 2. Local notifications.
+  const localNotifications = new LocalNotificationService(localNotificationPlugin);
+  await localNotifications.setup();
+
+  // 3. Firebase (a failure is logged and start-up goes on).
+  await initFirebase();
+
+  // 4. The registry.
+  startModules();
+  setScreenViewReporter(FirebaseUtils);
+
+  // 5. Notification permission: asked only when plainly denied; the request is not awaited.
+  const status = await notificationPermissionStatus();
+  if (status === 'denied') void requestNotificationPermission().catch(report('Notification permission request'));
+
+  // 6. and 7. Push handling and remote-configuration settings, not awaited.
+  void setupFirebase(localNotifications).catch(report('Push set-up'));
+  void setupRemoteConfig().catch(report('Remote configuration set-up'));
+
+  // 8. Portrait only.
+  await lockPortraitUp();
+
+  // 9. The root view.
+  showRootView(App);
+}
