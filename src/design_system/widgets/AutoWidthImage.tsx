@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
+import { assetInfo } from '../utils/assetInfo';
+
 export interface AutoWidthImageProps {
   /** An image asset, or the web address of an image. */
   readonly source: ImageSourcePropType | string;
@@ -13,17 +15,22 @@ export interface AutoWidthImageProps {
 export function AutoWidthImage({ source, height, style, testID }: AutoWidthImageProps) {
   const [ratio, setRatio] = useState<number>(() => {
     if (typeof source === 'string') return 1;
-    const asset = Image.resolveAssetSource(source as never);
+    const asset = assetInfo(source);
     return asset?.width && asset?.height ? asset.width / asset.height : 1;
   });
   useEffect(() => {
     if (typeof source !== 'string' || !source) return;
     let live = true;
-    Image.getSize(
-      source,
-      (width, imageHeight) => live && imageHeight > 0 && setRatio(width / imageHeight),
-      () => undefined,
-    );
+    const fitTo = (width: number, imageHeight: number) => {
+      if (live && imageHeight > 0) setRatio(width / imageHeight);
+    };
+    try {
+      // the browser build takes callbacks only; the phone also answers with a promise
+      const answer: unknown = Image.getSize(source, fitTo, () => undefined);
+      if (answer instanceof Promise) answer.catch(() => undefined);
+    } catch {
+      // size unknown: the image stays square
+    }
     return () => {
       live = false;
     };

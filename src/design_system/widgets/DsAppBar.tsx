@@ -41,7 +41,7 @@ export function DsAppBar({
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <View testID="dsAppBar" style={{ backgroundColor, paddingTop: insets?.top ?? 0 }}>
-      <View style={[styles.bar, { height: toolbarHeight }]}>
+      <View testID="dsAppBar.bar" style={[styles.bar, { height: toolbarHeight }]}>
         <View style={styles.titleBox} pointerEvents="none">
           <Text testID="dsAppBar.title" numberOfLines={1} style={[textStyles.appBarTitle, titleStyle]}>
             {title ?? ''}

@@ -1,13 +1,12 @@
-import { Image } from 'react-native';
-
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 
+import { assetInfo } from '../../utils/assetInfo';
 import { images } from '../../values/images';
 import { CardBase } from '../../widgets/CardBase';
 import { DsText } from '../../widgets/DsText';
 import { DemoPage, DemoSection } from '../DemoPage';
 
-const networkLogo = Image.resolveAssetSource(images.icLogo)?.uri;
+const networkLogo = assetInfo(images.icLogo)?.uri;
 
 export function CardBaseDemo() {
   const { designSystem: t } = useLocalizations();

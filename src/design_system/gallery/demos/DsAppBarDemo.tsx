@@ -1,15 +1,16 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 
 import { colors } from '../../values/colors';
+import { assetInfo } from '../../utils/assetInfo';
 import { images } from '../../values/images';
 import { textStyle, textStyles } from '../../values/textStyles';
 import { DsAppBar } from '../../widgets/DsAppBar';
 import { DemoPage, DemoSection } from '../DemoPage';
 
-const avatar = Image.resolveAssetSource(images.unsetAvatar)?.uri;
+const avatar = assetInfo(images.unsetAvatar)?.uri;
 
 export function DsAppBarDemo() {
   const { designSystem: t, home } = useLocalizations();

@@ -1,10 +1,9 @@
-import { Image } from 'react-native';
-
+import { assetInfo } from '../../utils/assetInfo';
 import { images } from '../../values/images';
 import { TeamBadge } from '../../widgets/TeamBadge';
 import { DemoPage, DemoSection } from '../DemoPage';
 
-const logo = Image.resolveAssetSource(images.icLogo)?.uri ?? '';
+const logo = assetInfo(images.icLogo)?.uri ?? '';
 
 export function TeamBadgeDemo() {
   return (
