@@ -1,12 +1,8 @@
 import type { AppRoute } from '@/core/app/navigation/AppRoute';
-import { placeholderPage } from '@/core/app/navigation/PlaceholderPage';
 
-const LoginPage = placeholderPage('LoginPage', (t) => t.auth.loginSignIn, [
-  { route: 'createAccount', label: (t) => t.auth.loginCreateAccount },
-  { route: 'passwordRecovery', label: (t) => t.auth.loginForgotPassword },
-]);
-const PasswordRecoveryPage = placeholderPage('PasswordRecoveryPage', (t) => t.auth.loginForgotPassword);
-const CreateAccountPage = placeholderPage('CreateAccountPage', (t) => t.auth.loginCreateAccount);
+import { CreateAccountPage } from './presentation/account/CreateAccountPage';
+import { LoginPage } from './presentation/login/LoginPage';
+import { PasswordRecoveryPage } from './presentation/recovery/PasswordRecoveryPage';
 
 export type AuthRouteName = 'login' | 'passwordRecovery' | 'createAccount';
 

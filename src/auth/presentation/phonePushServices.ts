@@ -1,10 +1,10 @@
+import { FirebaseUtils } from '@/core/notifications/FirebaseUtils';
+import { pushMessaging } from '@/core/platform/pushMessaging';
+
 import type { PushServices } from './pushServices';
 
-/**
- * The phone's push token and analytics for the account view models.
- * TODO(accounts): wire to the platform's messaging and analytics contracts.
- */
+/** The phone's push registration token and the analytics user property "userId". */
 export const phonePushServices: PushServices = {
-  getPushToken: async () => undefined,
-  setUserProperty: async () => undefined,
+  getPushToken: () => pushMessaging.getToken(),
+  setUserProperty: (value) => FirebaseUtils.setUserProperty(value),
 };

@@ -7,6 +7,7 @@ import { startHomeModule } from '@/home/module';
 import { startMatchModule } from '@/match/module';
 import { startProfileModule } from '@/profile/module';
 import { startSettingsModule } from '@/settings/module';
+import { registerSplashScreenViewModel } from '@/core/views/splash/registerSplash';
 
 import { inject } from './inject';
 import { AppViewModelToken, ConnectionUtilToken, HttpClientToken, LocalStorageToken } from './tokens';
@@ -29,5 +30,5 @@ export function startModules(): void {
   startMatchModule();
   startSettingsModule();
 
-  // SplashScreenViewModel (factory) is registered here, after the area modules.
+  registerSplashScreenViewModel();
 }

@@ -1,0 +1,237 @@
+import { useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { useEvents } from '@/core/base/useEvents';
+import { useViewModel } from '@/core/base/useViewModel';
+import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { settings } from '@/core/config/settings';
+import { openUrl } from '@/core/platform/openUrl';
+import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
+import { colors } from '@/design_system/values/colors';
+import { images } from '@/design_system/values/images';
+import { textStyle } from '@/design_system/values/textStyles';
+import { BackButton } from '@/design_system/widgets/BackButton';
+import { DsAppBar } from '@/design_system/widgets/DsAppBar';
+import { ModalDropDown } from '@/design_system/widgets/ModalDropDown';
+import { OptionItem } from '@/design_system/widgets/OptionItem';
+import { DsLabelInput } from '@/design_system/widgets/inputs/DsLabelInput';
+import { DsLoadingButton } from '@/design_system/widgets/inputs/DsLoadingButton';
+import { FormController } from '@/design_system/widgets/inputs/FormController';
+import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import type { CreateAccount } from '@/auth/domain/CreateAccount';
+import { AccountViewModelToken } from '@/auth/tokens';
+import { AuthBackground } from '@/auth/presentation/components/AuthBackground';
+import { EyeIcon } from '@/auth/presentation/components/EyeIcon';
+import { EmailConfirmationPage } from '@/auth/presentation/confirmation/EmailConfirmationPage';
+import { phonePushServices } from '@/auth/presentation/phonePushServices';
+import { PhoneNumberFormater } from '@/auth/utils/PhoneNumberFormater';
+import { ValidatorUtils } from '@/auth/utils/ValidatorUtils';
+
+/** "UTC" followed by the name of the phone's current time zone as the platform gives it ("GMT-3"). */
+export function timezoneText(now = new Date()): string {
+  const part = new Intl.DateTimeFormat('en-US', { timeZoneName: 'short' })
+    .formatToParts(now)
+    .find((p) => p.type === 'timeZoneName');
+  return `UTC${part?.value ?? ''}`;
+}
+
+async function pushTokenOrNull(): Promise<string | null> {
+  try {
+    return (await phonePushServices.getPushToken()) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The sign-up screen: the form, its validators, then the e-mail code screen. */
+export function CreateAccountPage() {
+  const viewModel = useViewModel(AccountViewModelToken);
+  const texts = useLocalizations().auth;
+  const [form] = useState(() => new FormController());
+  const [formater] = useState(() => new PhoneNumberFormater());
+  const [firstname, setFirstname] = useState('');
+  const [surname, setSurname] = useState('');
+  const [email, setEmail] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [usage, setUsage] = useState<OptionItem | undefined>(undefined);
+  const [isCheckedPolicyPrivacy, setChecked] = useState(false);
+  const [passwordIsValid, setPasswordIsValid] = useState(true);
+  const [obscureText, setObscureText] = useState(true);
+
+  const usages = useMemo(
+    () => [
+      new OptionItem('apostas', texts.createUsageSportsTrade),
+      new OptionItem('apostas', texts.createUsageTechnicalCommittee),
+      new OptionItem('apostas', texts.createUsageCasual),
+    ],
+    [texts],
+  );
+
+  useEvents(viewModel.error, (text) => SnackBarUtil.show(text ?? '', true));
+  useEvents(viewModel.success, () => AppNavigation.push(EmailConfirmationPage, { email, password }));
+
+  const create = async () => {
+    if (!usage) return viewModel.setError(texts.createChooseUsage);
+    if (!isCheckedPolicyPrivacy) return viewModel.setError(texts.createAcceptTerms);
+    if (!form.validate()) return;
+    const account: CreateAccount = {
+      senha: password,
+      utilizacao: usage.value,
+      celular: `+55${mobile.replace(/[^0-9]/g, '')}`,
+      nome: `${firstname} ${surname}`,
+      email,
+      regiao: 'Brasil',
+      timezone: timezoneText(),
+      idFirebase: await pushTokenOrNull(),
+      loja: 'play-store',
+    };
+    void viewModel.createAccount(account);
+  };
+
+  const eye = <EyeIcon obscured={obscureText} onPress={() => setObscureText(!obscureText)} />;
+
+  return (
+    <View style={styles.page}>
+      <DsAppBar title="" leading={<BackButton onPress={AppNavigation.pop} />} />
+      <AuthBackground testID="createAccount.page">
+        <Image source={images.logoOvra} style={styles.logo} resizeMode="contain" />
+        <Text style={styles.heading}>{texts.createTitle}</Text>
+        <DsLabelInput
+          testID="createAccount.firstname"
+          form={form}
+          name="firstname"
+          value={firstname}
+          onChangeText={setFirstname}
+          hint={texts.createFirstName}
+          validator={(v) => ValidatorUtils.validateEmptyField(texts, texts.createFirstName, v)}
+        />
+        <DsLabelInput
+          testID="createAccount.surname"
+          form={form}
+          name="surname"
+          value={surname}
+          onChangeText={setSurname}
+          hint={texts.createSurname}
+          validator={(v) => ValidatorUtils.validateEmptyField(texts, texts.createSurname, v)}
+        />
+        <DsLabelInput
+          testID="createAccount.email"
+          form={form}
+          name="email"
+          keyboard="email"
+          value={email}
+          onChangeText={setEmail}
+          hint={texts.createEmail}
+          validator={(v) => ValidatorUtils.validateEmail(texts, texts.createEmail, v)}
+        />
+        <DsLabelInput
+          testID="createAccount.mobile"
+          form={form}
+          name="mobile"
+          keyboard="phone"
+          value={mobile}
+          onChangeText={setMobile}
+          formatter={(old, next) => formater.formatEditUpdate(old, next)}
+          hint={texts.createMobile}
+          validator={(v) => ValidatorUtils.validateEmptyField(texts, texts.createMobile, v)}
+        />
+        <View style={styles.gap8}>
+          <ModalDropDown
+            testID="createAccount.usage"
+            options={usages}
+            hint={texts.createUsage}
+            sheetHeight={200}
+            onChanged={setUsage}
+          />
+        </View>
+        <DsLabelInput
+          testID="createAccount.password"
+          form={form}
+          name="password"
+          value={password}
+          onChangeText={setPassword}
+          obscured={obscureText}
+          trailing={eye}
+          hint={texts.createPassword}
+          validator={(v) => {
+            const error = ValidatorUtils.validatePassword(texts, texts.createPassword, v);
+            setPasswordIsValid(error === undefined);
+            return error;
+          }}
+        />
+        {passwordIsValid ? null : (
+          <View testID="createAccount.passwordRules" style={styles.rules}>
+            <Text style={styles.rule}>{texts.createPasswordRule1}</Text>
+            <Text style={styles.rule}>{texts.createPasswordRule2}</Text>
+            <Text style={styles.rule}>{texts.createPasswordRule3}</Text>
+          </View>
+        )}
+        <DsLabelInput
+          testID="createAccount.confirmPassword"
+          form={form}
+          name="confirmPassword"
+          value={confirmPassword}
+          onChangeText={setConfirmPassword}
+          obscured={obscureText}
+          trailing={eye}
+          hint={texts.createConfirmPassword}
+          validator={(v) => ValidatorUtils.validatePasswordMatch(texts, password, v)}
+        />
+        <View style={styles.acceptRow}>
+          <Pressable
+            testID="createAccount.accept"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: isCheckedPolicyPrivacy }}
+            onPress={() => setChecked(!isCheckedPolicyPrivacy)}
+            style={[styles.box, isCheckedPolicyPrivacy ? styles.boxChecked : null]}
+          >
+            {isCheckedPolicyPrivacy ? (
+              <Svg width={16} height={16} viewBox="0 0 24 24">
+                <Path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill={colors.dark} />
+              </Svg>
+            ) : null}
+          </Pressable>
+          <Text style={styles.acceptText}>
+            {` ${texts.createAgreeLeadIn}`}
+            <Text style={styles.link} onPress={() => void openUrl(settings.privacyPolicyUrl).catch(() => undefined)}>
+              {texts.createPrivacyPolicy}
+            </Text>
+            {` ${texts.createAgreeJoiner} `}
+            <Text style={styles.link} onPress={() => void openUrl(settings.termsOfUseUrl).catch(() => undefined)}>
+              {texts.createTerms}
+            </Text>
+          </Text>
+        </View>
+        <DsLoadingButton
+          testID="createAccount.create"
+          loading={viewModel.loading}
+          label={texts.createButton}
+          onPress={() => void create()}
+          backgroundColor={colors.yellow}
+        />
+        <Text style={styles.footer}>
+          {` ${texts.createHaveAccount}? `}
+          <Text style={styles.link}>{`${texts.createBeginSession}.`}</Text>
+        </Text>
+      </AuthBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  logo: { width: 160, height: 80, alignSelf: 'center' },
+  heading: { ...textStyle(22, 700, colors.light), textAlign: 'center', marginVertical: 8 },
+  gap8: { paddingTop: 8 },
+  rules: { paddingTop: 16, gap: 2 },
+  rule: textStyle(12, 400, colors.light),
+  acceptRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  box: { width: 20, height: 20, borderWidth: 2, borderColor: colors.light, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  boxChecked: { backgroundColor: colors.yellow, borderColor: colors.yellow },
+  acceptText: { ...textStyle(12, 400, colors.light), flex: 1, marginLeft: 8 },
+  link: { color: colors.yellow, textDecorationLine: 'underline' },
+  footer: { ...textStyle(14, 400, colors.light), textAlign: 'center', marginTop: 8 },
+});

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
+import type { BehaviorSubject } from 'rxjs';
+
+import { colors } from '@/design_system/values/colors';
+import { textStyle } from '@/design_system/values/textStyles';
+import { DsLoadingButton } from '@/design_system/widgets/inputs/DsLoadingButton';
+import { AuthBackground } from '@/auth/presentation/components/AuthBackground';
+
+import { SixDigitRow } from './SixDigitRow';
+
+export interface ConfirmationLayoutProps {
+  readonly testID: string;
+  readonly image: ImageSourcePropType;
+  readonly heading: string;
+  /** The sentence's pieces; highlighted ones are yellow. */
+  readonly sentence: readonly { text: string; highlighted?: boolean }[];
+  readonly digits: readonly string[];
+  readonly onDigits: (digits: string[]) => void;
+  readonly loading: BehaviorSubject<boolean>;
+  readonly continueLabel: string;
+  readonly onContinue: () => void;
+  readonly resendLabel: string;
+  readonly onResend: () => void;
+  readonly footer?: ReactNode;
+}
+
+/** The code screens: image, heading, one centred sentence, the six-digit row and the two buttons. */
+export function ConfirmationLayout(props: ConfirmationLayoutProps) {
+  return (
+    <AuthBackground testID={props.testID}>
+      <Image source={props.image} style={styles.image} resizeMode="contain" />
+      <Text style={styles.heading}>{props.heading}</Text>
+      <Text testID={`${props.testID}.sentence`} style={styles.sentence}>
+        {props.sentence.map((piece, i) => (
+          <Text key={i} style={piece.highlighted ? styles.highlight : undefined}>
+            {piece.text}
+          </Text>
+        ))}
+      </Text>
+      <SixDigitRow testID={`${props.testID}.code`} digits={props.digits} onChange={props.onDigits} />
+      <DsLoadingButton
+        testID={`${props.testID}.continue`}
+        loading={props.loading}
+        label={props.continueLabel.toUpperCase()}
+        onPress={props.onContinue}
+        backgroundColor={colors.yellow}
+      />
+      <Pressable testID={`${props.testID}.resend`} accessibilityRole="button" onPress={props.onResend} style={styles.resend}>
+        <Text style={styles.resendLabel}>{props.resendLabel.toUpperCase()}</Text>
+      </Pressable>
+      {props.footer}
+    </AuthBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { width: 120, height: 120, alignSelf: 'center', marginTop: 32 },
+  heading: { ...textStyle(22, 700, colors.light), textAlign: 'center', marginTop: 16 },
+  sentence: { ...textStyle(14, 400, colors.light), textAlign: 'center', lineHeight: 22 },
+  highlight: { color: colors.yellow, fontWeight: 'bold' },
+  resend: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  resendLabel: textStyle(14, 700, colors.light),
+});

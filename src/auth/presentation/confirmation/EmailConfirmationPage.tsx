@@ -1,0 +1,60 @@
+import { useState } from 'react';
+
+import { useBasePage } from '@/core/base/useBasePage';
+import { useEvents } from '@/core/base/useEvents';
+import { useViewModel } from '@/core/base/useViewModel';
+import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
+import { images } from '@/design_system/values/images';
+import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import { EmailConfirmationViewModelToken } from '@/auth/tokens';
+
+import { ConfirmationLayout } from './ConfirmationLayout';
+import { emptyDigits, joinCode } from './SixDigitRow';
+import { SmsConfirmationPage } from './SmsConfirmationPage';
+
+export interface EmailConfirmationPageProps {
+  readonly email: string;
+  readonly password: string;
+}
+
+/** Proves the e-mail address with the six-digit code the account service sent. */
+export function EmailConfirmationPage({ email, password }: EmailConfirmationPageProps) {
+  const viewModel = useViewModel(EmailConfirmationViewModelToken);
+  const texts = useLocalizations().auth;
+  const [digits, setDigits] = useState(emptyDigits);
+
+  useBasePage('_SmsConfirmationPageState', 'Login');
+  const showError = (text: string | undefined) => SnackBarUtil.show(text ?? '', true);
+  useEvents(viewModel.error, showError);
+  useEvents(viewModel.info, showError);
+  useEvents(viewModel.success, (text) => {
+    if (text === 'ok') AppNavigation.push(SmsConfirmationPage, { login: email });
+  });
+
+  const submit = () => {
+    const code = joinCode(digits);
+    if (viewModel.formIsValid(code)) void viewModel.validateCode(code, email, password);
+  };
+
+  return (
+    <ConfirmationLayout
+      testID="emailConfirmation"
+      image={images.email}
+      heading={texts.emailHeading}
+      sentence={[
+        { text: ` ${texts.emailLead}` },
+        { text: texts.emailWord, highlighted: true },
+        { text: `,  ${texts.emailInstruction} ` },
+        { text: email, highlighted: true },
+      ]}
+      digits={digits}
+      onDigits={setDigits}
+      loading={viewModel.loading}
+      continueLabel={texts.codeContinue}
+      onContinue={submit}
+      resendLabel={texts.codeResend}
+      onResend={() => void viewModel.reSendEmail(email)}
+    />
+  );
+}

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useBasePage } from '@/core/base/useBasePage';
+import { useEvents } from '@/core/base/useEvents';
+import { useViewModel } from '@/core/base/useViewModel';
+import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
+import { colors } from '@/design_system/values/colors';
+import { images } from '@/design_system/values/images';
+import { textStyle } from '@/design_system/values/textStyles';
+import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import { SmsConfirmationViewModelToken } from '@/auth/tokens';
+
+import { ConfirmationLayout } from './ConfirmationLayout';
+import { emptyDigits, joinCode } from './SixDigitRow';
+
+export interface SmsConfirmationPageProps {
+  /** The login text; not shown. */
+  readonly login: string;
+}
+
+/** Proves the mobile number with the six-digit code sent by SMS; then home. */
+export function SmsConfirmationPage(_props: SmsConfirmationPageProps) {
+  const viewModel = useViewModel(SmsConfirmationViewModelToken);
+  const texts = useLocalizations().auth;
+  const [digits, setDigits] = useState(emptyDigits);
+
+  useBasePage('_SmsConfirmationPageState', 'Login');
+  useEvents(viewModel.error, (text) => {
+    SnackBarUtil.show(text ?? '', true);
+    setDigits(emptyDigits());
+  });
+  useEvents(viewModel.info, (text) => SnackBarUtil.show(text ?? ''));
+  useEvents(viewModel.success, (text) => {
+    if (text !== 'ok') return;
+    AppNavigation.pop();
+    AppNavigation.pushNamed('home');
+  });
+
+  const submit = () => {
+    const code = joinCode(digits);
+    if (viewModel.formIsValid(code)) void viewModel.validateCode(code);
+  };
+
+  return (
+    <ConfirmationLayout
+      testID="smsConfirmation"
+      image={images.smsAlert}
+      heading={texts.smsHeading}
+      sentence={[
+        { text: ` ${texts.smsLead}` },
+        { text: ` ${texts.smsWord}`, highlighted: true },
+        { text: `,  ${texts.smsInstruction} ` },
+        { text: ' ', highlighted: true },
+      ]}
+      digits={digits}
+      onDigits={setDigits}
+      loading={viewModel.loading}
+      continueLabel={texts.codeContinue}
+      onContinue={submit}
+      resendLabel={texts.codeResend}
+      onResend={() => void viewModel.reSendSmsCode()}
+      footer={
+        <Pressable testID="smsConfirmation.changeNumber" accessibilityRole="link" onPress={() => AppNavigation.pushNamed('createAccount')}>
+          <Text style={styles.link}>{texts.smsChangeNumber.toUpperCase()}</Text>
+        </Pressable>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { ...textStyle(14, 600, colors.light), textDecorationLine: 'underline', textAlign: 'center' },
+});

@@ -1,0 +1,103 @@
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { BehaviorSubject } from 'rxjs';
+
+import { useBasePage } from '@/core/base/useBasePage';
+import { useEvents } from '@/core/base/useEvents';
+import { useViewModel } from '@/core/base/useViewModel';
+import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
+import { colors } from '@/design_system/values/colors';
+import { images } from '@/design_system/values/images';
+import { textStyle } from '@/design_system/values/textStyles';
+import { DsLabelInput } from '@/design_system/widgets/inputs/DsLabelInput';
+import { DsLoadingButton } from '@/design_system/widgets/inputs/DsLoadingButton';
+import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import { LoginStep } from '@/auth/domain/LoginStep';
+import { LoginViewModelToken } from '@/auth/tokens';
+import { AuthBackground } from '@/auth/presentation/components/AuthBackground';
+import { EyeIcon } from '@/auth/presentation/components/EyeIcon';
+import { EmailConfirmationPage } from '@/auth/presentation/confirmation/EmailConfirmationPage';
+import { SmsConfirmationPage } from '@/auth/presentation/confirmation/SmsConfirmationPage';
+
+/** The sign-in screen: login and password, then the verifications the user still owes, then home. */
+export function LoginPage() {
+  const viewModel = useViewModel(LoginViewModelToken);
+  const texts = useLocalizations().auth;
+  const [login, setLogin] = useState('');
+  const [password, setPassword] = useState('');
+  const [obscured, setObscured] = useState(true);
+  const fields = useRef({ login, password });
+  fields.current = { login, password };
+
+  useBasePage('_LoginPageState', 'Login');
+  const showError = (text: string | undefined) => SnackBarUtil.show(text ?? '', true);
+  useEvents(viewModel.error, showError);
+  useEvents(viewModel.info, showError);
+  useEvents(viewModel.loginStep, (step) => {
+    const { login: loginText, password: passwordText } = fields.current;
+    switch (step) {
+      case LoginStep.pendingEmailValidation:
+        AppNavigation.push(EmailConfirmationPage, { email: loginText, password: passwordText });
+        break;
+      case LoginStep.pendingSmsValidation:
+        viewModel.sendSMSConfirmation(loginText, passwordText);
+        AppNavigation.push(SmsConfirmationPage, { login: loginText });
+        break;
+      case LoginStep.complete:
+        void viewModel.setFirebaseUser();
+        AppNavigation.pushNamed('home');
+        break;
+      default:
+        break;
+    }
+  });
+
+  const signIn = () => {
+    if (viewModel.formIsValid(login, password)) void viewModel.signIn(login, password);
+  };
+
+  return (
+    <AuthBackground testID="login.page">
+      <Image source={images.logoOvra} style={styles.logo} resizeMode="contain" />
+      <Text style={styles.heading}>{texts.loginWelcome}</Text>
+      <DsLabelInput testID="login.user" value={login} onChangeText={setLogin} hint={texts.loginUserHint} />
+      <DsLabelInput
+        testID="login.password"
+        value={password}
+        onChangeText={setPassword}
+        hint={texts.loginPasswordHint}
+        obscured={obscured}
+        trailing={<EyeIcon testID="login.eye" obscured={obscured} onPress={() => setObscured(!obscured)} />}
+      />
+      <DsLoadingButton
+        testID="login.signIn"
+        loading={viewModel.loading}
+        label={texts.loginSignIn}
+        onPress={signIn}
+        backgroundColor={colors.yellow}
+        padding={styles.buttonGap}
+      />
+      <DsLoadingButton
+        testID="login.createAccount"
+        loading={noLoading}
+        label={texts.loginCreateAccount}
+        onPress={() => AppNavigation.pushNamed('createAccount')}
+        backgroundColor={colors.light}
+      />
+      <Pressable testID="login.forgotPassword" accessibilityRole="link" onPress={() => AppNavigation.pushNamed('passwordRecovery')}>
+        <Text style={styles.link}>{texts.loginForgotPassword}</Text>
+      </Pressable>
+    </AuthBackground>
+  );
+}
+
+/** The create-account button never loads. */
+const noLoading = new BehaviorSubject(false);
+
+const styles = StyleSheet.create({
+  logo: { width: 160, height: 80, alignSelf: 'center', marginTop: 24 },
+  heading: { ...textStyle(24, 700, colors.light), textAlign: 'center', marginVertical: 16 },
+  buttonGap: { marginTop: 16 },
+  link: { ...textStyle(14, 600, colors.light), textDecorationLine: 'underline', textAlign: 'center', marginTop: 8 },
+});

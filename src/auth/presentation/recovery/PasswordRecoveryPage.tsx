@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { useEvents } from '@/core/base/useEvents';
+import { useViewModel } from '@/core/base/useViewModel';
+import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
+import { colors } from '@/design_system/values/colors';
+import { images } from '@/design_system/values/images';
+import { textStyle } from '@/design_system/values/textStyles';
+import { DsLabelInput } from '@/design_system/widgets/inputs/DsLabelInput';
+import { DsLoadingButton } from '@/design_system/widgets/inputs/DsLoadingButton';
+import { FormController } from '@/design_system/widgets/inputs/FormController';
+import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import { PasswordRecoveryViewModelToken } from '@/auth/tokens';
+import { AuthBackground } from '@/auth/presentation/components/AuthBackground';
+import { ValidatorUtils } from '@/auth/utils/ValidatorUtils';
+
+/** Asks for the registered address and has the reset link sent there; a new, empty screen opens at once. */
+export function PasswordRecoveryPage() {
+  const viewModel = useViewModel(PasswordRecoveryViewModelToken);
+  const texts = useLocalizations().auth;
+  const [form] = useState(() => new FormController());
+  const [email, setEmail] = useState('');
+  const [showError, setShowError] = useState(false);
+
+  useEvents(viewModel.error, (text) => SnackBarUtil.show(text ?? '', true));
+
+  const recover = () => {
+    if (form.validate()) {
+      void viewModel.resendPassword(email);
+      AppNavigation.pushNamed('passwordRecovery');
+    } else {
+      setShowError(true);
+    }
+  };
+
+  return (
+    <AuthBackground testID="passwordRecovery.page">
+      <Image source={images.logoOvra} style={styles.logo} resizeMode="contain" />
+      <Text style={styles.heading}>{texts.recoveryHeading}</Text>
+      <Text style={styles.explanation}>{texts.recoveryExplanation}</Text>
+      <DsLabelInput
+        testID="passwordRecovery.email"
+        form={form}
+        name="email"
+        keyboard="email"
+        value={email}
+        onChangeText={setEmail}
+        hint={texts.recoveryEmailHint}
+        inError={showError}
+        trailing={
+          showError ? (
+            <Svg testID="passwordRecovery.errorIcon" width={20} height={20} viewBox="0 0 24 24">
+              <Path
+                d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z"
+                fill={colors.redAccent}
+              />
+            </Svg>
+          ) : undefined
+        }
+        validator={(v) => ValidatorUtils.validateEmail(texts, 'email', v)}
+      />
+      <DsLoadingButton
+        testID="passwordRecovery.recover"
+        loading={viewModel.loading}
+        label={texts.recoveryButton}
+        onPress={recover}
+        backgroundColor={colors.yellow}
+        padding={styles.gap}
+      />
+      <DsLoadingButton
+        testID="passwordRecovery.back"
+        loading={viewModel.loading}
+        label={texts.recoveryBack}
+        onPress={AppNavigation.pop}
+        backgroundColor={colors.light}
+      />
+    </AuthBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 160, height: 80, alignSelf: 'center', marginTop: 24 },
+  heading: { ...textStyle(22, 700, colors.light), textAlign: 'center', marginTop: 16 },
+  explanation: { ...textStyle(14, 400, colors.light), textAlign: 'center', lineHeight: 22 },
+  gap: { marginTop: 16 },
+});

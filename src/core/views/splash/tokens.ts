@@ -1,0 +1,5 @@
+import { Token } from '@/core/di/inject';
+
+import type { SplashScreenViewModel } from './SplashScreenViewModel';
+
+export const SplashScreenViewModelToken = new Token<SplashScreenViewModel>('SplashScreenViewModel');
