@@ -130,8 +130,10 @@ export async function registerFirebase(app: FastifyInstance, ctx: StandinContext
     return { token };
   });
 
-  app.get('/dev/push/stream/:token', (req, reply) => {
-    const { token } = req.params as { token: string };
+  // Registration tokens are longer than the router's limit for a path parameter, so the token is cut from the path here.
+  app.get('/dev/push/stream/*', (req, reply) => {
+    const raw = req.url.slice('/dev/push/stream/'.length).split('?')[0];
+    const token = /%/.test(raw) ? '' : raw;
     if (!TOKEN_FORM.test(token)) {
       reply.code(400).send({ error: 'Not a registration token.' });
       return;
