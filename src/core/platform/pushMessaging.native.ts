@@ -1,12 +1,12 @@
-import {
-  type FirebaseMessagingTypes,
-  getMessaging,
-  getToken,
-  onMessage,
-  setBackgroundMessageHandler,
-} from '@react-native-firebase/messaging';
+import type { FirebaseMessagingTypes } from '@react-native-firebase/messaging';
 
 import type { PushMessage, PushMessaging } from './pushMessaging';
+
+type MessagingLib = typeof import('@react-native-firebase/messaging');
+let lib: MessagingLib | undefined;
+// Loaded on first use: the library reaches for its native module as soon as it is imported.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const messagingLib = (): MessagingLib => (lib ??= require('@react-native-firebase/messaging') as MessagingLib);
 
 function toPushMessage(message: FirebaseMessagingTypes.RemoteMessage): PushMessage {
   return {
@@ -20,12 +20,15 @@ function toPushMessage(message: FirebaseMessagingTypes.RemoteMessage): PushMessa
 
 export const pushMessaging: PushMessaging = {
   setBackgroundMessageHandler(handler) {
+    const { getMessaging, setBackgroundMessageHandler } = messagingLib();
     setBackgroundMessageHandler(getMessaging(), (message) => handler(toPushMessage(message)));
   },
   onMessage(listener) {
+    const { getMessaging, onMessage } = messagingLib();
     return onMessage(getMessaging(), async (message) => listener(toPushMessage(message)));
   },
   async getToken() {
+    const { getMessaging, getToken } = messagingLib();
     return (await getToken(getMessaging())) || undefined;
   },
 };

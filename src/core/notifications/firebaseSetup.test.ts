@@ -1,0 +1,169 @@
+import { loadSettings } from '@/core/config/loadSettings';
+import { overrideSettingsForTests } from '@/core/config/settings';
+import type { LocalNotificationPlugin } from '@/core/platform/localNotifications';
+import type { PushMessage, PushMessaging } from '@/core/platform/pushMessaging';
+import type { RemoteConfig } from '@/core/platform/remoteConfig';
+
+import { createFirebaseUtils } from './FirebaseUtils';
+import { LocalNotificationService } from './LocalNotificationService';
+import {
+  BACKGROUND_GREETING_BODY,
+  handleBackgroundMessage,
+  handleForegroundMessage,
+  initFirebase,
+  setupFirebase,
+  setupRemoteConfig,
+} from './firebaseSetup';
+
+overrideSettingsForTests(loadSettings({}, { standinOrigin: 'http://127.0.0.1:1', isDevelopment: true }));
+
+let debug: jest.SpyInstance;
+beforeEach(() => {
+  debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+const logged = () => debug.mock.calls.map((call) => call[0] as string);
+
+function fakePlugin() {
+  const shown: { id: number; title: string; body: string; channel: string }[] = [];
+  const plugin: LocalNotificationPlugin = {
+    initialize: jest.fn(async () => undefined),
+    show: jest.fn(async (id, title, body, channel) => {
+      shown.push({ id, title, body, channel: channel.id });
+    }),
+  };
+  return { plugin, shown };
+}
+
+describe('initFirebase', () => {
+  it('passes the project options and writes nothing on success', async () => {
+    const initialize = jest.fn(async () => undefined);
+    await initFirebase(initialize);
+    expect(initialize).toHaveBeenCalledWith(
+      expect.objectContaining({ projectId: 'pelora-standin', messagingSenderId: '000000000000' }),
+    );
+    expect(logged()).toEqual([]);
+  });
+
+  it('writes "Erro" and goes on when initialisation fails', async () => {
+    await expect(initFirebase(async () => Promise.reject(new Error('no google-services')))).resolves.toBeUndefined();
+    expect(logged()).toEqual(['Erro']);
+  });
+});
+
+describe('LocalNotificationService', () => {
+  it('initialises with the Android default icon and shows on the foreground channel with id 0', async () => {
+    const { plugin, shown } = fakePlugin();
+    const service = new LocalNotificationService(plugin);
+    await service.setup();
+    expect(plugin.initialize).toHaveBeenCalledWith('@mipmap/ic_launcher');
+    await service.showLocalNotification('Gol!', 'Clube 1 x 0');
+    expect(shown).toEqual([{ id: 0, title: 'Gol!', body: 'Clube 1 x 0', channel: '0' }]);
+  });
+});
+
+describe('foreground messages', () => {
+  it('shows a message with a notification part after the two debug lines', async () => {
+    const show = jest.fn(async () => undefined);
+    await handleForegroundMessage(
+      { notification: { title: 'Gol!', body: 'Clube 1 x 0' }, data: { idPartida: '9' } },
+      { showLocalNotification: show },
+    );
+    expect(show).toHaveBeenCalledWith('Gol!', 'Clube 1 x 0');
+    expect(logged()).toEqual([
+      'Got a message whilst in the foreground!',
+      'Message data: {"idPartida":"9"}',
+      'Message also contained a notification: {title: Gol!, body: Clube 1 x 0}',
+    ]);
+  });
+
+  it('shows nothing for a data-only message', async () => {
+    const show = jest.fn(async () => undefined);
+    await handleForegroundMessage({ data: { idPartida: '9' } }, { showLocalNotification: show });
+    expect(show).not.toHaveBeenCalled();
+    expect(logged()).toEqual(['Got a message whilst in the foreground!', 'Message data: {"idPartida":"9"}']);
+  });
+
+  it('listens through setupFirebase and registers the background handler', async () => {
+    let listener: ((m: PushMessage) => void) | undefined;
+    const messaging: PushMessaging = {
+      setBackgroundMessageHandler: jest.fn(),
+      onMessage: jest.fn((l) => {
+        listener = l;
+        return () => undefined;
+      }),
+      getToken: jest.fn(),
+    };
+    const { plugin, shown } = fakePlugin();
+    await setupFirebase(new LocalNotificationService(plugin), messaging);
+    expect(messaging.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
+    listener?.({ notification: { title: 'A', body: '1' } });
+    listener?.({ notification: { title: 'B', body: '2' } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Same id both times: the second replaces the first.
+    expect(shown.map((n) => [n.id, n.title])).toEqual([
+      [0, 'A'],
+      [0, 'B'],
+    ]);
+  });
+});
+
+describe('background messages', () => {
+  it('initialises Firebase, shows the greeting on the background channel and logs the message id', async () => {
+    const { plugin, shown } = fakePlugin();
+    const initialize = jest.fn(async () => undefined);
+    await handleBackgroundMessage({ messageId: 'm-1', notification: { title: 'Gol!' } }, plugin, initialize);
+    expect(initialize).toHaveBeenCalled();
+    expect(shown).toEqual([
+      { id: 0, title: expect.any(String), body: BACKGROUND_GREETING_BODY, channel: 'ovra_notification_channel' },
+    ]);
+    expect(logged()).toEqual(['Handling a background message: m-1']);
+  });
+});
+
+describe('remote configuration', () => {
+  function fakeConfig(values: Record<string, string>, fail = false): RemoteConfig {
+    return {
+      setConfigSettings: jest.fn(async () => undefined),
+      fetchAndActivate: jest.fn(async () => {
+        if (fail) throw new Error('fetch failed');
+      }),
+      getString: (key) => values[key] ?? '',
+    };
+  }
+
+  it('sets a 60-second fetch time-out and minimum interval', async () => {
+    const config = fakeConfig({});
+    await setupRemoteConfig(config);
+    expect(config.setConfigSettings).toHaveBeenCalledWith({
+      fetchTimeoutMillis: 60_000,
+      minimumFetchIntervalMillis: 60_000,
+    });
+  });
+
+  it.each([
+    [{ current_android_version: '2.2.6+41' }, '2.2.6+41'],
+    [{}, ''],
+  ])('loadRemoteConfig answers the current version (%j)', async (values, expected) => {
+    const config = fakeConfig(values);
+    await expect(createFirebaseUtils({ remoteConfig: config }).loadRemoteConfig()).resolves.toBe(expected);
+    expect(config.fetchAndActivate).toHaveBeenCalled();
+  });
+
+  it('raises a failed fetch to the caller', async () => {
+    await expect(createFirebaseUtils({ remoteConfig: fakeConfig({}, true) }).loadRemoteConfig()).rejects.toThrow(
+      'fetch failed',
+    );
+  });
+});
+
+describe('analytics', () => {
+  it('sends screen views and the user property', async () => {
+    const analytics = { logEvent: jest.fn(async () => undefined), setUserProperty: jest.fn(async () => undefined) };
+    const utils = createFirebaseUtils({ analytics });
+    await utils.logScreenView('_HomePageState', 'Home');
+    await utils.setUserProperty('Ana Souza');
+    expect(analytics.logEvent).toHaveBeenCalledWith('screen_view', { screen_class: '_HomePageState', screen_name: 'Home' });
+    expect(analytics.setUserProperty).toHaveBeenCalledWith('userId', 'Ana Souza');
+  });
+});

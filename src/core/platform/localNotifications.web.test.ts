@@ -1,0 +1,62 @@
+import { localNotificationPlugin } from './localNotifications.web';
+import { notificationPermissionStatus, requestNotificationPermission } from './notificationPermission.web';
+
+// The browser's Notification API, faked at its boundary: a notification with
+// the tag of a shown one replaces it.
+class FakeNotification {
+  static permission: NotificationPermission = 'granted';
+  static shown: { title: string; body?: string; tag?: string }[] = [];
+  static requestPermission = jest.fn(async () => 'granted' as NotificationPermission);
+  constructor(title: string, options: { body?: string; tag?: string }) {
+    const at = FakeNotification.shown.findIndex((n) => n.tag === options.tag);
+    const entry = { title, body: options.body, tag: options.tag };
+    if (at >= 0) FakeNotification.shown[at] = entry;
+    else FakeNotification.shown.push(entry);
+  }
+}
+
+beforeEach(() => {
+  FakeNotification.permission = 'granted';
+  FakeNotification.shown = [];
+  (globalThis as Record<string, unknown>).Notification = FakeNotification;
+});
+afterEach(() => {
+  delete (globalThis as Record<string, unknown>).Notification;
+});
+
+const channel = { id: '0', name: 'ovra_notification_channel' };
+
+describe('web local notifications', () => {
+  it('shows with tag "0", a second notification replacing the first', async () => {
+    await localNotificationPlugin.show(0, 'Gol!', '1 x 0', channel);
+    await localNotificationPlugin.show(0, 'Gol!', '2 x 0', channel);
+    expect(FakeNotification.shown).toEqual([{ title: 'Gol!', body: '2 x 0', tag: '0' }]);
+  });
+
+  it('shows nothing without the permission', async () => {
+    FakeNotification.permission = 'default';
+    await localNotificationPlugin.show(0, 'Gol!', '1 x 0', channel);
+    expect(FakeNotification.shown).toEqual([]);
+  });
+});
+
+describe('web notification permission', () => {
+  it.each<[NotificationPermission, string]>([
+    ['granted', 'granted'],
+    ['default', 'denied'],
+    ['denied', 'permanentlyDenied'],
+  ])('%s reads as %s', async (permission, expected) => {
+    FakeNotification.permission = permission;
+    await expect(notificationPermissionStatus()).resolves.toBe(expected);
+  });
+
+  it('asks the browser and reads its answer', async () => {
+    await expect(requestNotificationPermission()).resolves.toBe('granted');
+    expect(FakeNotification.requestPermission).toHaveBeenCalled();
+  });
+
+  it('is restricted where the browser has no notifications', async () => {
+    delete (globalThis as Record<string, unknown>).Notification;
+    await expect(notificationPermissionStatus()).resolves.toBe('restricted');
+  });
+});
