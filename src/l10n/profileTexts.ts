@@ -1,9 +1,48 @@
-/** Texts of the profile screen. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ProfileTexts {}
+/** Texts of the profile screen and its account-deletion dialogs. */
+export interface ProfileTexts {
+  readonly title: string;
+  readonly privateLabel: string;
+  readonly publicLabel: string;
+  readonly deleteAccount: string;
+  readonly deleteQuestion: string;
+  readonly deleteConfirm: string;
+  readonly deleteCancel: string;
+  readonly deleted: string;
+  readonly deletedButton: string;
+}
 
-export const profileTextsPt: ProfileTexts = {};
+export const profileTextsPt: ProfileTexts = {
+  title: 'Meus Dados',
+  privateLabel: 'Privado',
+  publicLabel: 'Publico',
+  deleteAccount: 'Excluir conta',
+  deleteQuestion: 'Tem certeza que deseja excluir a sua conta?',
+  deleteConfirm: 'Excluir',
+  deleteCancel: 'Cancelar',
+  deleted: 'Conta excluída com sucesso!',
+  deletedButton: 'Entendi',
+};
 
-export const profileTextsEn: ProfileTexts = {};
+export const profileTextsEn: ProfileTexts = {
+  title: 'Profile',
+  privateLabel: 'Private',
+  publicLabel: 'Public',
+  deleteAccount: 'Delete account',
+  deleteQuestion: 'Are you sure you want to delete your account?',
+  deleteConfirm: 'Delete',
+  deleteCancel: 'Cancel',
+  deleted: 'Account successfully deleted!',
+  deletedButton: 'I understood',
+};
 
-export const profileTextsEs: ProfileTexts = {};
+export const profileTextsEs: ProfileTexts = {
+  title: 'Perfil',
+  privateLabel: 'Privado',
+  publicLabel: 'Público',
+  deleteAccount: 'Borrar cuenta',
+  deleteQuestion: '¿Estás seguro de que quieres eliminar tu cuenta?',
+  deleteConfirm: 'Borrar',
+  deleteCancel: 'Cancelar',
+  deleted: '¡Cuenta eliminada exitosamente!',
+  deletedButton: 'Entendí',
+};

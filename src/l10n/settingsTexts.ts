@@ -1,9 +1,107 @@
 /** Texts of the settings, about and contact screens. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface SettingsTexts {}
+export interface SettingsTexts {
+  readonly settingsTitle: string;
+  readonly entryNotifications: string;
+  readonly entryLanguage: string;
+  readonly entryAbout: string;
+  /** The language entries, in the order of their index: Portuguese, English, Spanish. */
+  readonly languages: readonly [string, string, string];
+  readonly notificationsTitle: string;
+  readonly languageTitle: string;
+  /** The five notification switches, top to bottom. */
+  readonly notificationRows: readonly [string, string, string, string, string];
+  readonly aboutTitle: string;
+  readonly aboutVersion: string;
+  readonly aboutPrivacyPolicy: string;
+  readonly contactTitle: string;
+  /** Followed by the support address. */
+  readonly contactIntroduction: string;
+  readonly contactHint: string;
+  readonly contactSend: string;
+  readonly contactSent: string;
+  /** The subject of the message the mail app opens with. */
+  readonly contactMailSubject: string;
+  /** Followed by the support address. */
+  readonly contactNoMailApp: string;
+}
 
-export const settingsTextsPt: SettingsTexts = {};
+export const settingsTextsPt: SettingsTexts = {
+  settingsTitle: 'Configurações',
+  entryNotifications: 'Notificações',
+  entryLanguage: 'Idioma',
+  entryAbout: 'Sobre o Pelora',
+  languages: ['Português (Brasil)', 'Inglês', 'Espanhol'],
+  notificationsTitle: 'Notificações',
+  languageTitle: 'Idioma',
+  notificationRows: [
+    'Mostrar notificações',
+    'Permitir notificações flutuantes',
+    'Permitir notificações na tela de bloqueio',
+    'Permitir sons',
+    'Permitir vibração',
+  ],
+  aboutTitle: 'Sobre o Pelora',
+  aboutVersion: 'Versão',
+  aboutPrivacyPolicy: 'Política de Privacidade',
+  contactTitle: 'Fale Conosco',
+  contactIntroduction: 'Por favor nos dê detalhes do seu problema abaixo ou entre em contato por ',
+  contactHint: 'Escreva seu comentário aqui',
+  contactSend: 'Enviar',
+  contactSent: 'Mensagem enviada com sucesso!',
+  contactMailSubject: 'Fale Conosco',
+  contactNoMailApp: 'Não foi possível abrir o seu aplicativo de e-mail. Escreva para ',
+};
 
-export const settingsTextsEn: SettingsTexts = {};
+export const settingsTextsEn: SettingsTexts = {
+  settingsTitle: 'Settings',
+  entryNotifications: 'Notifications',
+  entryLanguage: 'Language',
+  entryAbout: 'About Pelora',
+  languages: ['Portuguese(Brazilian)', 'English', 'Spanish'],
+  notificationsTitle: 'Notifications',
+  languageTitle: 'Language',
+  notificationRows: [
+    'show notifications',
+    'Allow floating notifications',
+    'Allow notifications on lock screen',
+    'allow sounds',
+    'allow vibration',
+  ],
+  aboutTitle: 'About Pelora',
+  aboutVersion: 'Version',
+  aboutPrivacyPolicy: 'Privacy Policy',
+  contactTitle: 'Contact us',
+  contactIntroduction: 'Please provide us with details of your issue below or contact us at ',
+  contactHint: 'Write your comment here',
+  contactSend: 'Send',
+  contactSent: 'Message sent successfully!',
+  contactMailSubject: 'Contact us',
+  contactNoMailApp: 'Could not open your e-mail app. Write to ',
+};
 
-export const settingsTextsEs: SettingsTexts = {};
+export const settingsTextsEs: SettingsTexts = {
+  settingsTitle: 'Ajustes',
+  entryNotifications: 'Notificaciones',
+  entryLanguage: 'Idioma',
+  entryAbout: 'Acerca de Pelora',
+  languages: ['Portugués (brasileño)', 'Inglés', 'Español'],
+  notificationsTitle: 'Notificaciones',
+  languageTitle: 'Idioma',
+  notificationRows: [
+    'Mostrar notificaciones',
+    'Permitir notificaciones flotantes',
+    'Permitir notificaciones en la pantalla de bloqueo',
+    'Permitir sonidos',
+    'Permitir vibración',
+  ],
+  aboutTitle: 'Acerca de Pelora',
+  aboutVersion: 'Versión',
+  aboutPrivacyPolicy: 'Política de privacidad',
+  contactTitle: 'Contacta con nosotros',
+  contactIntroduction: 'Indíquenos los detalles de su problema a continuación o contáctenos en ',
+  contactHint: 'Escribe tu comentario aquí',
+  contactSend: 'Enviar',
+  contactSent: '¡Mensaje enviado con éxito!',
+  contactMailSubject: 'Contacta con nosotros',
+  contactNoMailApp: 'No se pudo abrir tu aplicación de correo. Escribe a ',
+};
