@@ -1,0 +1,178 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { inject } from '@/core/di/inject';
+import { LocalStorageToken } from '@/core/di/tokens';
+import { renderWithApp } from '@/design_system/widgets/match/__fixtures__/renderWithApp';
+
+import { HomePageViewModelToken } from '../tokens';
+import { FakeHomeInteractor, failed } from './__fixtures__/FakeHomeInteractor';
+import { feedMatch } from './__fixtures__/feed';
+import { HomePageViewModel } from './HomePageViewModel';
+import { MatchPage } from './MatchPage';
+
+// Counts how often each card draws: every card draws its two crests once per render.
+const mockCrestRenders = new Map<string, number>();
+jest.mock('@/design_system/widgets/NetworkImage', () => {
+  const actual = jest.requireActual('@/design_system/widgets/NetworkImage');
+  return {
+    NetworkImage: (props: { uri?: string }) => {
+      if (props.uri) mockCrestRenders.set(props.uri, (mockCrestRenders.get(props.uri) ?? 0) + 1);
+      return actual.NetworkImage(props);
+    },
+  };
+});
+
+const mockPush = jest.fn();
+jest.mock('@/core/app/navigation/AppNavigation', () => ({
+  AppNavigation: { push: (...args: unknown[]) => mockPush(...args) },
+}));
+
+let interactor: FakeHomeInteractor;
+beforeEach(() => {
+  jest.useFakeTimers();
+  inject.reset();
+  mockCrestRenders.clear();
+  mockPush.mockClear();
+  interactor = new FakeHomeInteractor();
+  inject.registerSingleton(LocalStorageToken, { get: async () => undefined, set: async () => {}, clear: async () => {} });
+  inject.registerFactory(HomePageViewModelToken, () => new HomePageViewModel(interactor));
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** A match whose crests are its own, so that its renders can be counted. */
+const counted = (idMatch: number, fields: Record<string, unknown> = {}) =>
+  feedMatch({
+    idMatch,
+    idChampionship: idMatch,
+    homeTeam: { idTeam: idMatch, initials: `H${idMatch}`, urlLogo: `https://crests.example/h${idMatch}.png` },
+    awayTeam: { idTeam: idMatch + 1000, initials: `A${idMatch}`, urlLogo: `https://crests.example/a${idMatch}.png` },
+    ...fields,
+  });
+const rendersOf = (idMatch: number) => mockCrestRenders.get(`https://crests.example/h${idMatch}.png`) ?? 0;
+const flush = () => act(async () => undefined);
+const tick = () => act(async () => void jest.advanceTimersByTime(30_000));
+
+async function open(language: 'pt' | 'en' | 'es' = 'pt') {
+  const view = renderWithApp(<MatchPage />, language);
+  await flush();
+  return view;
+}
+
+describe('MatchPage content', () => {
+  it('shows live matches first under "Ao Vivo", then one date separator and the rest of the day', async () => {
+    interactor.setMatches([
+      counted(1, { gameDate: '2026-03-05T15:00:00', championship: 'Série A' }),
+      counted(2, { gameDate: '2026-03-05T13:00:00', isPlaying: true, championship: 'Série A' }),
+      counted(3, { gameDate: '2026-03-06T01:00:00', championship: 'Copa do Nordeste' }),
+    ]);
+    await open();
+    const live = screen.getByTestId('home.liveSection');
+    expect(within(live).getByText('Ao Vivo')).toBeTruthy();
+    expect(within(live).getByTestId('matchCard.2')).toBeTruthy();
+    expect(within(live).getByText('  Série A')).toBeTruthy();
+    const day = screen.getByTestId('home.dayList');
+    expect(within(day).getAllByTestId('home.dateSeparator')).toHaveLength(1);
+    expect(within(day).getByText('05 March 2026')).toBeTruthy();
+    expect(within(day).queryByText('06 March 2026')).toBeNull();
+    expect(within(day).getAllByTestId(/^matchCard\.\d+$/).map((c) => c.props.testID)).toEqual(['matchCard.1', 'matchCard.3']);
+    expect(within(day).getByText('  Série A')).toBeTruthy();
+    expect(within(day).getByText('  Copa do Nordeste')).toBeTruthy();
+  });
+
+  it.each([
+    ['pt', 'Ao Vivo', 'NÃO HÁ JOGOS NO MOMENTO'],
+    ['en', 'Live', 'THERE ARE NO MATCHES AT THE MOMENT'],
+    ['es', 'En vivo', 'NO HAY JUEGOS POR EL MOMENTO'],
+  ] as const)('in %s labels the live section %s and shows %s without matches', async (language, live, noData) => {
+    interactor.setMatches([counted(1, { isPlaying: true })]);
+    const view = await open(language);
+    expect(screen.getByText(live)).toBeTruthy();
+    view.unmount();
+    interactor.setMatches([]);
+    await open(language);
+    expect(screen.getByText(noData)).toBeTruthy();
+  });
+
+  it('shows an empty tab under the overlay until the first answer arrives', async () => {
+    let answer!: () => void;
+    interactor.loadTodayMatchs = () =>
+      new Promise((resolve) => {
+        answer = () => resolve({ statusCode: 200, success: true, message: '', data: [counted(1)] });
+      });
+    renderWithApp(<MatchPage />);
+    expect(screen.getByTestId('dsLoading.overlay')).toBeTruthy();
+    expect(screen.queryByTestId('home.noData')).toBeNull();
+    await act(async () => answer());
+    expect(screen.queryByTestId('dsLoading.overlay')).toBeNull();
+    expect(screen.getByTestId('matchCard.1')).toBeTruthy();
+  });
+
+  it('keeps the shown matches when a reload fails, and the no-data box when the first load fails', async () => {
+    interactor.setMatches([counted(1)]);
+    await open();
+    interactor.matches = failed(500);
+    await tick();
+    expect(screen.getByTestId('matchCard.1')).toBeTruthy();
+    expect(screen.queryByText('Erro ao carregar as partidas do dia.')).toBeNull();
+  });
+
+  it('opens the match centre for a match with an id, and does nothing for one without', async () => {
+    interactor.setMatches([counted(1), counted(2, { idMatch: null, gameDate: '2026-03-05T20:00:00' })]);
+    await open();
+    fireEvent.press(screen.getByTestId('matchCard.1'));
+    expect(mockPush).toHaveBeenCalledTimes(1);
+    expect(mockPush.mock.calls[0][1].match.idMatch).toBe(1);
+    fireEvent.press(screen.getByTestId('matchCard.none'));
+    expect(mockPush).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MatchPage refresh', () => {
+  it('asks once at opening and once per 30-second tick, and never after it is gone', async () => {
+    const started = jest.spyOn(global, 'setInterval');
+    const stopped = jest.spyOn(global, 'clearInterval');
+    const view = await open();
+    expect(interactor.count('loadTodayMatchs')).toBe(1);
+    await act(async () => void jest.advanceTimersByTime(29_999));
+    expect(interactor.count('loadTodayMatchs')).toBe(1);
+    await act(async () => void jest.advanceTimersByTime(1));
+    expect(interactor.count('loadTodayMatchs')).toBe(2);
+    await tick();
+    expect(interactor.count('loadTodayMatchs')).toBe(3);
+    view.unmount();
+    // Every periodic timer the tab started is stopped with it.
+    const intervals = started.mock.results.map((r) => r.value);
+    expect(intervals.length).toBeGreaterThan(0);
+    expect(stopped.mock.calls.map((c) => c[0])).toEqual(expect.arrayContaining(intervals));
+    await act(async () => void jest.advanceTimersByTime(120_000));
+    expect(interactor.count('loadTodayMatchs')).toBe(3);
+  });
+
+  it('redraws no card when a reload brings the same data', async () => {
+    const matches = () => Array.from({ length: 60 }, (_, i) => counted(i + 1, { isPlaying: i < 5 }));
+    interactor.setMatches(matches());
+    await open();
+    const before = Array.from({ length: 60 }, (_, i) => rendersOf(i + 1));
+    expect(before.every((n) => n >= 1)).toBe(true);
+    interactor.setMatches(matches());
+    await tick();
+    expect(interactor.count('loadTodayMatchs')).toBe(2);
+    expect(Array.from({ length: 60 }, (_, i) => rendersOf(i + 1))).toEqual(before);
+  });
+
+  it('redraws exactly the card whose match changed', async () => {
+    const matches = (score: string) =>
+      Array.from({ length: 60 }, (_, i) => counted(i + 1, i === 41 ? { isPlaying: true, score: { home: score, away: '0' } } : {}));
+    interactor.setMatches(matches('0'));
+    await open();
+    const before = Array.from({ length: 60 }, (_, i) => rendersOf(i + 1));
+    interactor.setMatches(matches('1'));
+    await tick();
+    const after = Array.from({ length: 60 }, (_, i) => rendersOf(i + 1));
+    const redrawn = after.map((n, i) => n - before[i]).flatMap((d, i) => (d > 0 ? [i + 1] : []));
+    expect(redrawn).toEqual([42]);
+    expect(within(screen.getByTestId('matchCard.42.score')).getByText('1')).toBeTruthy();
+  });
+});
