@@ -12,6 +12,7 @@ import { montserratFonts } from '@/design_system/values/fonts';
 import { LocalizationsProvider } from '@/l10n/LocalizationsProvider';
 
 import { AppNavigator } from './navigation/AppNavigator';
+import { namedRoutes } from './navigation/routeTable';
 
 export interface AppProps {
   /** Starts the configuration of the sign-in client without waiting for it. */
@@ -37,7 +38,7 @@ export function App({ configureAuth = configureCognito }: AppProps) {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider style={styles.root}>
         <LocalizationsProvider>
-          <AppNavigator />
+          <AppNavigator routes={namedRoutes} />
           <ModalHost />
           <SnackBarHost />
         </LocalizationsProvider>

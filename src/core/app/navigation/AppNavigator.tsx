@@ -9,19 +9,18 @@ import type { AppRoute } from './AppRoute';
 import { linkingFor } from './linking';
 import { NotFoundPage } from './NotFoundPage';
 import { PageHost } from './PageHost';
-import { namedRoutes } from './routeTable';
 import { notFoundRouteName, pageRouteName, rootRouteName } from './routeNames';
 
 const Stack = createNativeStackNavigator<StackParams>();
 
 export interface AppNavigatorProps {
-  /** The named routes; the app's own table unless a test gives its own. */
-  readonly routes?: readonly AppRoute[];
+  /** The named routes, the root first (the app's table is `namedRoutes`). */
+  readonly routes: readonly AppRoute[];
   readonly onReady?: () => void;
 }
 
 /** The stack of pages: starts at "/", pushes and pops; the back action pops the top page. */
-export function AppNavigator({ routes = namedRoutes, onReady }: AppNavigatorProps) {
+export function AppNavigator({ routes, onReady }: AppNavigatorProps) {
   const linking = useMemo(() => linkingFor(routes), [routes]);
   return (
     <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme} onReady={onReady}>

@@ -5,6 +5,15 @@ import type { StackParams } from './AppNavigation';
 import type { AppRoute } from './AppRoute';
 import { notFoundRouteName, pageRouteName } from './routeNames';
 
+function appPrefixes(): string[] {
+  try {
+    return [Linking.createURL('/')];
+  } catch {
+    // no URI scheme in this build (tests): only the paths matter
+    return [];
+  }
+}
+
 /**
  * The web path of every named route; a page pushed without a name shows as
  * "/page/<key>", and any other address reaches the not-found page.
@@ -15,7 +24,7 @@ export function linkingFor(routes: readonly AppRoute[]): LinkingOptions<StackPar
   screens[pageRouteName] = 'page/:pageKey';
   screens[notFoundRouteName] = '*';
   return {
-    prefixes: [Linking.createURL('/')],
+    prefixes: appPrefixes(),
     config: { screens },
   };
 }
