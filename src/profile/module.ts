@@ -1,10 +1,18 @@
 import { inject } from '@/core/di/inject';
-import { ConnectionUtilToken, HttpClientToken } from '@/core/di/tokens';
+import { ConnectionUtilToken, HttpClientToken, UserManagerToken } from '@/core/di/tokens';
+import { AuthRepositoryToken, CognitoClientToken } from '@/auth/tokens';
 
 import { ProfileRepository } from './data/ProfileRepository';
 import { ProfileService } from './data/ProfileService';
 import { ProfileInteractorImpl } from './domain/ProfileInteractor';
-import { ProfileInteractorToken, ProfileRepositoryToken, ProfileServiceToken } from './tokens';
+import { AccountDeletionImpl } from './presentation/AccountDeletion';
+import { ProfileHomePageViewModel } from './presentation/ProfileHomePageViewModel';
+import {
+  ProfileHomePageViewModelToken,
+  ProfileInteractorToken,
+  ProfileRepositoryToken,
+  ProfileServiceToken,
+} from './tokens';
 
 /** Registers the profile area; registers only, resolves nothing. */
 export function startProfileModule(): void {
@@ -14,5 +22,13 @@ export function startProfileModule(): void {
     () => new ProfileRepository(inject.get(ConnectionUtilToken), inject.get(ProfileServiceToken)),
   );
   inject.registerFactory(ProfileServiceToken, () => new ProfileService(inject.get(HttpClientToken)));
-  // ProfileHomePageViewModel comes with the profile screen.
+  // The session first: with nobody signed in the look-up fails here.
+  inject.registerFactory(
+    ProfileHomePageViewModelToken,
+    () =>
+      new ProfileHomePageViewModel(
+        inject.get(UserManagerToken),
+        new AccountDeletionImpl(inject.get(ConnectionUtilToken), inject.get(CognitoClientToken), inject.get(AuthRepositoryToken)),
+      ),
+  );
 }

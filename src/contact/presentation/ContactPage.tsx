@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BehaviorSubject } from 'rxjs';
+
+import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { settings } from '@/core/config/settings';
+import { openExternalAddress } from '@/core/utils/openExternalAddress';
+import { ValidatorUtils } from '@/auth/utils/ValidatorUtils';
+import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import { ModalUtil } from '@/design_system/utils/ModalUtil';
+import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
+import { colors } from '@/design_system/values/colors';
+import { images } from '@/design_system/values/images';
+import { textStyle, textStyles } from '@/design_system/values/textStyles';
+import { BackButton } from '@/design_system/widgets/BackButton';
+import { DsAppBar } from '@/design_system/widgets/DsAppBar';
+import { DsLoadingButton } from '@/design_system/widgets/inputs/DsLoadingButton';
+
+import { contactMailAddress } from './contactMailAddress';
+
+// The send button never shows progress: the mail app does the sending.
+const notLoading = new BehaviorSubject(false);
+
+/**
+ * The support address and a message form. Sending opens the phone's mail app
+ * with a new message to the support address holding the text; only when it
+ * opened is the success dialog shown and the field emptied.
+ */
+export function ContactPage() {
+  const texts = useLocalizations();
+  const { settings: t } = texts;
+  const [message, setMessage] = useState('');
+  const [fieldError, setFieldError] = useState<string | undefined>(undefined);
+  const support = settings.supportEmailAddress;
+
+  const send = async () => {
+    const error = ValidatorUtils.validateEmptyField(texts.auth, '', message);
+    setFieldError(error);
+    if (error) return;
+    const opened = await openExternalAddress(contactMailAddress(support, t.contactMailSubject, message), { kind: 'mail' });
+    if (!opened) {
+      SnackBarUtil.show(t.contactNoMailApp + support, true);
+      return;
+    }
+    await ModalUtil.show({
+      topCloseButton: true,
+      content: (
+        <View style={styles.dialogBody}>
+          <Image testID="contact.sent.image" source={images.confirmedAction} style={styles.confirmed} />
+          <Text style={styles.dialogText}>{t.contactSent}</Text>
+        </View>
+      ),
+    });
+    setMessage('');
+  };
+
+  return (
+    <View style={styles.page}>
+      <Image source={images.logoBall} style={styles.ball} resizeMode="contain" />
+      <View style={styles.shade} />
+      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+        <DsAppBar
+          title={t.contactTitle.toUpperCase()}
+          titleStyle={textStyles.settingsAppBarTitle}
+          backgroundColor="transparent"
+          leading={<BackButton testID="page.back" onPress={AppNavigation.pop} />}
+        />
+        <View style={styles.content}>
+          <Text testID="contact.introduction" style={styles.introduction}>
+            {t.contactIntroduction + support}
+          </Text>
+          <View>
+            <TextInput
+              testID="contact.message"
+              value={message}
+              onChangeText={setMessage}
+              placeholder={t.contactHint}
+              placeholderTextColor={colors.grey}
+              multiline
+              numberOfLines={12}
+              textAlignVertical="top"
+              cursorColor={colors.white}
+              selectionColor={colors.white}
+              style={styles.field}
+            />
+            {fieldError ? (
+              <Text testID="contact.message.error" style={styles.error}>
+                {fieldError}
+              </Text>
+            ) : null}
+          </View>
+          <DsLoadingButton
+            testID="contact.send"
+            loading={notLoading}
+            label={t.contactSend}
+            backgroundColor={colors.yellow}
+            onPress={() => void send()}
+          />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const lineHeight = 20;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background, overflow: 'hidden' },
+  fill: { flex: 1, cursor: 'auto' } as never,
+  ball: { position: 'absolute', left: -30, bottom: 0, width: 360 * 0.9, height: 360 * 0.9 },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(22, 22, 22, 0.94)' },
+  content: { paddingHorizontal: 20, paddingTop: 42, gap: 20 },
+  introduction: { ...textStyle(14, 500, colors.light), lineHeight: 22 },
+  field: {
+    ...textStyle(14, 400, colors.light),
+    lineHeight,
+    backgroundColor: colors.primaryDark,
+    borderRadius: 5,
+    padding: 12,
+    maxHeight: lineHeight * 12 + 24,
+    minHeight: lineHeight * 6 + 24,
+    outlineStyle: 'none',
+  } as never,
+  error: { ...textStyle(12, 400, colors.redAccent), paddingTop: 4, paddingLeft: 10 },
+  dialogBody: { alignItems: 'center', gap: 16 },
+  confirmed: { width: 105, height: 105 },
+  dialogText: { ...textStyle(16, 500, colors.light), textAlign: 'center' },
+});

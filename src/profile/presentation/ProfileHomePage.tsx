@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { useBasePage } from '@/core/base/useBasePage';
+import { useEvents } from '@/core/base/useEvents';
+import { useViewModel } from '@/core/base/useViewModel';
+import { ProfileHomePageViewModelToken } from '@/profile/tokens';
+import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import { ModalUtil } from '@/design_system/utils/ModalUtil';
+import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
+import { colors } from '@/design_system/values/colors';
+import { images } from '@/design_system/values/images';
+import { textStyle, textStyles } from '@/design_system/values/textStyles';
+import { BackButton } from '@/design_system/widgets/BackButton';
+import { DsAppBar } from '@/design_system/widgets/DsAppBar';
+import { DsLoading } from '@/design_system/widgets/DsLoading';
+import { NetworkImage } from '@/design_system/widgets/NetworkImage';
+
+/**
+ * The signed-in user's e-mail, name and photo as the session held them when
+ * the screen opened (no reload), and the deletion of the account.
+ */
+export function ProfileHomePage() {
+  useBasePage('_ProfileHomePageState', 'Perfil');
+  const viewModel = useViewModel(ProfileHomePageViewModelToken);
+  const [userInfo] = useState(() => viewModel.userInfo);
+  const { profile: texts } = useLocalizations();
+
+  useEvents(viewModel.error, (message) => {
+    if (message) SnackBarUtil.show(message, true);
+  });
+
+  const showDeleted = async () => {
+    await ModalUtil.show({
+      barrierDismissible: false,
+      confirmLabel: texts.deletedButton,
+      content: (
+        <View style={styles.dialogBody}>
+          <Image testID="profile.deleted.image" source={images.confirmedAction} style={styles.confirmed} />
+          <Text style={styles.dialogText}>{texts.deleted}</Text>
+        </View>
+      ),
+    });
+    // The account and its session are gone: back to signing in, as after signing out.
+    AppNavigation.replaceNamed('login');
+  };
+
+  const confirmDeletion = async () => {
+    if (await viewModel.deleteAccount()) await showDeleted();
+  };
+
+  const askDeletion = () => {
+    void ModalUtil.show({
+      topCloseButton: true,
+      cancelLabel: texts.deleteCancel,
+      confirmLabel: texts.deleteConfirm,
+      confirmOnPress: () => void confirmDeletion(),
+      content: <Text style={styles.dialogText}>{texts.deleteQuestion}</Text>,
+    });
+  };
+
+  const photoUrl = userInfo?.photoUrl;
+  return (
+    <View style={styles.page}>
+      <DsAppBar
+        title={texts.title.toUpperCase()}
+        titleStyle={textStyles.settingsAppBarTitle}
+        leading={<BackButton testID="page.back" onPress={AppNavigation.pop} />}
+      />
+      <DsLoading loading={viewModel.loading}>
+        <View style={styles.body}>
+          <View style={styles.cards}>
+            <View style={styles.card}>
+              <Text style={styles.label}>{texts.privateLabel}</Text>
+              <Text testID="profile.email" style={styles.value}>
+                {userInfo?.email ?? ''}
+              </Text>
+            </View>
+            <View style={[styles.card, styles.publicCard]}>
+              <View style={styles.publicText}>
+                <Text style={styles.label}>{texts.publicLabel}</Text>
+                <Text testID="profile.name" style={styles.value}>
+                  {userInfo?.name ?? ''}
+                </Text>
+              </View>
+              <View style={[styles.photo, photoUrl ? styles.photoGround : null]}>
+                {photoUrl ? (
+                  <NetworkImage testID="profile.photo" uri={photoUrl} fallback={images.unsetAvatar} style={styles.photo} resizeMode="cover" />
+                ) : (
+                  <Image testID="profile.photo.unset" source={images.unsetAvatar} style={styles.photo} />
+                )}
+              </View>
+            </View>
+          </View>
+          <Pressable testID="profile.delete" accessibilityRole="button" onPress={askDeletion} style={styles.delete}>
+            <Text style={styles.deleteText}>{texts.deleteAccount}</Text>
+          </Pressable>
+        </View>
+      </DsLoading>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1, padding: 20, justifyContent: 'space-between' },
+  cards: { backgroundColor: colors.primaryDark, borderRadius: 12, padding: 16, gap: 16 },
+  card: { backgroundColor: colors.cardHeader, borderRadius: 8, padding: 16, gap: 6 },
+  publicCard: { flexDirection: 'row', alignItems: 'center' },
+  publicText: { flex: 1, gap: 6 },
+  label: textStyle(14, 700, colors.yellow),
+  value: textStyle(16, 500, colors.light),
+  photo: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden' },
+  photoGround: { backgroundColor: colors.grey },
+  delete: { alignSelf: 'center', paddingVertical: 16 },
+  deleteText: textStyle(16, 700, colors.yellow),
+  dialogBody: { alignItems: 'center', gap: 16 },
+  confirmed: { width: 105, height: 105 },
+  dialogText: { ...textStyle(16, 500, colors.light), textAlign: 'center' },
+});

@@ -1,0 +1,77 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { useBasePage } from '@/core/base/useBasePage';
+import type { SettingsTexts } from '@/l10n/settingsTexts';
+import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import { colors } from '@/design_system/values/colors';
+import { textStyle } from '@/design_system/values/textStyles';
+
+import { AboutPage } from './AboutPage';
+import { SettingLanguagePage } from './SettingLanguagePage';
+import { SettingNotificationPage } from './SettingNotificationPage';
+import { SettingsAppBar } from './SettingsAppBar';
+
+interface Entry {
+  readonly id: string;
+  readonly label: (texts: SettingsTexts) => string;
+  readonly page: ComponentType;
+}
+
+const entries: readonly Entry[] = [
+  { id: 'notifications', label: (t) => t.entryNotifications, page: SettingNotificationPage },
+  { id: 'language', label: (t) => t.entryLanguage, page: SettingLanguagePage },
+  { id: 'about', label: (t) => t.entryAbout, page: AboutPage },
+];
+
+function Chevron() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24">
+      <Path d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6-1.41-1.41z" fill={colors.light} />
+    </Svg>
+  );
+}
+
+/** The settings list: notifications, language and about, each opening its page. */
+export function SettingHomePage() {
+  useBasePage('_SettingHomePageState', 'Ajustes');
+  const { settings: texts } = useLocalizations();
+  return (
+    <View style={styles.page}>
+      <SettingsAppBar title={texts.settingsTitle} />
+      <View style={styles.list}>
+        {entries.map((entry) => (
+          <Pressable
+            key={entry.id}
+            testID={`settings.entry.${entry.id}`}
+            accessibilityRole="button"
+            style={styles.tile}
+            onPress={() => AppNavigation.push(entry.page)}
+          >
+            <Text style={styles.label}>{entry.label(texts)}</Text>
+            <Chevron />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  list: { paddingHorizontal: 20, paddingTop: 10, gap: 12 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.primaryDark,
+    borderWidth: 0.8,
+    borderColor: colors.separator,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 18,
+  },
+  label: textStyle(14, 600, colors.light),
+});

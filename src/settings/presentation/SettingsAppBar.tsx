@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { textStyles } from '@/design_system/values/textStyles';
+import { BackButton } from '@/design_system/widgets/BackButton';
+import { DsAppBar } from '@/design_system/widgets/DsAppBar';
+
+/** The top bar of the settings-type pages: 105 high, the title in capitals, the arrow back, no avatar. */
+export function SettingsAppBar({ title, toolbarHeight = 105 }: { title: string; toolbarHeight?: number }) {
+  return (
+    <DsAppBar
+      title={title.toUpperCase()}
+      titleStyle={textStyles.settingsAppBarTitle}
+      toolbarHeight={toolbarHeight}
+      leading={
+        <View style={styles.back}>
+          <BackButton testID="page.back" onPress={AppNavigation.pop} />
+        </View>
+      }
+    />
+  );
+}
+
+// The arrow sits 20 from the left edge: the button is 60 wide around a 24-wide icon.
+const styles = StyleSheet.create({ back: { height: '100%', marginLeft: 2 } });
