@@ -7,6 +7,12 @@ import { inject } from './inject';
 import { startModules } from './modules';
 import { AppViewModelToken, ConnectionUtilToken, HttpClientToken, LocalStorageToken, UserManagerToken } from './tokens';
 
+// The Cognito client library is only configured and called later, never while
+// the registry is filled; it is left out here so the real area modules load.
+jest.mock('aws-amplify', () => ({ Amplify: { configure: jest.fn() } }));
+jest.mock('aws-amplify/auth', () => ({}));
+jest.mock('aws-amplify/auth/cognito', () => ({ cognitoUserPoolsTokenProvider: { setKeyValueStorage: jest.fn() } }));
+
 describe('startModules', () => {
   beforeEach(() => inject.reset());
   afterEach(() => jest.restoreAllMocks());
@@ -46,6 +52,36 @@ describe('startModules', () => {
     expect(built).toEqual([]);
     inject.get(HttpClientToken);
     expect(built).toEqual(['HttpClient']);
+  });
+
+  it('registers the core rows first and the areas' rows as factories', () => {
+    const kinds: string[] = [];
+    for (const kind of ['registerSingleton', 'registerLazySingleton', 'registerFactory'] as const) {
+      const original = inject[kind].bind(inject) as (token: unknown, value: unknown) => void;
+      jest.spyOn(inject, kind).mockImplementation(((token: { name: string }, value: unknown) => {
+        kinds.push(`${token.name}:${kind.replace('register', '')}`);
+        original(token, value);
+      }) as never);
+    }
+    startModules();
+    expect(kinds.slice(0, 4)).toEqual([
+      'LocalStorage:Singleton',
+      'HttpClient:LazySingleton',
+      'ConnectionUtil:LazySingleton',
+      'AppViewModel:Singleton',
+    ]);
+    const areaRows = new Set([
+      'LoginInteractor', 'PasswordRecoveryInteractor', 'AccountInteractor', 'AuthRepository', 'AccountService',
+      'LoginViewModel', 'AccountViewModel', 'PasswordRecoveryViewModel', 'SmsConfirmationViewModel',
+      'EmailConfirmationViewModel', 'ProfileInteractor', 'ProfileRepository', 'ProfileService',
+      'ProfileHomePageViewModel', 'HomeInteractor', 'HomeRepository', 'HomeService', 'HomePageViewModel',
+      'MatchInteractor', 'MatchRepository', 'MatchService', 'MatchViewModel', 'PreGameViewModel', 'SettingViewModel',
+    ]);
+    const wrongKind = kinds.slice(4).filter((entry) => {
+      const [name, kind] = entry.split(':');
+      return areaRows.has(name) && kind !== 'Factory';
+    });
+    expect(wrongKind).toEqual([]);
   });
 
   it('does not register a session', () => {
