@@ -54,7 +54,7 @@ describe('startModules', () => {
     expect(built).toEqual(['HttpClient']);
   });
 
-  it('registers the core rows first and the areas' rows as factories', () => {
+  it('registers the core rows first and the rows of the areas as factories', () => {
     const kinds: string[] = [];
     for (const kind of ['registerSingleton', 'registerLazySingleton', 'registerFactory'] as const) {
       const original = inject[kind].bind(inject) as (token: unknown, value: unknown) => void;
@@ -71,11 +71,30 @@ describe('startModules', () => {
       'AppViewModel:Singleton',
     ]);
     const areaRows = new Set([
-      'LoginInteractor', 'PasswordRecoveryInteractor', 'AccountInteractor', 'AuthRepository', 'AccountService',
-      'LoginViewModel', 'AccountViewModel', 'PasswordRecoveryViewModel', 'SmsConfirmationViewModel',
-      'EmailConfirmationViewModel', 'ProfileInteractor', 'ProfileRepository', 'ProfileService',
-      'ProfileHomePageViewModel', 'HomeInteractor', 'HomeRepository', 'HomeService', 'HomePageViewModel',
-      'MatchInteractor', 'MatchRepository', 'MatchService', 'MatchViewModel', 'PreGameViewModel', 'SettingViewModel',
+      'LoginInteractor',
+      'PasswordRecoveryInteractor',
+      'AccountInteractor',
+      'AuthRepository',
+      'AccountService',
+      'LoginViewModel',
+      'AccountViewModel',
+      'PasswordRecoveryViewModel',
+      'SmsConfirmationViewModel',
+      'EmailConfirmationViewModel',
+      'ProfileInteractor',
+      'ProfileRepository',
+      'ProfileService',
+      'ProfileHomePageViewModel',
+      'HomeInteractor',
+      'HomeRepository',
+      'HomeService',
+      'HomePageViewModel',
+      'MatchInteractor',
+      'MatchRepository',
+      'MatchService',
+      'MatchViewModel',
+      'PreGameViewModel',
+      'SettingViewModel',
     ]);
     const wrongKind = kinds.slice(4).filter((entry) => {
       const [name, kind] = entry.split(':');
