@@ -5,6 +5,9 @@ import { AppNavigation } from '@/core/app/navigation/AppNavigation';
 import { inject } from '@/core/di/inject';
 import { InternetErrorPage } from '@/core/views/InternetErrorPage';
 import { LoginViewModelToken } from '@/auth/tokens';
+import { ContactPage } from '@/contact/presentation/ContactPage';
+import { ProfileHomePage } from '@/profile/presentation/ProfileHomePage';
+import { SettingHomePage } from '@/settings/presentation/SettingHomePage';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import type { HomeTexts } from '@/l10n/homeTexts';
 import { colors } from '@/design_system/values/colors';
@@ -54,8 +57,17 @@ export function HomeWidget({ onClose }: HomeWidgetProps) {
         void inject.get(LoginViewModelToken).logout();
         AppNavigation.replaceNamed('login');
         break;
-      default:
-        // Profile, settings and contact open their screens once those exist.
+      case 'profile':
+        onClose();
+        AppNavigation.push(ProfileHomePage);
+        break;
+      case 'settings':
+        onClose();
+        AppNavigation.push(SettingHomePage);
+        break;
+      case 'contact':
+        onClose();
+        AppNavigation.push(ContactPage);
         break;
     }
   };
