@@ -7,7 +7,7 @@ import { useBasePage } from '@/core/base/useBasePage';
 import { useViewModel } from '@/core/base/useViewModel';
 import { settings } from '@/core/config/settings';
 import { appVersion } from '@/core/platform/appVersion';
-import { openUrl } from '@/core/platform/openUrl';
+import { openExternalAddress } from '@/core/utils/openExternalAddress';
 import { remoteConfig } from '@/core/platform/remoteConfig';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import type { HomeTexts } from '@/l10n/homeTexts';
@@ -125,7 +125,9 @@ export function showVersionDialog(remote: RemoteVersion, texts: HomeTexts): Prom
     cancelLabel: remote.isUpdateMandatory ? undefined : texts.updateCancel,
     confirmLabel: texts.updateConfirm,
     confirmOnPress: () => {
-      openUrl(url).catch(() => console.warn(`Could not launch ${url}`));
+      void openExternalAddress(url).then((opened) => {
+        if (!opened) console.warn(`Could not launch ${url}`);
+      });
     },
     content: (
       <View testID="home.updateDialog" style={styles.updateContent}>

@@ -6,7 +6,7 @@ import { useEvents } from '@/core/base/useEvents';
 import { useViewModel } from '@/core/base/useViewModel';
 import { AppNavigation } from '@/core/app/navigation/AppNavigation';
 import { settings } from '@/core/config/settings';
-import { openUrl } from '@/core/platform/openUrl';
+import { openExternalAddress } from '@/core/utils/openExternalAddress';
 import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
 import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
@@ -196,11 +196,11 @@ export function CreateAccountPage() {
           </Pressable>
           <Text style={styles.acceptText}>
             {` ${texts.createAgreeLeadIn}`}
-            <Text style={styles.link} onPress={() => void openUrl(settings.privacyPolicyUrl).catch(() => undefined)}>
+            <Text style={styles.link} onPress={() => void openExternalAddress(settings.privacyPolicyUrl)}>
               {texts.createPrivacyPolicy}
             </Text>
             {` ${texts.createAgreeJoiner} `}
-            <Text style={styles.link} onPress={() => void openUrl(settings.termsOfUseUrl).catch(() => undefined)}>
+            <Text style={styles.link} onPress={() => void openExternalAddress(settings.termsOfUseUrl)}>
               {texts.createTerms}
             </Text>
           </Text>
