@@ -1,7 +1,7 @@
 import type { PushMessage } from './pushMessaging';
 import { createWebPushMessaging } from './pushMessaging.web';
 
-function fakeBrowser(token: unknown = 'tok-1', status = 200) {
+function fakeBrowser(token: unknown = 'fcm:tok_1-A', status = 200) {
   const posts: { url: string; init?: RequestInit }[] = [];
   const streams: { url: string; onmessage: ((e: { data: string }) => void) | null; closed: boolean; close(): void }[] = [];
   const fetch = jest.fn(async (url: string, init?: RequestInit) => {
@@ -33,8 +33,8 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('web push messaging', () => {
   it('registers once and answers the same token', async () => {
     const { messaging, posts } = fakeBrowser();
-    await expect(messaging.getToken()).resolves.toBe('tok-1');
-    await expect(messaging.getToken()).resolves.toBe('tok-1');
+    await expect(messaging.getToken()).resolves.toBe('fcm:tok_1-A');
+    await expect(messaging.getToken()).resolves.toBe('fcm:tok_1-A');
     expect(posts).toHaveLength(1);
     expect(posts[0].url).toBe('http://127.0.0.1:4000/dev/push/register');
     expect(posts[0].init?.method).toBe('POST');
@@ -43,6 +43,7 @@ describe('web push messaging', () => {
   it.each([
     ['a failed registration', 'tok', 503],
     ['an answer without a token', null, 200],
+    ['a token that would change the stream path', '../../analytics', 200],
   ])('raises %s and tries again next time', async (_name, token, status) => {
     const { messaging, posts } = fakeBrowser(token, status);
     await expect(messaging.getToken()).rejects.toThrow();
@@ -55,7 +56,7 @@ describe('web push messaging', () => {
     const received: PushMessage[] = [];
     const stop = messaging.onMessage((m) => received.push(m));
     await flush();
-    expect(streams.map((s) => s.url)).toEqual(['http://127.0.0.1:4000/dev/push/stream/tok-1']);
+    expect(streams.map((s) => s.url)).toEqual(['http://127.0.0.1:4000/dev/push/stream/fcm:tok_1-A']);
     streams[0].onmessage?.({ data: '{"notification":{"title":"Gol!","body":"1 x 0"},"data":{"idPartida":"9"}}' });
     streams[0].onmessage?.({ data: 'not json' });
     streams[0].onmessage?.({ data: '{"data":{"kind":"refresh"}}' });

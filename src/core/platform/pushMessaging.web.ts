@@ -2,6 +2,9 @@ import { settings } from '@/core/config/settings';
 
 import type { PushMessage, PushMessaging } from './pushMessaging';
 
+/** Registration tokens: letters, digits, "_", "-" and ":". */
+const TOKEN_FORM = /^[A-Za-z0-9_:-]{1,512}$/;
+
 /** What the web build needs of the browser's EventSource. */
 interface MessageStream {
   onmessage: ((event: { data: string }) => void) | null;
@@ -35,7 +38,10 @@ export function createWebPushMessaging(deps: WebPushDeps = {}): PushMessaging {
       });
       if (!response.ok) throw new Error(`Push registration failed (${response.status})`);
       const body = (await response.json()) as { token?: unknown };
-      if (typeof body.token !== 'string' || body.token === '') throw new Error('Push registration gave no token');
+      // The token goes into the stream's path as it is, so only its own alphabet is accepted.
+      if (typeof body.token !== 'string' || !TOKEN_FORM.test(body.token)) {
+        throw new Error('Push registration gave no usable token');
+      }
       return body.token;
     })().catch((error: unknown) => {
       token = undefined;
@@ -48,7 +54,7 @@ export function createWebPushMessaging(deps: WebPushDeps = {}): PushMessaging {
     if (stream) return;
     const id = await register();
     if (stream || listeners.size === 0) return;
-    stream = openStream(`${base()}push/stream/${encodeURIComponent(id)}`);
+    stream = openStream(`${base()}push/stream/${id}`);
     stream.onmessage = (event) => {
       let message: PushMessage;
       try {
