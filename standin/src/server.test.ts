@@ -33,14 +33,20 @@ describe('the stand-in server', () => {
     expect(String(res.body)).toContain(text);
   });
 
-  it.each(['/missing.png', '/assets/missing.js', '/dev/nothing', '/Prd/apicliente/nothing', '/stats/x', '/auth/x', '/cognito-idp/x', '/health/x'])(
-    'answers 404, not the app, for %s',
-    async (path) => {
-      const res = await request(server, 'GET', path);
-      expect(res.status).toBe(404);
-      expect(res.body).toEqual({ message: 'Not Found' });
-    },
-  );
+  it.each([
+    '/missing.png',
+    '/assets/missing.js',
+    '/dev/nothing',
+    '/Prd/apicliente/nothing',
+    '/stats/x',
+    '/auth/x',
+    '/cognito-idp/x',
+    '/health/x',
+  ])('answers 404, not the app, for %s', async (path) => {
+    const res = await request(server, 'GET', path);
+    expect(res.status).toBe(404);
+    expect(res.body).toEqual({ message: 'Not Found' });
+  });
 
   it('allows the Expo dev server origin with the headers the Cognito client sends', async () => {
     const res = await fetch(server.url + '/cognito-idp/', {
@@ -54,7 +60,9 @@ describe('the stand-in server', () => {
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     const allowed = res.headers.get('access-control-allow-headers')!.split(/,\s*/);
-    expect(allowed).toEqual(expect.arrayContaining(['x-amz-target', 'x-amz-user-agent', 'content-type', 'cache-control', 'authorization']));
+    expect(allowed).toEqual(
+      expect.arrayContaining(['x-amz-target', 'x-amz-user-agent', 'content-type', 'cache-control', 'authorization']),
+    );
 
     const other = await fetch(server.url + '/health', { headers: { origin: 'http://evil.example' } });
     expect(other.headers.get('access-control-allow-origin')).toBeNull();
@@ -62,7 +70,9 @@ describe('the stand-in server', () => {
 
   it('logs one line per request with method, path without query, status and time, and no header value', async () => {
     lines.length = 0;
-    await request(server, 'GET', '/dev/outbox?email=someone%40example.com', { headers: { 'x-secret-header': 'header-value-42' } });
+    await request(server, 'GET', '/dev/outbox?email=someone%40example.com', {
+      headers: { 'x-secret-header': 'header-value-42' },
+    });
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^GET \/dev\/outbox 200 \d+(\.\d)?ms$/);
     expect(lines.join('\n')).not.toMatch(/someone|header-value-42/);
@@ -71,7 +81,10 @@ describe('the stand-in server', () => {
   it('answers a malformed AWS JSON body with a Cognito-shaped error', async () => {
     const res = await fetch(server.url + '/cognito-idp/', {
       method: 'POST',
-      headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': 'AWSCognitoIdentityProviderService.GetUser' },
+      headers: {
+        'content-type': 'application/x-amz-json-1.1',
+        'x-amz-target': 'AWSCognitoIdentityProviderService.GetUser',
+      },
       body: '{not json',
     });
     expect(res.status).toBe(400);
@@ -82,7 +95,11 @@ describe('the stand-in server', () => {
     const other = await start({ port: 0, quiet: true, webRoot });
     await other.close();
     await expect(
-      new Promise((resolve, reject) => rawRequest(other.url + '/health', resolve).on('error', reject).end()),
+      new Promise((resolve, reject) =>
+        rawRequest(other.url + '/health', resolve)
+          .on('error', reject)
+          .end(),
+      ),
     ).rejects.toMatchObject({ code: 'ECONNREFUSED' });
   });
 });

@@ -41,7 +41,7 @@ export interface StartOptions {
   /** Lifetime of the user pool's access and id tokens. Default 3600 s. */
   userTokenLifetimeSeconds?: number;
   /** Environment to read the deployment settings from. Default process.env. */
-  env?: NodeJS.ProcessEnv;
+  env?: Readonly<Record<string, string | undefined>>;
 }
 
 export interface Standin {
@@ -105,11 +105,17 @@ export async function start(options: StartOptions = {}): Promise<Standin> {
     }
   });
   app.setErrorHandler((error: { statusCode?: number }, req, reply) => {
-    const status = typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    const status =
+      typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 600
+        ? error.statusCode
+        : 500;
     const path = pathOf(req.url);
     if (path.startsWith('/cognito-')) {
       const type = status < 500 ? 'SerializationException' : 'InternalErrorException';
-      return reply.code(status).type(AMZ_JSON_TYPES[0]).send({ __type: type, message: status < 500 ? 'Bad Request' : 'Internal error' });
+      return reply
+        .code(status)
+        .type(AMZ_JSON_TYPES[0])
+        .send({ __type: type, message: status < 500 ? 'Bad Request' : 'Internal error' });
     }
     return reply.code(status).send({ message: status < 500 ? 'Bad Request' : 'Internal Server Error' });
   });

@@ -61,12 +61,16 @@ export async function srpSignIn(server: Standin, username: string, password: str
   const { SALT, SRP_B, SECRET_BLOCK, USER_ID_FOR_SRP } = started.body.ChallengeParameters;
   const B = big(SRP_B);
   const u = big(sha256Hex(Buffer.from(padHex(A) + padHex(B), 'hex')));
-  const x = big(sha256Hex(Buffer.from(padHex(big(SALT)) + sha256Hex(`${poolName}${USER_ID_FOR_SRP}:${password}`), 'hex')));
+  const x = big(
+    sha256Hex(Buffer.from(padHex(big(SALT)) + sha256Hex(`${poolName}${USER_ID_FOR_SRP}:${password}`), 'hex')),
+  );
   const base = (((B - k * modPow(g, x, N)) % N) + N) % N;
   const S = modPow(base, a + u * x, N);
   const timestamp = cognitoTimestamp();
-  const signature = claimSignature(hkdfKey(S, u), poolName, USER_ID_FOR_SRP, SECRET_BLOCK, timestamp).toString('base64');
-  return aws(server, 'cognito-idp', 'RespondToAuthChallenge', {
+  const signature = claimSignature(hkdfKey(S, u), poolName, USER_ID_FOR_SRP, SECRET_BLOCK, timestamp).toString(
+    'base64',
+  );
+  const respond = {
     ChallengeName: 'PASSWORD_VERIFIER',
     ClientId: userPoolClientId,
     ChallengeResponses: {
@@ -75,14 +79,23 @@ export async function srpSignIn(server: Standin, username: string, password: str
       TIMESTAMP: timestamp,
       PASSWORD_CLAIM_SIGNATURE: signature,
     },
-  });
+  };
+  const answer = await aws(server, 'cognito-idp', 'RespondToAuthChallenge', respond);
+  /** Sends the same challenge answer again, as a replaying eavesdropper would. */
+  const replay = () => aws(server, 'cognito-idp', 'RespondToAuthChallenge', respond);
+  return { ...answer, replay };
 }
 
 /** Access, id and refresh tokens of a signed-in user. */
 export async function userTokens(server: Standin, email: string, password: string) {
   const answer = await srpSignIn(server, email, password);
   if (answer.status !== 200) throw new Error(`sign-in refused: ${JSON.stringify(answer.body)}`);
-  return answer.body.AuthenticationResult as { AccessToken: string; IdToken: string; RefreshToken: string; ExpiresIn: number };
+  return answer.body.AuthenticationResult as {
+    AccessToken: string;
+    IdToken: string;
+    RefreshToken: string;
+    ExpiresIn: number;
+  };
 }
 
 export async function request(

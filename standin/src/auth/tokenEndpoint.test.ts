@@ -32,7 +32,11 @@ describe('POST /auth/oauth2/token', () => {
     const body = await res.json();
     expect(body).toEqual({ access_token: expect.any(String), token_type: 'Bearer', expires_in: 3600 });
     const claims = decodeJwt(body.access_token);
-    expect(claims).toMatchObject({ token_use: 'access', client_id: server.settings.machineClientId, scope: server.settings.machineScope });
+    expect(claims).toMatchObject({
+      token_use: 'access',
+      client_id: server.settings.machineClientId,
+      scope: server.settings.machineScope,
+    });
     expect(claims.exp! - claims.iat!).toBe(3600);
     expect(Math.abs(claims.iat! - Date.now() / 1000)).toBeLessThan(5);
   });
@@ -119,7 +123,11 @@ describe('the deployment settings', () => {
     const other = await start({
       port: 0,
       quiet: true,
-      env: { PELORA_MACHINE_CLIENT_ID: 'otherclient0000000000000000', PELORA_MACHINE_CLIENT_SECRET: 's3cret', PELORA_MACHINE_SCOPE: 'x/y' },
+      env: {
+        PELORA_MACHINE_CLIENT_ID: 'otherclient0000000000000000',
+        PELORA_MACHINE_CLIENT_SECRET: 's3cret',
+        PELORA_MACHINE_SCOPE: 'x/y',
+      },
     });
     try {
       const res = await fetch(other.url + '/auth/oauth2/token', {

@@ -128,7 +128,15 @@ export class TokenService {
   private tokensFor(user: UserRecord, session: Session): UserSessionTokens {
     const now = this.clock.epochSeconds();
     const exp = now + this.userTokenLifetimeSeconds;
-    const common = { sub: user.sub, iss: this.issuer, origin_jti: session.originJti, event_id: randomUUID(), auth_time: session.authTime, exp, iat: now };
+    const common = {
+      sub: user.sub,
+      iss: this.issuer,
+      origin_jti: session.originJti,
+      event_id: randomUUID(),
+      auth_time: session.authTime,
+      exp,
+      iat: now,
+    };
     const AccessToken = this.signer.sign({
       ...common,
       token_use: 'access',
@@ -187,7 +195,8 @@ export class TokenService {
     const claims = this.claimsOf(token);
     if (typeof claims === 'string') return claims;
     const audience = use === 'access' ? claims.client_id : claims.aud;
-    if (claims.token_use !== use || audience !== this.settings.userPoolClientId || claims.iss !== this.issuer) return 'wrong-kind';
+    if (claims.token_use !== use || audience !== this.settings.userPoolClientId || claims.iss !== this.issuer)
+      return 'wrong-kind';
     if (typeof claims.origin_jti !== 'string' || this.revokedOrigins.has(claims.origin_jti)) return 'revoked';
     const user = typeof claims.sub === 'string' ? this.users.bySubject(claims.sub) : undefined;
     return user ?? 'deleted';

@@ -39,7 +39,13 @@ beforeAll(async () => {
     },
   });
   warn.mockRestore();
-  server.users.create({ email: EMAIL, password: PASSWORD, name: 'Ana Souza', phone: '+5511912345678', emailVerified: true });
+  server.users.create({
+    email: EMAIL,
+    password: PASSWORD,
+    name: 'Ana Souza',
+    phone: '+5511912345678',
+    emailVerified: true,
+  });
 });
 
 afterAll(async () => {
@@ -61,7 +67,11 @@ describe('signing in with the secure remote password flow', () => {
     const session = await fetchAuthSession();
     const user = server.users.byEmail(EMAIL)!;
     expect(session.userSub).toBe(user.sub);
-    expect(session.tokens?.accessToken.payload).toMatchObject({ sub: user.sub, token_use: 'access', username: user.sub });
+    expect(session.tokens?.accessToken.payload).toMatchObject({
+      sub: user.sub,
+      token_use: 'access',
+      username: user.sub,
+    });
     expect(session.tokens?.idToken?.payload).toMatchObject({ sub: user.sub, token_use: 'id', email: EMAIL });
     expect(session.identityId).toMatch(/^us-east-1:[0-9a-f-]{36}$/);
     expect(session.credentials?.accessKeyId).toMatch(/^ASIA[A-Z2-7]{16}$/);
@@ -94,7 +104,9 @@ describe('signing in with the secure remote password flow', () => {
   });
 
   it('accepts the address in any letter case, as a sign-in attribute', async () => {
-    await expect(signIn({ username: EMAIL.toUpperCase(), password: PASSWORD })).resolves.toMatchObject({ isSignedIn: true });
+    await expect(signIn({ username: EMAIL.toUpperCase(), password: PASSWORD })).resolves.toMatchObject({
+      isSignedIn: true,
+    });
   });
 
   it('renews the tokens from the refresh token on a forced refresh', async () => {
@@ -115,7 +127,9 @@ describe('signing in with the secure remote password flow', () => {
     await signIn({ username: EMAIL, password: PASSWORD });
     const token = (await fetchAuthSession()).tokens!.accessToken.toString();
     await signOut();
-    const res = await fetch(server.url + '/Prd/apicliente/api/v1/usuarios', { headers: { authorization: `Bearer ${token}` } });
+    const res = await fetch(server.url + '/Prd/apicliente/api/v1/usuarios', {
+      headers: { authorization: `Bearer ${token}` },
+    });
     expect(res.status).toBe(401);
     await expect(getCurrentUser()).rejects.toMatchObject({ name: 'UserUnAuthenticatedException' });
   });
@@ -126,7 +140,9 @@ describe('signing in with the secure remote password flow', () => {
     await resetPassword({ username: email });
     const code = server.outbox.find({ email }).at(-1)!.code;
     await confirmResetPassword({ username: email, confirmationCode: code, newPassword: 'new-password-2' });
-    await expect(signIn({ username: email, password: 'old-password-1' })).rejects.toMatchObject({ name: 'NotAuthorizedException' });
+    await expect(signIn({ username: email, password: 'old-password-1' })).rejects.toMatchObject({
+      name: 'NotAuthorizedException',
+    });
     await expect(signIn({ username: email, password: 'new-password-2' })).resolves.toMatchObject({ isSignedIn: true });
   });
 

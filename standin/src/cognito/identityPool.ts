@@ -40,7 +40,8 @@ export class IdentityPool {
       const body = (req.body !== null && typeof req.body === 'object' ? req.body : {}) as Body;
       try {
         if (target === `${TARGET_PREFIX}GetId`) return reply.type(AMZ_JSON).send(this.getId(body));
-        if (target === `${TARGET_PREFIX}GetCredentialsForIdentity`) return reply.type(AMZ_JSON).send(this.getCredentials(body));
+        if (target === `${TARGET_PREFIX}GetCredentialsForIdentity`)
+          return reply.type(AMZ_JSON).send(this.getCredentials(body));
         throw new CognitoError('UnknownOperationException', 'Unknown operation');
       } catch (error) {
         if (error instanceof CognitoError) return sendAwsError(reply, error);
@@ -63,11 +64,17 @@ export class IdentityPool {
     const logins = body.Logins;
     const entries = logins !== null && typeof logins === 'object' ? Object.entries(logins as Body) : [];
     if (entries.length === 0) {
-      throw new CognitoError('NotAuthorizedException', 'Unauthenticated access is not supported for this identity pool.');
+      throw new CognitoError(
+        'NotAuthorizedException',
+        'Unauthenticated access is not supported for this identity pool.',
+      );
     }
     const token = (logins as Body)[this.tokens.providerName];
     if (typeof token !== 'string') {
-      throw new CognitoError('NotAuthorizedException', 'Invalid login token. Not a valid provider for this identity pool.');
+      throw new CognitoError(
+        'NotAuthorizedException',
+        'Invalid login token. Not a valid provider for this identity pool.',
+      );
     }
     const result = this.tokens.checkIdToken(token);
     if (result === 'expired') throw new CognitoError('NotAuthorizedException', 'Invalid login token. Token expired.');
@@ -100,7 +107,10 @@ export class IdentityPool {
     const identityId = typeof body.IdentityId === 'string' ? body.IdentityId : '';
     const user = this.userOfLogins(body);
     if (this.identityBySub.get(user.sub) !== identityId) {
-      throw new CognitoError('NotAuthorizedException', 'Invalid login token. The identity does not belong to this login.');
+      throw new CognitoError(
+        'NotAuthorizedException',
+        'Invalid login token. The identity does not belong to this login.',
+      );
     }
     return {
       IdentityId: identityId,

@@ -61,7 +61,11 @@ function privateValue(saltHex: string, poolName: string, userId: string, passwor
 }
 
 /** A new random salt and the verifier g^x for a password: all the pool keeps of it. */
-export function makeVerifier(poolName: string, userId: string, password: string): { saltHex: string; verifierHex: string } {
+export function makeVerifier(
+  poolName: string,
+  userId: string,
+  password: string,
+): { saltHex: string; verifierHex: string } {
   const saltHex = toBig(randomBytes(16).toString('hex')).toString(16);
   const v = modPow(g, privateValue(saltHex, poolName, userId, password), N);
   return { saltHex, verifierHex: v.toString(16) };
@@ -80,7 +84,9 @@ export function serverEphemeral(verifierHex: string): { b: bigint; B: bigint } {
 
 /** The 16-byte key both sides derive from S and u. */
 export function hkdfKey(S: bigint, u: bigint): Buffer {
-  const prk = createHmac('sha256', Buffer.from(padHex(u), 'hex')).update(Buffer.from(padHex(S), 'hex')).digest();
+  const prk = createHmac('sha256', Buffer.from(padHex(u), 'hex'))
+    .update(Buffer.from(padHex(S), 'hex'))
+    .digest();
   const info = Buffer.concat([Buffer.from('Caldera Derived Key', 'utf8'), Buffer.from([1])]);
   return createHmac('sha256', prk).update(info).digest().subarray(0, 16);
 }
@@ -97,9 +103,21 @@ export function serverKey(params: { Ahex: string; B: bigint; b: bigint; verifier
   return hkdfKey(S, u);
 }
 
-export function claimSignature(key: Buffer, poolName: string, userId: string, secretBlock: string, timestamp: string): Buffer {
+export function claimSignature(
+  key: Buffer,
+  poolName: string,
+  userId: string,
+  secretBlock: string,
+  timestamp: string,
+): Buffer {
   return createHmac('sha256', key)
-    .update(Buffer.concat([Buffer.from(poolName + userId, 'utf8'), Buffer.from(secretBlock, 'base64'), Buffer.from(timestamp, 'utf8')]))
+    .update(
+      Buffer.concat([
+        Buffer.from(poolName + userId, 'utf8'),
+        Buffer.from(secretBlock, 'base64'),
+        Buffer.from(timestamp, 'utf8'),
+      ]),
+    )
     .digest();
 }
 
@@ -109,4 +127,5 @@ export function signaturesMatch(expected: Buffer, givenBase64: string): boolean 
 }
 
 /** Cognito's timestamp: "Tue Mar 4 09:05:07 UTC 2025" (day of month without padding). */
-export const TIMESTAMP_FORMAT = /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) ([1-9]|[12]\d|3[01]) ([01]\d|2[0-3]):[0-5]\d:[0-5]\d UTC \d{4}$/;
+export const TIMESTAMP_FORMAT =
+  /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) ([1-9]|[12]\d|3[01]) ([01]\d|2[0-3]):[0-5]\d:[0-5]\d UTC \d{4}$/;

@@ -47,14 +47,18 @@ interface PendingChallenge {
 
 type Body = Record<string, unknown>;
 
-const text = (body: Body, key: string): string | undefined => (typeof body[key] === 'string' ? (body[key] as string) : undefined);
+const text = (body: Body, key: string): string | undefined =>
+  typeof body[key] === 'string' ? (body[key] as string) : undefined;
 const record = (body: Body, key: string): Body =>
   body[key] !== null && typeof body[key] === 'object' && !Array.isArray(body[key]) ? (body[key] as Body) : {};
 
 function required(body: Body, key: string): string {
   const value = text(body, key);
   if (value === undefined || value === '') {
-    throw new CognitoError('InvalidParameterException', `1 validation error detected: Value at '${key}' failed to satisfy constraint: Member must not be null`);
+    throw new CognitoError(
+      'InvalidParameterException',
+      `1 validation error detected: Value at '${key}' failed to satisfy constraint: Member must not be null`,
+    );
   }
   return value;
 }
@@ -140,7 +144,11 @@ export class UserPool {
         return this.forgotPassword(body);
       case 'ConfirmForgotPassword':
         this.checkClient(body);
-        this.confirmForgotPassword(required(body, 'Username'), required(body, 'ConfirmationCode'), required(body, 'Password'));
+        this.confirmForgotPassword(
+          required(body, 'Username'),
+          required(body, 'ConfirmationCode'),
+          required(body, 'Password'),
+        );
         return {};
       case 'DeleteUser': {
         const user = this.userOfAccessToken(body);
@@ -172,7 +180,8 @@ export class UserPool {
     const params = record(body, 'AuthParameters');
     if (flow === 'REFRESH_TOKEN_AUTH' || flow === 'REFRESH_TOKEN') {
       const refreshToken = text(params, 'REFRESH_TOKEN');
-      if (!refreshToken) throw new CognitoError('InvalidParameterException', 'Missing required parameter REFRESH_TOKEN');
+      if (!refreshToken)
+        throw new CognitoError('InvalidParameterException', 'Missing required parameter REFRESH_TOKEN');
       return { AuthenticationResult: this.refreshed(refreshToken), ChallengeParameters: {} };
     }
     if (flow !== 'USER_SRP_AUTH') {
@@ -222,7 +231,8 @@ export class UserPool {
   private respondToAuthChallenge(body: Body): Body {
     this.checkClient(body);
     const name = required(body, 'ChallengeName');
-    if (name !== 'PASSWORD_VERIFIER') throw new CognitoError('InvalidParameterException', `Challenge ${name} is not expected.`);
+    if (name !== 'PASSWORD_VERIFIER')
+      throw new CognitoError('InvalidParameterException', `Challenge ${name} is not expected.`);
     const responses = record(body, 'ChallengeResponses');
     const secretBlock = text(responses, 'PASSWORD_CLAIM_SECRET_BLOCK');
     const signature = text(responses, 'PASSWORD_CLAIM_SIGNATURE');
@@ -231,7 +241,8 @@ export class UserPool {
     if (!secretBlock || !signature || !timestamp || !username) {
       throw new CognitoError('InvalidParameterException', 'Missing required parameter in ChallengeResponses');
     }
-    if (!TIMESTAMP_FORMAT.test(timestamp)) throw new CognitoError('InvalidParameterException', 'TIMESTAMP format is invalid.');
+    if (!TIMESTAMP_FORMAT.test(timestamp))
+      throw new CognitoError('InvalidParameterException', 'TIMESTAMP format is invalid.');
     const pending = this.challenges.get(secretBlock);
     // Each challenge is answered once, right or wrong.
     this.challenges.delete(secretBlock);
@@ -249,7 +260,10 @@ export class UserPool {
     const result = this.deps.tokens.refresh(refreshToken);
     if (result === 'deleted') throw new CognitoError('UserNotFoundException', 'User does not exist.');
     if (typeof result === 'string') {
-      throw new CognitoError('NotAuthorizedException', result === 'expired' ? 'Refresh Token has expired' : 'Invalid Refresh Token');
+      throw new CognitoError(
+        'NotAuthorizedException',
+        result === 'expired' ? 'Refresh Token has expired' : 'Invalid Refresh Token',
+      );
     }
     return { ...result };
   }
@@ -287,21 +301,29 @@ export class UserPool {
       });
     }
     return {
-      CodeDeliveryDetails: { Destination: maskedAddress(user?.email ?? username), DeliveryMedium: 'EMAIL', AttributeName: 'email' },
+      CodeDeliveryDetails: {
+        Destination: maskedAddress(user?.email ?? username),
+        DeliveryMedium: 'EMAIL',
+        AttributeName: 'email',
+      },
     };
   }
 
   /** Sets a new password with the code of a reset message; the reset page uses it too. */
   confirmForgotPassword(username: string, code: string, password: string): void {
     if (password.length < MIN_PASSWORD_LENGTH) {
-      throw new CognitoError('InvalidPasswordException', 'Password does not conform to policy: Password not long enough');
+      throw new CognitoError(
+        'InvalidPasswordException',
+        'Password does not conform to policy: Password not long enough',
+      );
     }
     const user = this.deps.users.byUsername(username);
     const check = this.deps.users.checkCode(user?.resetCode, code);
     if (!user || check === 'mismatch') {
       throw new CognitoError('CodeMismatchException', 'Invalid verification code provided, please try again.');
     }
-    if (check === 'expired') throw new CognitoError('ExpiredCodeException', 'Invalid code provided, please request a code again.');
+    if (check === 'expired')
+      throw new CognitoError('ExpiredCodeException', 'Invalid code provided, please request a code again.');
     user.resetCode = undefined;
     this.deps.users.setPassword(user, password);
   }

@@ -52,12 +52,16 @@ export function parseFault(input: unknown): FaultInput | string {
   const nonNegativeInt = (v: unknown) => v === undefined || (typeof v === 'number' && Number.isInteger(v) && v >= 0);
   if (!nonNegativeInt(r.delayMs)) return '"delayMs" is a whole number of milliseconds';
   if (!nonNegativeInt(r.times) || r.times === 0) return '"times" is a positive whole number';
-  if (r.status !== undefined && !(typeof r.status === 'number' && Number.isInteger(r.status) && r.status >= 100 && r.status <= 599))
+  if (
+    r.status !== undefined &&
+    !(typeof r.status === 'number' && Number.isInteger(r.status) && r.status >= 100 && r.status <= 599)
+  )
     return '"status" is an HTTP status code';
   if (!optional('malformed', 'boolean') || !optional('drop', 'boolean')) return '"malformed" and "drop" are flags';
   const effects = [r.status !== undefined, r.malformed === true, r.drop === true].filter(Boolean).length;
   if (effects > 1) return 'a rule answers with a status, a malformed body or a dropped connection, not several';
-  if (effects === 0 && r.delayMs === undefined) return 'the rule does nothing: give "delayMs", "status", "malformed" or "drop"';
+  if (effects === 0 && r.delayMs === undefined)
+    return 'the rule does nothing: give "delayMs", "status", "malformed" or "drop"';
   return {
     path: r.path as string | undefined,
     regex: r.regex as string | undefined,

@@ -1,10 +1,12 @@
 import { settingDefinitions, type SettingName } from '../../../src/core/config/settingsSchema';
 
+export type Env = Readonly<Record<string, string | undefined>>;
+
 /**
  * A deployment value as the app reads it: the same environment variable, the same
  * default. A deployment that changes one changes the app and the stand-in alike.
  */
-export function setting(name: SettingName, env: NodeJS.ProcessEnv = process.env): string {
+export function setting(name: SettingName, env: Env = process.env): string {
   const definition = settingDefinitions[name];
   const value = env[definition.env];
   return value !== undefined && value !== '' ? value : definition.standinDefault;
@@ -20,7 +22,7 @@ export interface StandinSettings {
   readonly identityPoolId: string;
 }
 
-export function readSettings(env: NodeJS.ProcessEnv = process.env): StandinSettings {
+export function readSettings(env: Env = process.env): StandinSettings {
   return {
     machineClientId: setting('machineClientId', env),
     machineClientSecret: setting('machineClientSecret', env),

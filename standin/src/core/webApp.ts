@@ -30,7 +30,8 @@ export async function registerWebApp(app: FastifyInstance, webRoot: string): Pro
   app.setNotFoundHandler(async (req, reply) => {
     const path = pathOf(req.url);
     const lastSegment = path.slice(path.lastIndexOf('/') + 1);
-    const isAppPath = (req.method === 'GET' || req.method === 'HEAD') && !isServicePath(path) && !lastSegment.includes('.');
+    const isAppPath =
+      (req.method === 'GET' || req.method === 'HEAD') && !isServicePath(path) && !lastSegment.includes('.');
     if (isAppPath) {
       if (hasBuild) return reply.type('text/html; charset=utf-8').sendFile('index.html');
       return reply.type('text/html; charset=utf-8').send(PLACEHOLDER);

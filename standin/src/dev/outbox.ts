@@ -29,7 +29,8 @@ export class Outbox {
   find(filter: { email?: string; phone?: string }): OutboxMessage[] {
     return this.messages.filter((m) => {
       if (filter.email !== undefined && m.email?.toLowerCase() !== filter.email.trim().toLowerCase()) return false;
-      if (filter.phone !== undefined && (m.phone === undefined || digitsOf(m.phone) !== digitsOf(filter.phone))) return false;
+      if (filter.phone !== undefined && (m.phone === undefined || digitsOf(m.phone) !== digitsOf(filter.phone)))
+        return false;
       return true;
     });
   }

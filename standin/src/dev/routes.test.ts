@@ -26,12 +26,14 @@ describe('/dev/clock', () => {
     expect((await request(server, 'GET', '/dev/clock')).body.now).toMatch(/^2025-03-08T15:0/);
   });
 
-  it.each([[{ now: 'yesterday' }], [{ advanceSeconds: '10' }], [{}], [{ now: '2025-01-01T00:00:00Z', advanceSeconds: 1 }]])(
-    'refuses %j with 400',
-    async (body) => {
-      expect((await request(server, 'POST', '/dev/clock', { body })).status).toBe(400);
-    },
-  );
+  it.each([
+    [{ now: 'yesterday' }],
+    [{ advanceSeconds: '10' }],
+    [{}],
+    [{ now: '2025-01-01T00:00:00Z', advanceSeconds: 1 }],
+  ])('refuses %j with 400', async (body) => {
+    expect((await request(server, 'POST', '/dev/clock', { body })).status).toBe(400);
+  });
 });
 
 describe('/dev/reset', () => {
@@ -59,7 +61,13 @@ describe('/dev/reset', () => {
 describe('/dev/users', () => {
   it('creates a ready user who can sign in, with the verifications asked for', async () => {
     const created = await request(server, 'POST', '/dev/users', {
-      body: { email: 'Maria@Example.com', password: 'maria-pass', name: 'Maria Lima', phone: '+5531988887777', phoneVerified: false },
+      body: {
+        email: 'Maria@Example.com',
+        password: 'maria-pass',
+        name: 'Maria Lima',
+        phone: '+5531988887777',
+        phoneVerified: false,
+      },
     });
     expect(created.status).toBe(201);
     expect(created.body).toEqual({
@@ -107,7 +115,10 @@ describe('the password reset page', () => {
   const forgot = (email: string) =>
     fetch(server.url + '/cognito-idp/', {
       method: 'POST',
-      headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': 'AWSCognitoIdentityProviderService.ForgotPassword' },
+      headers: {
+        'content-type': 'application/x-amz-json-1.1',
+        'x-amz-target': 'AWSCognitoIdentityProviderService.ForgotPassword',
+      },
       body: JSON.stringify({ ClientId: server.settings.userPoolClientId, Username: email }),
     });
   const submit = (form: Record<string, string>) =>
@@ -121,7 +132,9 @@ describe('the password reset page', () => {
     expect((await forgot(DEMO_USER.email)).status).toBe(200);
     const [message] = (await request(server, 'GET', `/dev/outbox?email=${DEMO_USER.email}`)).body;
     expect(message).toMatchObject({ kind: 'password-reset', code: expect.stringMatching(/^\d{6}$/) });
-    expect(message.link).toBe(`${server.url}/dev/reset-password?email=${encodeURIComponent(DEMO_USER.email)}&code=${message.code}`);
+    expect(message.link).toBe(
+      `${server.url}/dev/reset-password?email=${encodeURIComponent(DEMO_USER.email)}&code=${message.code}`,
+    );
 
     const pageHtml = await (await fetch(message.link)).text();
     expect(pageHtml).toContain('<form method="post" action="/dev/reset-password">');
@@ -142,7 +155,9 @@ describe('the password reset page', () => {
   });
 
   it('escapes what the link carries', async () => {
-    const html = await (await fetch(`${server.url}/dev/reset-password?email=${encodeURIComponent('"><script>x</script>')}&code=1`)).text();
+    const html = await (
+      await fetch(`${server.url}/dev/reset-password?email=${encodeURIComponent('"><script>x</script>')}&code=1`)
+    ).text();
     expect(html).not.toContain('<script>x');
     expect(html).toContain('&quot;&gt;&lt;script&gt;');
   });

@@ -20,7 +20,8 @@ export interface DevDeps {
   readonly reset: () => void;
 }
 
-const bodyOf = (body: unknown): Body => (body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {});
+const bodyOf = (body: unknown): Body =>
+  body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
 
 const escapeHtml = (s: string) =>
   s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
@@ -87,7 +88,11 @@ export function registerDevRoutes(app: FastifyInstance, deps: DevDeps): void {
       const at = new Date(body.now);
       if (Number.isNaN(at.getTime())) return reply.code(400).send({ message: '"now" is not an ISO-8601 date-time' });
       deps.clock.set(at);
-    } else if (typeof body.advanceSeconds === 'number' && Number.isFinite(body.advanceSeconds) && body.now === undefined) {
+    } else if (
+      typeof body.advanceSeconds === 'number' &&
+      Number.isFinite(body.advanceSeconds) &&
+      body.now === undefined
+    ) {
       deps.clock.advance(body.advanceSeconds);
     } else {
       return reply.code(400).send({ message: 'give either "now" (ISO-8601) or "advanceSeconds" (a number)' });
@@ -119,7 +124,8 @@ export function registerDevRoutes(app: FastifyInstance, deps: DevDeps): void {
     const str = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : undefined);
     const email = str('email');
     const password = str('password');
-    if (!email || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return reply.code(400).send({ message: '"email" is an e-mail address' });
+    if (!email || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
+      return reply.code(400).send({ message: '"email" is an e-mail address' });
     if (!password || password.length < MIN_PASSWORD_LENGTH) {
       return reply.code(400).send({ message: `"password" has at least ${MIN_PASSWORD_LENGTH} characters` });
     }
@@ -158,6 +164,11 @@ export function registerDevRoutes(app: FastifyInstance, deps: DevDeps): void {
       if (!(error instanceof CognitoError)) throw error;
       return page(reply, 400, 'Criar nova senha', resetForm(email, code, error.message));
     }
-    return page(reply, 200, 'Senha alterada', '<p id="done">Sua senha foi alterada. Volte ao app e entre com a nova senha.</p>');
+    return page(
+      reply,
+      200,
+      'Senha alterada',
+      '<p id="done">Sua senha foi alterada. Volte ao app e entre com a nova senha.</p>',
+    );
   });
 }

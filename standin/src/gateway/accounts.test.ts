@@ -27,10 +27,12 @@ const signUpBody = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
-const signUp = (overrides?: Record<string, unknown>) => request(server, 'POST', `${API}/usuarios`, { token: machine, body: signUpBody(overrides) });
+const signUp = (overrides?: Record<string, unknown>) =>
+  request(server, 'POST', `${API}/usuarios`, { token: machine, body: signUpBody(overrides) });
 const lookUp = (email: string, token = machine) =>
   request(server, 'GET', `${API}/sign-up/verificacao-usuario?email=${encodeURIComponent(email)}`, { token });
-const lastCode = async (filter: string) => (await request(server, 'GET', `/dev/outbox?${filter}`)).body.at(-1)?.code as string;
+const lastCode = async (filter: string) =>
+  (await request(server, 'GET', `/dev/outbox?${filter}`)).body.at(-1)?.code as string;
 
 /** Every accounts route with the kind of token it takes. */
 const routes: [string, string, 'machine' | 'user'][] = [
@@ -45,19 +47,22 @@ const routes: [string, string, 'machine' | 'user'][] = [
 ];
 
 describe('authorization of the account routes', () => {
-  it.each(routes)('%s %s refuses a missing, malformed, expired or wrong-kind token with a JSON 401', async (method, path, kind) => {
-    const user = await userTokens(server, DEMO_USER.email, DEMO_USER.password);
-    const wrongKind = kind === 'machine' ? user.AccessToken : machine;
-    const body = method === 'GET' ? undefined : {};
-    for (const token of [undefined, 'garbage', wrongKind, user.IdToken]) {
-      const res = await request(server, method, path, { token, body });
-      expect([res.status, res.body]).toEqual([401, { message: 'Unauthorized' }]);
-    }
-    const right = kind === 'machine' ? machine : user.AccessToken;
-    server.clock.advance(3600);
-    const expired = await request(server, method, path, { token: right, body });
-    expect([expired.status, expired.body]).toEqual([401, { message: 'The incoming token has expired' }]);
-  });
+  it.each(routes)(
+    '%s %s refuses a missing, malformed, expired or wrong-kind token with a JSON 401',
+    async (method, path, kind) => {
+      const user = await userTokens(server, DEMO_USER.email, DEMO_USER.password);
+      const wrongKind = kind === 'machine' ? user.AccessToken : machine;
+      const body = method === 'GET' ? undefined : {};
+      for (const token of [undefined, 'garbage', wrongKind, user.IdToken]) {
+        const res = await request(server, method, path, { token, body });
+        expect([res.status, res.body]).toEqual([401, { message: 'Unauthorized' }]);
+      }
+      const right = kind === 'machine' ? machine : user.AccessToken;
+      server.clock.advance(3600);
+      const expired = await request(server, method, path, { token: right, body });
+      expect([expired.status, expired.body]).toEqual([401, { message: 'The incoming token has expired' }]);
+    },
+  );
 });
 
 describe('GET sign-up/verificacao-usuario', () => {
@@ -154,7 +159,10 @@ describe('the e-mail code', () => {
   it('is sent again on request, and the new code replaces the old one', async () => {
     await signUp();
     const first = await lastCode('email=joao@example.com');
-    const resend = await request(server, 'POST', `${API}/sign-up/reenvio-codigo-email`, { token: machine, body: { email: 'joao@example.com' } });
+    const resend = await request(server, 'POST', `${API}/sign-up/reenvio-codigo-email`, {
+      token: machine,
+      body: { email: 'joao@example.com' },
+    });
     expect(resend.status).toBe(200);
     const messages = (await request(server, 'GET', '/dev/outbox?email=joao@example.com')).body;
     expect(messages).toHaveLength(2);
@@ -164,29 +172,41 @@ describe('the e-mail code', () => {
   });
 
   it('answers a resend for an unknown address like any other, sending nothing', async () => {
-    const res = await request(server, 'POST', `${API}/sign-up/reenvio-codigo-email`, { token: machine, body: { email: 'nobody@example.com' } });
+    const res = await request(server, 'POST', `${API}/sign-up/reenvio-codigo-email`, {
+      token: machine,
+      body: { email: 'nobody@example.com' },
+    });
     expect(res.status).toBe(200);
     expect((await request(server, 'GET', '/dev/outbox')).body).toEqual([]);
   });
 });
 
 describe('the SMS code', () => {
-  it('is sent to the signed-in user\'s phone and verifies it', async () => {
+  it("is sent to the signed-in user's phone and verifies it", async () => {
     await signUp();
     const { AccessToken } = await userTokens(server, 'joao@example.com', 'minha-senha');
-    expect((await request(server, 'POST', `${API}/sign-up/envio-verificacao-celular`, { token: AccessToken })).status).toBe(200);
+    expect(
+      (await request(server, 'POST', `${API}/sign-up/envio-verificacao-celular`, { token: AccessToken })).status,
+    ).toBe(200);
     const code = await lastCode('phone=5511912341234');
     expect(code).toMatch(/^\d{6}$/);
 
-    const wrong = await request(server, 'POST', `${API}/sign-up/verificacao-celular?code=${code === '000000' ? '111111' : '000000'}`, {
-      token: AccessToken,
-    });
+    const wrong = await request(
+      server,
+      'POST',
+      `${API}/sign-up/verificacao-celular?code=${code === '000000' ? '111111' : '000000'}`,
+      {
+        token: AccessToken,
+      },
+    );
     expect(wrong.status).toBe(400);
     expect(wrong.body).toHaveProperty('title');
     const missing = await request(server, 'POST', `${API}/sign-up/verificacao-celular`, { token: AccessToken });
     expect(missing.status).toBe(400);
 
-    expect((await request(server, 'POST', `${API}/sign-up/verificacao-celular?code=${code}`, { token: AccessToken })).status).toBe(200);
+    expect(
+      (await request(server, 'POST', `${API}/sign-up/verificacao-celular?code=${code}`, { token: AccessToken })).status,
+    ).toBe(200);
     expect((await lookUp('joao@example.com')).body).toHaveProperty('dtVerificacaoCelular');
   });
 });
@@ -194,7 +214,10 @@ describe('the SMS code', () => {
 describe('PUT push/change-idfirebase', () => {
   it('keeps the push token per user for the push sender', async () => {
     const { AccessToken } = await userTokens(server, DEMO_USER.email, DEMO_USER.password);
-    const res = await request(server, 'PUT', `${API}/push/change-idfirebase`, { token: AccessToken, body: { idFirebase: 'fcm-token-1' } });
+    const res = await request(server, 'PUT', `${API}/push/change-idfirebase`, {
+      token: AccessToken,
+      body: { idFirebase: 'fcm-token-1' },
+    });
     expect(res.status).toBe(200);
     const sub = server.users.byEmail(DEMO_USER.email)!.sub;
     expect(server.context.pushTokenOf(sub)).toBe('fcm-token-1');
@@ -203,7 +226,9 @@ describe('PUT push/change-idfirebase', () => {
 
   it.each([[{}], [{ idFirebase: '' }], [{ idFirebase: 7 }]])('refuses %j with 400', async (body) => {
     const { AccessToken } = await userTokens(server, DEMO_USER.email, DEMO_USER.password);
-    expect((await request(server, 'PUT', `${API}/push/change-idfirebase`, { token: AccessToken, body })).status).toBe(400);
+    expect((await request(server, 'PUT', `${API}/push/change-idfirebase`, { token: AccessToken, body })).status).toBe(
+      400,
+    );
   });
 });
 

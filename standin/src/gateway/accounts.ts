@@ -102,7 +102,9 @@ export function sendSmsCode(deps: Pick<AccountsDeps, 'users' | 'outbox' | 'clock
 }
 
 /** Checks the sign-up body; answers the refusal as the text shown to the user. */
-function readSignUp(body: Body): { ok: true; value: Parameters<UserDirectory['create']>[0] } | { ok: false; detail: string } {
+function readSignUp(
+  body: Body,
+): { ok: true; value: Parameters<UserDirectory['create']>[0] } | { ok: false; detail: string } {
   const str = (key: string) => (typeof body[key] === 'string' ? (body[key] as string).trim() : undefined);
   const email = str('Email');
   const password = typeof body.Senha === 'string' ? body.Senha : undefined;
@@ -119,7 +121,8 @@ function readSignUp(body: Body): { ok: true; value: Parameters<UserDirectory['cr
     return { ok: false, detail: 'IdFirebase inválido.' };
   }
   for (const key of ['Utilizacao', 'Regiao', 'Timezone', 'Loja']) {
-    if (body[key] !== undefined && body[key] !== null && typeof body[key] !== 'string') return { ok: false, detail: `${key} inválido.` };
+    if (body[key] !== undefined && body[key] !== null && typeof body[key] !== 'string')
+      return { ok: false, detail: `${key} inválido.` };
   }
   return {
     ok: true,

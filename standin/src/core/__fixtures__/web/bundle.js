@@ -1,1 +1,1 @@
-console.log("bundle");
+console.log('bundle');
