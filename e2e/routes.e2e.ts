@@ -1,7 +1,9 @@
 import { expect, openApp, test } from './support/fixtures';
 
 test.describe('named routes and their web paths', () => {
-  test('"/designSystem" opened directly shows the gallery; back from a pushed demo page returns to it', async ({ page }) => {
+  test('"/designSystem" opened directly shows the gallery; back from a pushed demo page returns to it', async ({
+    page,
+  }) => {
     await openApp(page, '/designSystem');
     await expect(page.getByText('Componentes', { exact: true })).toBeVisible();
     await expect(page.getByTestId('gallery.entry.CardBase')).toBeVisible();
@@ -24,7 +26,9 @@ test.describe('named routes and their web paths', () => {
     await expect(page.getByTestId('gallery.entry.TeamBadge')).toBeVisible();
   });
 
-  test('"/login" opened directly shows the sign-in screen, and a route pushed from it leads back to it', async ({ page }) => {
+  test('"/login" opened directly shows the sign-in screen, and a route pushed from it leads back to it', async ({
+    page,
+  }) => {
     await openApp(page, '/login');
     await expect(page.getByText('Entrar', { exact: true }).first()).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);

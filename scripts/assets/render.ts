@@ -78,11 +78,17 @@ async function main(): Promise<void> {
     const rgba = Uint8Array.from((await draw(confirmedActionFrame(i), 1, 'rgba')).split(',').map(Number));
     frames.push({ rgba, delay: i === confirmedActionFrames - 1 ? confirmedActionHold : confirmedActionDelay });
   }
-  const palette = rampPalette([0x16, 0x16, 0x16], [
-    [0xf8, 0xcb, 0x13],
-    [0xf4, 0xf4, 0xf4],
-  ]);
-  writeFileSync(join(output, 'confirmedAction.gif'), encodeGif(confirmedActionSize, confirmedActionSize, palette, frames));
+  const palette = rampPalette(
+    [0x16, 0x16, 0x16],
+    [
+      [0xf8, 0xcb, 0x13],
+      [0xf4, 0xf4, 0xf4],
+    ],
+  );
+  writeFileSync(
+    join(output, 'confirmedAction.gif'),
+    encodeGif(confirmedActionSize, confirmedActionSize, palette, frames),
+  );
   console.log('drew confirmedAction.gif');
 
   await browser.close();

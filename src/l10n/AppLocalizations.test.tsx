@@ -68,18 +68,21 @@ describe('text triples', () => {
     ${'en'}      | ${'Oh no!'}
     ${'fr'}      | ${'Oh no!'}
     ${'de'}      | ${'Oh no!'}
-  `('with $languageCode the headline is $expected: Portuguese, Spanish, otherwise English', ({ languageCode, expected }) => {
-    expect(pickText({ languageCode }, 'Oh não!', 'Oh no!', '¡Oh no!')).toBe(expected);
-  });
+  `(
+    'with $languageCode the headline is $expected: Portuguese, Spanish, otherwise English',
+    ({ languageCode, expected }) => {
+      expect(pickText({ languageCode }, 'Oh não!', 'Oh no!', '¡Oh no!')).toBe(expected);
+    },
+  );
 
   it('with Spanish every no-internet text shows its Spanish member', () => {
     const { core } = AppLocalizationsEs;
-    expect([core.internetErrorHeadline, core.internetErrorLine1, core.internetErrorLine2, core.internetErrorLine3]).toEqual([
-      '¡Oh no!',
-      'Parece que no tienes',
-      'internet, inténtalo de',
-      'nuevo más tarde.',
-    ]);
+    expect([
+      core.internetErrorHeadline,
+      core.internetErrorLine1,
+      core.internetErrorLine2,
+      core.internetErrorLine3,
+    ]).toEqual(['¡Oh no!', 'Parece que no tienes', 'internet, inténtalo de', 'nuevo más tarde.']);
   });
 
   it('a text that exists in Portuguese only is shown unchanged in the three languages', () => {

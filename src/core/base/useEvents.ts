@@ -8,7 +8,9 @@ import type { Observable } from 'rxjs';
  */
 export function useEvents<T>(stream: Observable<T>, handler: (value: T) => void): void {
   const latestHandler = useRef(handler);
-  latestHandler.current = handler;
+  useEffect(() => {
+    latestHandler.current = handler;
+  });
   useEffect(() => {
     const subscription = stream.subscribe((value) => latestHandler.current(value));
     return () => subscription.unsubscribe();

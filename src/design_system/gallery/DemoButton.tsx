@@ -13,6 +13,12 @@ export function DemoButton({ label, onPress, testID }: { label: string; onPress:
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: colors.yellow, borderRadius: 5, paddingVertical: 12, paddingHorizontal: 16, alignItems: 'center' },
+  button: {
+    backgroundColor: colors.yellow,
+    borderRadius: 5,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+  },
   label: textStyle(14, 700, colors.dark),
 });

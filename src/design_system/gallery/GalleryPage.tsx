@@ -76,7 +76,13 @@ const styles = StyleSheet.create({
   languageLabelSelected: { color: colors.dark },
   intro: { ...textStyle(14, 400, colors.grey), paddingHorizontal: 20, paddingVertical: 12 },
   separator: { height: 1, backgroundColor: colors.separator, marginHorizontal: 20 },
-  entry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, height: 52 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    height: 52,
+  },
   entryLabel: textStyle(16, 600, colors.light),
   chevron: textStyle(22, 400, colors.yellow),
 });

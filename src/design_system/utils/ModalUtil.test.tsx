@@ -74,13 +74,24 @@ describe('ModalUtil.show', () => {
   it('cancel runs its action and closes; the close button closes without running either', async () => {
     const cancel = jest.fn();
     const confirm = jest.fn();
-    showInHost({ content: <Text>A</Text>, cancelLabel: 'Não', cancelOnPress: cancel, confirmLabel: 'Sim', confirmOnPress: confirm });
+    showInHost({
+      content: <Text>A</Text>,
+      cancelLabel: 'Não',
+      cancelOnPress: cancel,
+      confirmLabel: 'Sim',
+      confirmOnPress: confirm,
+    });
     fireEvent.press(screen.getByTestId('modal.cancel'));
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('modal.dialog')).toBeNull();
 
     act(() => {
-      void ModalUtil.show({ content: <Text>B</Text>, topCloseButton: true, confirmOnPress: confirm, confirmLabel: 'Sim' });
+      void ModalUtil.show({
+        content: <Text>B</Text>,
+        topCloseButton: true,
+        confirmOnPress: confirm,
+        confirmLabel: 'Sim',
+      });
     });
     fireEvent.press(screen.getByTestId('modal.close'));
     expect(screen.queryByTestId('modal.dialog')).toBeNull();
@@ -103,11 +114,14 @@ describe('ModalUtil.show', () => {
     barrierDismissible | staysOpen
     ${true}            | ${false}
     ${false}           | ${true}
-  `('the back action with barrierDismissible $barrierDismissible leaves it open: $staysOpen', ({ barrierDismissible, staysOpen }) => {
-    showInHost({ content: <Text>Corpo</Text>, barrierDismissible });
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(screen.queryByTestId('modal.dialog') !== null).toBe(staysOpen);
-  });
+  `(
+    'the back action with barrierDismissible $barrierDismissible leaves it open: $staysOpen',
+    ({ barrierDismissible, staysOpen }) => {
+      showInHost({ content: <Text>Corpo</Text>, barrierDismissible });
+      act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+      expect(screen.queryByTestId('modal.dialog') !== null).toBe(staysOpen);
+    },
+  );
 
   it('content given as a function can close its own dialog', async () => {
     const dialog = showInHost({ content: (close) => <Text onPress={close}>Entendi</Text> });

@@ -78,7 +78,13 @@ function Dialog({ modal }: { modal: OpenModal }) {
         <View testID="modal.dialog" style={styles.dialog}>
           {topCloseButton ? (
             <View style={styles.topRow}>
-              <Pressable testID="modal.close" accessibilityRole="button" accessibilityLabel="close" onPress={closeThis} hitSlop={12}>
+              <Pressable
+                testID="modal.close"
+                accessibilityRole="button"
+                accessibilityLabel="close"
+                onPress={closeThis}
+                hitSlop={12}
+              >
                 <Image source={images.icCross} style={styles.cross} resizeMode="contain" />
               </Pressable>
             </View>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
@@ -39,17 +39,16 @@ export const SnackBarUtil = {
 
 /** Draws the snackbar of `SnackBarUtil.show`; one at the root of the app. */
 export function SnackBarHost() {
-  const shown = useStream(current);
-  const [visible, setVisible] = useState<SnackBarMessage | undefined>(undefined);
+  const visible = useStream(current);
 
   useEffect(() => {
-    setVisible(shown);
+    const shown = visible;
     if (!shown) return;
     const timer = setTimeout(() => {
       if (current.value?.id === shown.id) current.next(undefined);
     }, snackBarDuration);
     return () => clearTimeout(timer);
-  }, [shown]);
+  }, [visible]);
 
   if (!visible) return null;
   return (

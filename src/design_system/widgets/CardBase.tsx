@@ -30,7 +30,15 @@ export interface CardBaseProps {
 }
 
 /** A titled card framing one analytic block. */
-export function CardBase({ title, assetLogo, networkLogo, watermark = false, shaded = false, insets, children }: CardBaseProps) {
+export function CardBase({
+  title,
+  assetLogo,
+  networkLogo,
+  watermark = false,
+  shaded = false,
+  insets,
+  children,
+}: CardBaseProps) {
   return (
     <View
       testID="cardBase"

@@ -45,9 +45,7 @@ describe('DsAppBar', () => {
   });
 
   it('takes toolbarHeight, the bottom strip and the title style', () => {
-    render(
-      <DsAppBar title="Ajustes" toolbarHeight={105} titleStyle={{ fontSize: 16 }} bottom={<Text>abas</Text>} />,
-    );
+    render(<DsAppBar title="Ajustes" toolbarHeight={105} titleStyle={{ fontSize: 16 }} bottom={<Text>abas</Text>} />);
     expect(screen.getByText('abas')).toBeTruthy();
     expect(screen.getByTestId('dsAppBar.title')).toHaveStyle({ fontSize: 16, color: '#F4F4F4' });
     expect(screen.getByTestId('dsAppBar.bar')).toHaveStyle({ height: 105 });

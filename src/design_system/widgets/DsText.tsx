@@ -18,7 +18,15 @@ export interface DsTextProps {
 }
 
 /** The basic text of the app; never underlined. */
-export function DsText({ text, bold = false, small = false, light = false, style, numberOfLines, testID }: DsTextProps) {
+export function DsText({
+  text,
+  bold = false,
+  small = false,
+  light = false,
+  style,
+  numberOfLines,
+  testID,
+}: DsTextProps) {
   return (
     <Text
       testID={testID}

@@ -1,30 +1,37 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../values/colors';
 import { ModalDropDown } from './ModalDropDown';
 import { OptionItem } from './OptionItem';
 
-const options = [new OptionItem('passes', 'Passes'), new OptionItem('shots', 'Finalizações'), new OptionItem('fouls', 'Faltas')];
+const options = [
+  new OptionItem('passes', 'Passes'),
+  new OptionItem('shots', 'Finalizações'),
+  new OptionItem('fouls', 'Faltas'),
+];
 
+/** The rows drawn with the yellow highlight. */
 function highlightedRows(): number[] {
   return options
     .map((_, index) => index)
-    .filter((index) => screen.getByTestId(`modalDropDown.option.${index}`).props.accessibilityState?.selected)
-    .filter((index) => {
-      // the highlight is the yellow background; the selected state says which row has it
-      expect(screen.getByTestId(`modalDropDown.option.${index}`)).toHaveStyle({ backgroundColor: colors.yellow });
-      return true;
-    });
+    .filter(
+      (index) =>
+        StyleSheet.flatten(screen.getByTestId(`modalDropDown.option.${index}`).props.style).backgroundColor ===
+        colors.yellow,
+    );
 }
+
+/** The field's text exactly, leading space included. */
+const fieldText = () => screen.getByTestId('modalDropDown.text').props.children;
 
 describe('ModalDropDown', () => {
   it('shows a space and the hint before any choice, and no row is highlighted when opened', () => {
     render(<ModalDropDown options={options} hint="Escolha" sheetHeight={300} />);
-    expect(screen.getByTestId('modalDropDown.text')).toHaveTextContent(' Escolha', { normalizeWhitespace: false });
+    expect(fieldText()).toBe(' Escolha');
     fireEvent.press(screen.getByTestId('modalDropDown'));
     expect(screen.getByTestId('modalDropDown.sheet')).toHaveStyle({ height: 300 });
     expect(highlightedRows()).toEqual([]);
-    expect(screen.getByTestId('modalDropDown.option.0')).not.toHaveStyle({ backgroundColor: colors.yellow });
   });
 
   it('choosing the second option shows its label, tells the host, closes the sheet; reopened, that row is highlighted', () => {
@@ -36,7 +43,7 @@ describe('ModalDropDown', () => {
     expect(onChanged).toHaveBeenCalledWith(options[1]);
     expect(onChanged.mock.calls[0][0]).toBe(options[1]);
     expect(screen.queryByTestId('modalDropDown.sheet')).toBeNull();
-    expect(screen.getByTestId('modalDropDown.text')).toHaveTextContent(' Finalizações', { normalizeWhitespace: false });
+    expect(fieldText()).toBe(' Finalizações');
 
     fireEvent.press(screen.getByTestId('modalDropDown'));
     expect(highlightedRows()).toEqual([1]);
@@ -50,18 +57,20 @@ describe('ModalDropDown', () => {
     const copies = options.map((o) => new OptionItem(o.value, o.label));
     rerender(<ModalDropDown options={copies} hint="Escolha" sheetHeight={300} />);
     fireEvent.press(screen.getByTestId('modalDropDown'));
-    expect(screen.getByTestId('modalDropDown.option.0')).not.toHaveStyle({ backgroundColor: colors.yellow });
+    expect(highlightedRows()).toEqual([]);
   });
 
   it('dismissing the sheet changes nothing, and a later hint does not replace the shown text', () => {
     const onChanged = jest.fn();
-    const { rerender } = render(<ModalDropDown options={options} hint="Escolha" sheetHeight={300} onChanged={onChanged} />);
+    const { rerender } = render(
+      <ModalDropDown options={options} hint="Escolha" sheetHeight={300} onChanged={onChanged} />,
+    );
     fireEvent.press(screen.getByTestId('modalDropDown'));
     fireEvent.press(screen.getByTestId('modalDropDown.barrier'));
     expect(screen.queryByTestId('modalDropDown.sheet')).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
 
     rerender(<ModalDropDown options={options} hint="Outra dica" sheetHeight={300} onChanged={onChanged} />);
-    expect(screen.getByTestId('modalDropDown.text')).toHaveTextContent(' Escolha', { normalizeWhitespace: false });
+    expect(fieldText()).toBe(' Escolha');
   });
 });

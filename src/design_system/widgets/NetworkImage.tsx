@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 export interface NetworkImageProps {
@@ -14,18 +14,19 @@ export interface NetworkImageProps {
 /** An image loaded from the network that falls back to an asset when it cannot be shown. */
 export function NetworkImage({ uri, fallback, style, testID, resizeMode = 'contain' }: NetworkImageProps) {
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
-  useEffect(() => setFailedUri(undefined), [uri]);
+  // a new address gets its own chance to load
   const showFallback = !uri || failedUri === uri;
   if (showFallback) {
-    return <Image testID={testID ? `${testID}.fallback` : undefined} source={fallback} style={style} resizeMode={resizeMode} />;
+    return (
+      <Image
+        testID={testID ? `${testID}.fallback` : undefined}
+        source={fallback}
+        style={style}
+        resizeMode={resizeMode}
+      />
+    );
   }
   return (
-    <Image
-      testID={testID}
-      source={{ uri }}
-      style={style}
-      resizeMode={resizeMode}
-      onError={() => setFailedUri(uri)}
-    />
+    <Image testID={testID} source={{ uri }} style={style} resizeMode={resizeMode} onError={() => setFailedUri(uri)} />
   );
 }

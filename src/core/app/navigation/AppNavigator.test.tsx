@@ -11,7 +11,12 @@ import { AppNavigator } from './AppNavigator';
 import type { AppRoute } from './AppRoute';
 import { linkingFor } from './linking';
 
-const screenOf = (label: string) => () => <Text>{label}</Text>;
+function screenOf(label: string) {
+  function Screen() {
+    return <Text>{label}</Text>;
+  }
+  return Screen;
+}
 
 // The app's route names with screens that only say which one they are.
 const routes: AppRoute[] = [
@@ -85,8 +90,10 @@ describe('AppNavigator', () => {
 
 describe('the web paths', () => {
   it('give each named route its path under the root, pushed pages a keyed path, and every other path the not-found page', () => {
-    const screens = linkingFor([...routes, { name: 'passwordRecovery', path: 'password/recovery', screen: screenOf('x') }])
-      .config?.screens as Record<string, string>;
+    const screens = linkingFor([
+      ...routes,
+      { name: 'passwordRecovery', path: 'password/recovery', screen: screenOf('x') },
+    ]).config?.screens as Record<string, string>;
     expect(screens).toEqual({
       splash: '',
       login: 'login',

@@ -26,7 +26,14 @@ export function ImagesDemo() {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   cell: { width: 100, alignItems: 'center', gap: 4 },
-  frame: { width: 100, height: 80, backgroundColor: colors.primaryDark, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  frame: {
+    width: 100,
+    height: 80,
+    backgroundColor: colors.primaryDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
   image: { maxWidth: 90, maxHeight: 70, width: 90, height: 70 },
   name: textStyle(10, 500, colors.grey),
 });
