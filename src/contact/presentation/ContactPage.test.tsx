@@ -1,0 +1,81 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { loadSettings } from '@/core/config/loadSettings';
+import { overrideSettingsForTests } from '@/core/config/settings';
+import { inject } from '@/core/di/inject';
+import { snackBarColor } from '@/design_system/utils/SnackBarUtil';
+import { renderWithApp } from '@/design_system/widgets/match/__fixtures__/renderWithApp';
+
+import { ContactPage } from './ContactPage';
+import { contactMailAddress } from './contactMailAddress';
+
+overrideSettingsForTests(
+  loadSettings({ PELORA_SUPPORT_EMAIL: 'suporte@pelora.app' }, { standinOrigin: 'http://127.0.0.1:1', isDevelopment: false }),
+);
+
+beforeEach(() => {
+  inject.reset();
+  jest.clearAllMocks();
+});
+
+describe('contactMailAddress', () => {
+  it('holds the subject and the whole text, encoded, so nothing in the text can add fields', () => {
+    expect(contactMailAddress('suporte@pelora.app', 'Fale Conosco', 'Olá!\nO app & o placar?cc=x@y.z')).toBe(
+      'mailto:suporte@pelora.app?subject=Fale%20Conosco&body=Ol%C3%A1!%0AO%20app%20%26%20o%20placar%3Fcc%3Dx%40y.z',
+    );
+  });
+});
+
+describe('ContactPage', () => {
+  it.each([
+    ['pt', 'FALE CONOSCO', 'Por favor nos dê detalhes do seu problema abaixo ou entre em contato por suporte@pelora.app', 'Escreva seu comentário aqui', 'Enviar'],
+    ['en', 'CONTACT US', 'Please provide us with details of your issue below or contact us at suporte@pelora.app', 'Write your comment here', 'Send'],
+    ['es', 'CONTACTA CON NOSOTROS', 'Indíquenos los detalles de su problema a continuación o contáctenos en suporte@pelora.app', 'Escribe tu comentario aquí', 'Enviar'],
+  ] as const)('in %s shows the title, the introduction with the support address, the field and the button', (language, title, intro, hint, send) => {
+    renderWithApp(<ContactPage />, language);
+    expect(screen.getByTestId('dsAppBar.title')).toHaveTextContent(title);
+    expect(screen.getByTestId('contact.introduction')).toHaveTextContent(intro);
+    expect(screen.getByPlaceholderText(hint)).toBeTruthy();
+    expect(screen.getByText(send)).toBeTruthy();
+  });
+
+  it('an empty message shows the empty-field message with an empty label, and opens nothing', async () => {
+    renderWithApp(<ContactPage />);
+    fireEvent.press(screen.getByText('Enviar'));
+    expect(await screen.findByTestId('contact.message.error')).toHaveTextContent('O campo  é obrigatório.', { normalizeWhitespace: false });
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(screen.queryByText('Mensagem enviada com sucesso!')).toBeNull();
+  });
+
+  it('opens the mail app with the message, then confirms; the field is empty once the dialog is closed', async () => {
+    jest.mocked(Linking.openURL).mockResolvedValue(true);
+    renderWithApp(<ContactPage />, 'en');
+    fireEvent.changeText(screen.getByTestId('contact.message'), 'The score is wrong');
+    fireEvent.press(screen.getByText('Send'));
+
+    expect(await screen.findByText('Message sent successfully!')).toBeTruthy();
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      'mailto:suporte@pelora.app?subject=Contact%20us&body=The%20score%20is%20wrong',
+    );
+    expect(screen.getByTestId('contact.sent.image')).toBeTruthy();
+    expect(screen.queryByTestId('contact.message.error')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('modal.close'));
+    await waitFor(() => expect(screen.getByTestId('contact.message').props.value).toBe(''));
+    expect(screen.queryByText('Message sent successfully!')).toBeNull();
+  });
+
+  it('when no mail app opens: a red snackbar names the address, no dialog, the text stays', async () => {
+    jest.mocked(Linking.openURL).mockRejectedValue(new Error('No Activity found to handle Intent'));
+    renderWithApp(<ContactPage />, 'es');
+    fireEvent.changeText(screen.getByTestId('contact.message'), 'Hola');
+    fireEvent.press(screen.getByText('Enviar'));
+
+    const snackBar = await screen.findByTestId('snackBar');
+    expect(snackBar).toHaveTextContent('No se pudo abrir tu aplicación de correo. Escribe a suporte@pelora.app');
+    expect(snackBar).toHaveStyle({ backgroundColor: snackBarColor(true, false) });
+    expect(screen.queryByText('¡Mensaje enviado con éxito!')).toBeNull();
+    expect(screen.getByTestId('contact.message').props.value).toBe('Hola');
+  });
+});

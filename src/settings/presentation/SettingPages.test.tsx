@@ -1,0 +1,172 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+
+import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { enUS, es, ptBR } from '@/core/app/AppViewModel';
+import { loadSettings } from '@/core/config/loadSettings';
+import { overrideSettingsForTests } from '@/core/config/settings';
+import { inject } from '@/core/di/inject';
+import { AppViewModelToken } from '@/core/di/tokens';
+import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import { renderWithApp } from '@/design_system/widgets/match/__fixtures__/renderWithApp';
+import { startSettingsModule } from '@/settings/module';
+import { appVersion } from '@/core/platform/appVersion';
+
+import { AboutPage } from './AboutPage';
+import { localeOfEntry } from './SettingViewModel';
+import { SettingHomePage } from './SettingHomePage';
+import { SettingLanguagePage } from './SettingLanguagePage';
+import { SettingNotificationPage } from './SettingNotificationPage';
+
+jest.mock('@/core/platform/appVersion', () => ({ appVersion: jest.fn() }));
+
+overrideSettingsForTests(
+  loadSettings({ PELORA_PRIVACY_POLICY_URL: 'https://pelora.example/politica-de-privacidade' }, {
+    standinOrigin: 'http://127.0.0.1:1',
+    isDevelopment: false,
+  }),
+);
+
+beforeEach(() => {
+  inject.reset();
+  startSettingsModule();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('SettingHomePage', () => {
+  it.each([
+    ['pt', 'CONFIGURAÇÕES', ['Notificações', 'Idioma', 'Sobre o Pelora']],
+    ['en', 'SETTINGS', ['Notifications', 'Language', 'About Pelora']],
+    ['es', 'AJUSTES', ['Notificaciones', 'Idioma', 'Acerca de Pelora']],
+  ] as const)('in %s shows the title in capitals and the three entries', (language, title, entries) => {
+    renderWithApp(<SettingHomePage />, language);
+    expect(screen.getByTestId('dsAppBar.title')).toHaveTextContent(title);
+    for (const entry of entries) expect(screen.getByText(entry)).toBeTruthy();
+  });
+
+  it.each([
+    ['notifications', SettingNotificationPage],
+    ['language', SettingLanguagePage],
+    ['about', AboutPage],
+  ] as const)('the %s entry pushes its page', (id, page) => {
+    const push = jest.spyOn(AppNavigation, 'push').mockImplementation(() => undefined);
+    renderWithApp(<SettingHomePage />);
+    fireEvent.press(screen.getByTestId(`settings.entry.${id}`));
+    expect(push).toHaveBeenCalledWith(page);
+  });
+});
+
+describe('SettingLanguagePage', () => {
+  it('maps entries to languages, any other index to Portuguese', () => {
+    expect([0, 1, 2, 3, -1].map(localeOfEntry)).toEqual([ptBR, enUS, es, ptBR, ptBR]);
+  });
+
+  // Another text of the app, to see that the whole app follows the language.
+  function MenuLabel() {
+    return <Text testID="menuProfile">{useLocalizations().home.menuProfile}</Text>;
+  }
+
+  it('highlights nothing at first, then switches the whole app and highlights the chosen entry', () => {
+    renderWithApp(
+      <>
+        <SettingLanguagePage />
+        <MenuLabel />
+      </>,
+    );
+    for (const i of [0, 1, 2]) expect(screen.getByTestId(`settings.language.${i}`)).not.toBeSelected();
+
+    fireEvent.press(screen.getByText('Inglês'));
+    expect(inject.get(AppViewModelToken).currentlocale.value).toEqual(enUS);
+    expect(screen.getByTestId('dsAppBar.title')).toHaveTextContent('LANGUAGE');
+    expect(screen.getByTestId('menuProfile')).toHaveTextContent('Profile');
+    expect(screen.getByTestId('settings.language.1')).toBeSelected();
+    expect(screen.getByText('Portuguese(Brazilian)')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Spanish'));
+    expect(screen.getByTestId('menuProfile')).toHaveTextContent('Perfil');
+    expect(screen.getByText('Español')).toBeTruthy();
+    expect(screen.getByTestId('settings.language.2')).toBeSelected();
+    expect(screen.getByTestId('settings.language.1')).not.toBeSelected();
+  });
+
+  it('opens again with nothing highlighted, whatever the current language', () => {
+    const first = renderWithApp(<SettingLanguagePage />);
+    fireEvent.press(screen.getByText('Inglês'));
+    first.unmount();
+    renderWithApp(<SettingLanguagePage />, 'en');
+    for (const i of [0, 1, 2]) expect(screen.getByTestId(`settings.language.${i}`)).not.toBeSelected();
+  });
+});
+
+describe('SettingNotificationPage', () => {
+  it('shows five switches, all off; a switch turned on is off again when the screen reopens', () => {
+    const first = renderWithApp(<SettingNotificationPage />, 'en');
+    for (const label of [
+      'show notifications',
+      'Allow floating notifications',
+      'Allow notifications on lock screen',
+      'allow sounds',
+      'allow vibration',
+    ]) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    const switches = [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`settings.notification.${i}`));
+    expect(switches.map((s) => s.props.value)).toEqual([false, false, false, false, false]);
+
+    fireEvent(switches[3], 'valueChange', true);
+    expect([0, 1, 2, 3, 4].map((i) => screen.getByTestId(`settings.notification.${i}`).props.value)).toEqual([
+      false,
+      false,
+      false,
+      true,
+      false,
+    ]);
+
+    first.unmount();
+    renderWithApp(<SettingNotificationPage />);
+    expect([0, 1, 2, 3, 4].map((i) => screen.getByTestId(`settings.notification.${i}`).props.value)).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+});
+
+describe('AboutPage', () => {
+  beforeEach(() => {
+    jest.mocked(appVersion).mockReturnValue({ versionName: '2.2.5', buildNumber: '40' });
+  });
+
+  it.each([
+    ['pt', 'Versão - ', 'Versão - 2.2.5+40', 'Política de Privacidade', 'SOBRE O PELORA'],
+    ['en', 'Version - ', 'Version - 2.2.5+40', 'Privacy Policy', 'ABOUT PELORA'],
+    ['es', 'Versión - ', 'Versión - 2.2.5+40', 'Política de privacidad', 'ACERCA DE PELORA'],
+  ] as const)('in %s the version line ends after " - " until the version is read', async (language, before, after, link, title) => {
+    renderWithApp(<AboutPage />, language);
+    expect(screen.getByTestId('about.version')).toHaveTextContent(before, { normalizeWhitespace: false });
+    expect(screen.getByTestId('dsAppBar.title')).toHaveTextContent(title);
+    expect(screen.getByText(link)).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('about.version')).toHaveTextContent(after));
+  });
+
+  it('opens the privacy page when the phone can open it', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderWithApp(<AboutPage />);
+    fireEvent.press(screen.getByTestId('about.privacy'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://pelora.example/politica-de-privacidade'));
+  });
+
+  it('does nothing when the phone cannot open web addresses', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderWithApp(<AboutPage />);
+    fireEvent.press(screen.getByTestId('about.privacy'));
+    await waitFor(() => expect(canOpen).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(open).not.toHaveBeenCalled();
+  });
+});
