@@ -13,7 +13,7 @@ function fakeFetch(bodies: unknown[]) {
 
 describe('web remote configuration', () => {
   it('reads the string values and answers "" for an absent key', async () => {
-    const { fetch, calls } = fakeFetch([{ current_android_version: '2.2.6+41', other: 3 }]);
+    const { fetch, calls } = fakeFetch([{ entries: { current_android_version: '2.2.6+41', other: 3 }, state: 'UPDATE' }]);
     const config = createWebRemoteConfig({ fetch, devEndpointsBase: () => 'http://h/dev/' });
     await config.fetchAndActivate();
     expect(calls).toEqual(['http://h/dev/remote-config']);
@@ -24,7 +24,7 @@ describe('web remote configuration', () => {
 
   it('answers from the activated values within the minimum interval of a success', async () => {
     let now = 0;
-    const { fetch, calls } = fakeFetch([{ v: '1' }, { v: '2' }]);
+    const { fetch, calls } = fakeFetch([{ entries: { v: '1' } }, { entries: { v: '2' } }]);
     const config = createWebRemoteConfig({ fetch, now: () => now, devEndpointsBase: () => 'http://h/dev/' });
     await config.setConfigSettings({ fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 60_000 });
     await config.fetchAndActivate();
@@ -37,9 +37,20 @@ describe('web remote configuration', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('refuses an answer without entries and keeps the earlier values', async () => {
+    let now = 0;
+    const { fetch } = fakeFetch([{ entries: { v: '1' } }, { v: '2' }]);
+    const config = createWebRemoteConfig({ fetch, now: () => now, devEndpointsBase: () => 'http://h/dev/' });
+    await config.setConfigSettings({ fetchTimeoutMillis: 1000, minimumFetchIntervalMillis: 10 });
+    await config.fetchAndActivate();
+    now = 100;
+    await expect(config.fetchAndActivate()).rejects.toThrow('no entries');
+    expect(config.getString('v')).toBe('1');
+  });
+
   it('raises a failed fetch and keeps the earlier values', async () => {
     let now = 0;
-    const { fetch } = fakeFetch([{ v: '1' }, new Error('offline')]);
+    const { fetch } = fakeFetch([{ entries: { v: '1' } }, new Error('offline')]);
     const config = createWebRemoteConfig({ fetch, now: () => now, devEndpointsBase: () => 'http://h/dev/' });
     await config.setConfigSettings({ fetchTimeoutMillis: 1000, minimumFetchIntervalMillis: 10 });
     await config.fetchAndActivate();

@@ -8,7 +8,10 @@ export interface WebRemoteConfigDeps {
   readonly devEndpointsBase?: () => string;
 }
 
-/** Remote configuration from the stand-in: GET remote-config → {key: "text value"}. */
+/**
+ * Remote configuration from the stand-in, in the shape of Firebase's fetch answer:
+ * GET remote-config → {"entries": {key: "text value"}, "state": "UPDATE"}.
+ */
 export function createWebRemoteConfig(deps: WebRemoteConfigDeps = {}): RemoteConfig {
   const doFetch = deps.fetch ?? ((input, init) => fetch(input, init));
   const now = deps.now ?? Date.now;
@@ -28,12 +31,13 @@ export function createWebRemoteConfig(deps: WebRemoteConfigDeps = {}): RemoteCon
       try {
         const response = await doFetch(`${base()}remote-config`, { signal: controller.signal });
         if (!response.ok) throw new Error(`Remote configuration fetch failed (${response.status})`);
-        const body = (await response.json()) as unknown;
-        if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-          throw new Error('Remote configuration is not an object');
+        const body = (await response.json()) as { entries?: unknown } | null;
+        const entries = body?.entries;
+        if (typeof entries !== 'object' || entries === null || Array.isArray(entries)) {
+          throw new Error('Remote configuration has no entries');
         }
         const next: Record<string, string> = {};
-        for (const [key, value] of Object.entries(body)) if (typeof value === 'string') next[key] = value;
+        for (const [key, value] of Object.entries(entries)) if (typeof value === 'string') next[key] = value;
         values = next;
         lastSuccess = now();
       } finally {
