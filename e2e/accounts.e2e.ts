@@ -1,0 +1,201 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test, type StandinClient } from './support/fixtures';
+
+interface OutboxMessage {
+  kind: 'email-code' | 'sms-code' | 'password-reset';
+  code: string;
+  link?: string;
+}
+
+const PASSWORD = 'Senha#2024ok';
+
+async function createUser(standin: StandinClient, email: string, extra: Record<string, unknown> = {}) {
+  await standin.post('/dev/users', { email, password: PASSWORD, name: 'Ana Souza', phone: '+5511987654321', ...extra });
+}
+
+async function lastMessage(standin: StandinClient, query: string, kind: OutboxMessage['kind']): Promise<OutboxMessage> {
+  let found: OutboxMessage | undefined;
+  await expect
+    .poll(async () => {
+      const messages = await standin.get<OutboxMessage[]>(`/dev/outbox?${query}`);
+      found = messages.filter((m) => m.kind === kind).at(-1);
+      return found !== undefined;
+    })
+    .toBe(true);
+  return found!;
+}
+
+/** Opens the app signed out: whatever session an earlier step stored is dropped first. */
+async function toSignIn(page: Page) {
+  await openApp(page, '/');
+  await page.evaluate(() => localStorage.clear());
+  await openApp(page, '/');
+  await expect(page.getByText('Seja bem-vindo')).toBeVisible({ timeout: 15_000 });
+}
+
+async function signIn(page: Page, email: string, password = PASSWORD) {
+  await page.getByTestId('login.user').fill(email);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.signIn').click();
+}
+
+async function typeCode(page: Page, screen: string, code: string) {
+  for (let i = 0; i < 6; i++) await page.getByTestId(`${screen}.code.digit.${i}`).fill(code[i]);
+  await page.getByTestId(`${screen}.continue`).click();
+}
+
+/** Everything the browser and the stand-in saw must be free of the password and the session's secrets. */
+async function expectNoSecrets(page: Page, standin: StandinClient, consoleLines: string[], urls: string[], secrets: string[]) {
+  const sessionTexts = await page.evaluate(() => Object.values(localStorage).join('\n'));
+  const tokens = sessionTexts.match(/eyJ[\w-]+\.[\w-]+\.[\w-]+/g) ?? [];
+  const requests = JSON.stringify(await standin.get('/dev/requests'));
+  for (const secret of [...secrets, ...tokens, 'standin-machine-secret']) {
+    for (const line of [...consoleLines, ...urls]) expect(line).not.toContain(secret);
+    expect(requests).not.toContain(secret);
+  }
+}
+
+test.describe('accounts', () => {
+  test('a returning user signs in, lands on home and the push token is sent with the session', async ({
+    page,
+    standin,
+    log,
+  }) => {
+    const urls: string[] = [];
+    page.on('request', (r) => urls.push(r.url()));
+    await createUser(standin, 'returning@example.com');
+    await toSignIn(page);
+    await signIn(page, 'returning@example.com');
+    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+
+    await expect
+      .poll(async () => (await standin.get<{ idFirebase: string | null }>('/dev/users?email=returning@example.com')).idFirebase)
+      .not.toBeNull();
+    await expectNoSecrets(page, standin, log.console, urls, [PASSWORD]);
+  });
+
+  test('a wrong password shows the Cognito message; empty fields show both lines', async ({ page, standin }) => {
+    await createUser(standin, 'wrong@example.com');
+    await toSignIn(page);
+    await page.getByTestId('login.signIn').click();
+    await expect(page.getByTestId('snackBar')).toContainText('Informe seu usuário');
+    await expect(page.getByTestId('snackBar')).toContainText('Informe sua senha');
+
+    await signIn(page, 'wrong@example.com', 'Errada#2024');
+    await expect(page.getByTestId('snackBar')).toContainText('Incorrect username or password.');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('offline, the sign-in shows "Device offline"', async ({ page, context }) => {
+    await toSignIn(page);
+    await context.setOffline(true);
+    await signIn(page, 'any@example.com');
+    await expect(page.getByTestId('snackBar')).toContainText('Device offline');
+    await context.setOffline(false);
+  });
+
+  test('unverified e-mail leads to the e-mail code screen; unverified phone gets an SMS and the SMS screen', async ({
+    page,
+    standin,
+  }) => {
+    await createUser(standin, 'noemail@example.com', { emailVerified: false, phoneVerified: false });
+    await toSignIn(page);
+    await signIn(page, 'noemail@example.com');
+    await expect(page.getByText('Verificação de e-mail')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('emailConfirmation.sentence')).toContainText('noemail@example.com');
+
+    await createUser(standin, 'nophone@example.com', { emailVerified: true, phoneVerified: false });
+    await toSignIn(page);
+    await signIn(page, 'nophone@example.com');
+    await expect(page.getByText('Verificação de celular')).toBeVisible({ timeout: 15_000 });
+    await lastMessage(standin, 'phone=%2B5511987654321', 'sms-code');
+  });
+
+  test('a new user signs up, confirms the e-mail and the phone and lands on home', async ({ page, standin }) => {
+    const signUps: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().endsWith('/api/v1/usuarios')) signUps.push(r.postData() ?? '');
+    });
+    await toSignIn(page);
+    await page.getByTestId('login.createAccount').click();
+    await expect(page.getByTestId('createAccount.page')).toBeVisible();
+
+    await page.getByTestId('createAccount.firstname').fill('Ana');
+    await page.getByTestId('createAccount.surname').fill('Souza');
+    await page.getByTestId('createAccount.email').fill('new@example.com');
+    const mobile = page.getByTestId('createAccount.mobile');
+    await mobile.pressSequentially('11987654321');
+    await expect(mobile).toHaveValue('(11) 98765-4321');
+
+    await page.getByTestId('createAccount.usage').click();
+    await page.getByText('Uso casual').click();
+    await expect(page.getByTestId('createAccount.usage.text')).toContainText('Uso casual');
+    await page.getByTestId('createAccount.accept').click();
+
+    await page.getByTestId('createAccount.password').fill('fraca');
+    await page.getByTestId('createAccount.create').click();
+    await expect(page.getByText('O campo Senha* não atende os requisitos!')).toBeVisible();
+    await expect(page.getByText('- Sua senha deve ter no mínimo 8 caracteres.')).toBeVisible();
+
+    await page.getByTestId('createAccount.password').fill(PASSWORD);
+    await page.getByTestId('createAccount.confirmPassword').fill(PASSWORD);
+    await page.getByTestId('createAccount.create').click();
+
+    await expect(page.getByText('Verificação de e-mail')).toBeVisible({ timeout: 15_000 });
+    expect(JSON.parse(signUps[0])).toMatchObject({ Celular: '+5511987654321', Email: 'new@example.com', Nome: 'Ana Souza' });
+
+    const emailCode = await lastMessage(standin, 'email=new@example.com', 'email-code');
+    await typeCode(page, 'emailConfirmation', emailCode.code);
+    await expect(page.getByText('Verificação de celular')).toBeVisible({ timeout: 15_000 });
+
+    const smsCode = await lastMessage(standin, 'phone=%2B5511987654321', 'sms-code');
+    await typeCode(page, 'smsConfirmation', smsCode.code);
+    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+  });
+
+  test('a stored valid session goes from the splash to home without the sign-in screen', async ({ page, standin }) => {
+    await createUser(standin, 'stored@example.com');
+    await toSignIn(page);
+    await signIn(page, 'stored@example.com');
+    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+
+    const profileAuth: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'GET' && r.url().endsWith('/api/v1/usuarios')) profileAuth.push(r.headers().authorization ?? '');
+    });
+    await openApp(page, '/');
+    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+    await expect(page.getByText('Seja bem-vindo')).toHaveCount(0);
+    expect(profileAuth.length).toBeGreaterThan(0);
+    expect(profileAuth[0]).toMatch(/^Bearer eyJ/);
+  });
+
+  test('password recovery: validator, a fresh screen, the reset link and the new password', async ({ page, standin }) => {
+    await createUser(standin, 'forgot@example.com');
+    await toSignIn(page);
+    await page.getByTestId('login.forgotPassword').click();
+    await expect(page.getByTestId('passwordRecovery.page')).toBeVisible();
+
+    await page.getByTestId('passwordRecovery.email').fill('forgot@');
+    await page.getByTestId('passwordRecovery.recover').click();
+    await expect(page.getByText('O campo email não é válido!')).toBeVisible();
+    await expect(page.getByTestId('passwordRecovery.errorIcon')).toBeVisible();
+
+    await page.getByTestId('passwordRecovery.email').fill('forgot@example.com');
+    await page.getByTestId('passwordRecovery.recover').click();
+    await expect(page.getByTestId('passwordRecovery.email').last()).toHaveValue('');
+
+    const reset = await lastMessage(standin, 'email=forgot@example.com', 'password-reset');
+    const resetPage = await page.context().newPage();
+    await resetPage.goto(reset.link!);
+    await resetPage.locator('#password').fill('Nova#Senha2025');
+    await resetPage.getByRole('button').click();
+    await expect(resetPage.locator('#done')).toBeVisible();
+    await resetPage.close();
+
+    await toSignIn(page);
+    await signIn(page, 'forgot@example.com', 'Nova#Senha2025');
+    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+  });
+});
