@@ -27,6 +27,7 @@ describe('the stand-in server', () => {
     ['/bundle.js', 200, 'bundle'],
     ['/home', 200, 'the app'],
     ['/match/123/stats', 200, 'the app'],
+    ['/pages/terms', 200, 'Termos de uso'],
   ])('serves the web build: GET %s', async (path, status, text) => {
     const res = await request(server, 'GET', path);
     expect(res.status).toBe(status);

@@ -11,6 +11,7 @@ import type { AuthenticatedUser, StandinContext } from './context';
 import { SettableClock } from './core/clock';
 import { Faults, pathOf } from './core/faults';
 import { JwtSigner } from './core/jwt';
+import { registerPages } from './core/pages';
 import { RequestLog } from './core/requestLog';
 import { readSettings, type StandinSettings } from './core/settings';
 import { UserDirectory } from './core/users';
@@ -181,6 +182,7 @@ export async function start(options: StartOptions = {}): Promise<Standin> {
   addDemoUser();
 
   app.get('/health', async () => ({ status: 'ok', now: clock.now().toISOString() }));
+  registerPages(app);
   registerDevRoutes(app, { clock, faults, outbox, users, userPool, requests, reset });
   registerTokenEndpoint(app, settings, tokens);
   userPool.register(app);
