@@ -43,7 +43,8 @@ describe('ContactPage', () => {
   it('an empty message shows the empty-field message with an empty label, and opens nothing', async () => {
     renderWithApp(<ContactPage />);
     fireEvent.press(screen.getByText('Enviar'));
-    expect(await screen.findByTestId('contact.message.error')).toHaveTextContent('O campo  é obrigatório.', { normalizeWhitespace: false });
+    // Nothing between the two blanks where the label would be.
+    expect(await screen.findByText('O campo  é obrigatório.', { normalizer: (text) => text })).toBeTruthy();
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(screen.queryByText('Mensagem enviada com sucesso!')).toBeNull();
   });

@@ -47,8 +47,8 @@ describe('ProfileHomePage', () => {
   it('without a profile shows empty texts and the placeholder photo', () => {
     open(undefined);
     renderWithApp(<ProfileHomePage />);
-    expect(screen.getByTestId('profile.email')).toHaveTextContent('', { normalizeWhitespace: false });
-    expect(screen.getByTestId('profile.name')).toHaveTextContent('', { normalizeWhitespace: false });
+    expect(screen.getByTestId('profile.email')).toHaveTextContent('');
+    expect(screen.getByTestId('profile.name')).toHaveTextContent('');
     expect(screen.getByTestId('profile.photo.unset')).toBeTruthy();
   });
 

@@ -146,7 +146,7 @@ describe('AboutPage', () => {
     ['es', 'Versión - ', 'Versión - 2.2.5+40', 'Política de privacidad', 'ACERCA DE PELORA'],
   ] as const)('in %s the version line ends after " - " until the version is read', async (language, before, after, link, title) => {
     renderWithApp(<AboutPage />, language);
-    expect(screen.getByTestId('about.version')).toHaveTextContent(before, { normalizeWhitespace: false });
+    expect(screen.getByText(before, { normalizer: (text) => text })).toBeTruthy();
     expect(screen.getByTestId('dsAppBar.title')).toHaveTextContent(title);
     expect(screen.getByText(link)).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('about.version')).toHaveTextContent(after));
