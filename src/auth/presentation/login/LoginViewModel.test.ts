@@ -113,13 +113,19 @@ describe('signIn', () => {
 });
 
 describe('after the sign-in', () => {
-  it('sendSMSConfirmation signs in again and sends the code, publishing no second step', async () => {
+  it('sendSMSConfirmation signs in again, then sends the code, publishing no second step', async () => {
     const { vm, login, account, steps } = setUp();
     login.validateLogin.mockResolvedValue(ok(LoginStep.pendingSmsValidation));
     await vm.signIn('a@b.co', 'pw');
+    let finishSecondSignIn: (v: HttpResponse<string>) => void = () => undefined;
+    login.login.mockImplementationOnce(() => new Promise((resolve) => (finishSecondSignIn = resolve)));
     vm.sendSMSConfirmation('a@b.co', 'pw');
     await settle();
+    // The code is asked for only once the new session is in place.
     expect(login.login).toHaveBeenCalledTimes(2);
+    expect(account.sendSmsToken).not.toHaveBeenCalled();
+    finishSecondSignIn(ok('DONE'));
+    await settle();
     expect(account.sendSmsToken).toHaveBeenCalledTimes(1);
     expect(steps).toEqual([LoginStep.pendingSmsValidation]);
   });

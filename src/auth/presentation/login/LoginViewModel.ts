@@ -85,9 +85,13 @@ export class LoginViewModelImpl extends BaseViewModel implements LoginViewModel 
     this.loginStep.next(step);
   }
 
+  /**
+   * Signs in again, then has the SMS code sent. The code request waits for the
+   * new session: the new sign-in first signs the old session out, which revokes
+   * its tokens, so a request sent alongside it would be refused.
+   */
   sendSMSConfirmation(login: string, password: string): void {
-    void this.signIn(login, password);
-    void this.accountInteractor.sendSmsToken().catch(() => undefined);
+    void this.signIn(login, password).then(() => this.accountInteractor.sendSmsToken().catch(() => undefined));
   }
 
   async setFirebaseUser(): Promise<void> {
