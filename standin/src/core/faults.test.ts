@@ -71,6 +71,16 @@ describe('/dev/faults through real HTTP', () => {
     expect(statuses).toEqual([418, 418, 200]);
   });
 
+  it('leaves CORS preflights alone: they are answered before any rule', async () => {
+    await addFault({ path: '/health', status: 500 });
+    const preflight = await fetch(server.url + '/health', {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'GET' },
+    });
+    expect(preflight.status).toBe(204);
+    expect((await request(server, 'GET', '/health')).status).toBe(500);
+  });
+
   it('adds a delay before the real answer', async () => {
     await addFault({ path: '/health', delayMs: 300 });
     const began = Date.now();
