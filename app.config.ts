@@ -5,6 +5,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // every deployment value in the environment.
 const isDevelopment = process.env.PELORA_ENV !== 'production';
 
+// The installed version that the remote "current_android_version" is compared with.
+const versionName = '2.2.5';
+const versionCode = 40;
+
 // Every PELORA_* variable goes to the app, which validates them once at start-up
 // (src/core/config/settingsSchema.ts lists them with their rules).
 const rawSettings: Record<string, string> = {};
@@ -17,14 +21,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: 'Pelora',
   slug: 'pelora',
   scheme: process.env.PELORA_APP_URI_SCHEME || 'pelora',
-  version: '2.2.5',
+  version: versionName,
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   icon: './assets/images/icon.png',
   backgroundColor: '#141414',
   android: {
     package: 'app.pelora',
-    versionCode: 40,
+    versionCode,
     allowBackup: false,
     permissions: ['android.permission.POST_NOTIFICATIONS'],
     blockedPermissions: [
@@ -45,6 +49,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['./scripts/withCleartextInDevelopment', { allow: isDevelopment }],
   ],
   extra: {
+    // The web manifest leaves out the android section, so the build number travels here too.
+    buildNumber: versionCode,
     settings: rawSettings,
     useStandinDefaults: isDevelopment,
     // The dev server (npm run dev) serves the app from another origin than the stand-in's.

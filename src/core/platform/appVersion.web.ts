@@ -7,6 +7,6 @@ export function appVersion(): AppVersion {
   const config = Constants.expoConfig;
   return {
     versionName: config?.version ?? '',
-    buildNumber: config?.android?.versionCode !== undefined ? String(config.android.versionCode) : '',
+    buildNumber: config?.extra?.buildNumber !== undefined ? String(config.extra.buildNumber) : '',
   };
 }
