@@ -1,3 +1,4 @@
+import '@/core/platform/polyfills';
 import { main } from '@/main';
 
 void main();

@@ -189,7 +189,7 @@ export async function start(options: StartOptions = {}): Promise<Standin> {
   identityPool.register(app);
   registerAccounts(app, { ctx: context, users, outbox, clock });
   const firebase = await registerFirebase(app, context);
-  await registerMatchDay(app, context);
+  await registerMatchDay(app, context, firebase);
   await registerWebApp(app, options.webRoot ?? join(__dirname, '..', '..', 'dist'));
 
   const host = options.host ?? '127.0.0.1';
