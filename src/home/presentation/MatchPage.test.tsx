@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { inject } from '@/core/di/inject';
+import { HttpResponse } from '@/core/di/remote/HttpResponse';
 import { LocalStorageToken } from '@/core/di/tokens';
 import { renderWithApp } from '@/design_system/widgets/match/__fixtures__/renderWithApp';
 
@@ -52,6 +54,21 @@ const counted = (idMatch: number, fields: Record<string, unknown> = {}) =>
   });
 const rendersOf = (idMatch: number) => mockCrestRenders.get(`https://crests.example/h${idMatch}.png`) ?? 0;
 const flush = () => act(async () => undefined);
+
+/** The next load of today's matches answers with `data` only when the returned function is called. */
+function holdNextMatches(data: TodayMatch[]): () => void {
+  let answer: (() => void) | undefined;
+  interactor.loadTodayMatchs = () => {
+    interactor.calls.push('loadTodayMatchs');
+    return new Promise((resolve) => {
+      answer = () => resolve(HttpResponse.of<TodayMatch[]>({ statusCode: 200, success: true, data }));
+    });
+  };
+  return () => {
+    if (!answer) throw new Error('no load of today\'s matches is waiting');
+    answer();
+  };
+}
 const tick = () => act(async () => void jest.advanceTimersByTime(30_000));
 
 async function open(language: 'pt' | 'en' | 'es' = 'pt') {
@@ -150,15 +167,21 @@ describe('MatchPage refresh', () => {
     expect(interactor.count('loadTodayMatchs')).toBe(3);
   });
 
-  it('redraws no card when a reload brings the same data', async () => {
+  it('redraws no card when a reload brings the same data, neither while it is under way nor after', async () => {
     const matches = () => Array.from({ length: 60 }, (_, i) => counted(i + 1, { isPlaying: i < 5 }));
     interactor.setMatches(matches());
     await open();
     const before = Array.from({ length: 60 }, (_, i) => rendersOf(i + 1));
     expect(before.every((n) => n >= 1)).toBe(true);
-    interactor.setMatches(matches());
+    // The reload answers only when told, so the tab draws once with the
+    // overlay over the cards and once more when it lifts.
+    const answer = holdNextMatches(matches());
     await tick();
     expect(interactor.count('loadTodayMatchs')).toBe(2);
+    expect(screen.getByTestId('dsLoading.overlay')).toBeTruthy();
+    expect(screen.getByTestId('matchCard.60')).toBeTruthy();
+    await act(async () => answer());
+    expect(screen.queryByTestId('dsLoading.overlay')).toBeNull();
     expect(Array.from({ length: 60 }, (_, i) => rendersOf(i + 1))).toEqual(before);
   });
 
