@@ -64,6 +64,31 @@ test.describe('profile, settings, about and contact', () => {
     await expect(shown(page, 'home.page')).toHaveCount(0);
   });
 
+  test('a deletion the user pool refuses says so in red and changes nothing', async ({ page, standin }) => {
+    await signedIn(page, standin, 'keep.me@example.com');
+    await openMenuEntry(page, 'profile');
+    // The next call to the user pool is the deletion (the session's tokens are still fresh); a 400 is not retried.
+    await standin.post('/dev/faults', {
+      path: '/cognito-idp/**',
+      method: 'POST',
+      status: 400,
+      body: { __type: 'InternalErrorException', message: 'The user pool is unavailable.' },
+      times: 1,
+    });
+
+    await page.getByText('Excluir conta').click();
+    await page.getByText('Excluir', { exact: true }).click();
+    await expect(shown(page, 'snackBar')).toHaveText('Ocorreu um problema ao acessar nosso servidor.');
+    await expect(shown(page, 'snackBar')).toHaveCSS('background-color', 'rgb(255, 82, 82)');
+    await expect(page.getByText('Conta excluída com sucesso!')).toHaveCount(0);
+    await expect(shown(page, 'profile.email')).toHaveText('keep.me@example.com');
+    await expect(standin.get('/dev/users?email=keep.me@example.com')).resolves.toMatchObject({ email: 'keep.me@example.com' });
+
+    // Still signed in: a new start goes home.
+    await openApp(page, '/');
+    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+  });
+
   test('"Idioma": English, then Spanish, switch every text at once; a reload is back in Portuguese', async ({ page, standin }) => {
     await signedIn(page, standin, 'language@example.com');
     await openMenuEntry(page, 'settings');
