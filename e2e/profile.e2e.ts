@@ -33,7 +33,10 @@ async function back(page: Page) {
 }
 
 test.describe('profile, settings, about and contact', () => {
-  test('"Meus Dados" shows the user; cancelling keeps the account, confirming deletes it for good', async ({ page, standin }) => {
+  test('"Meus Dados" shows the user; cancelling keeps the account, confirming deletes it for good', async ({
+    page,
+    standin,
+  }) => {
     await signedIn(page, standin, 'delete.me@example.com');
     await openMenuEntry(page, 'profile');
     await expect(shown(page, 'dsAppBar.title')).toHaveText('MEUS DADOS');
@@ -45,7 +48,9 @@ test.describe('profile, settings, about and contact', () => {
     await page.getByText('Cancelar', { exact: true }).click();
     await expect(page.getByText('Tem certeza que deseja excluir a sua conta?')).toBeHidden();
     await expect(shown(page, 'profile.email')).toHaveText('delete.me@example.com');
-    await expect(standin.get('/dev/users?email=delete.me@example.com')).resolves.toMatchObject({ email: 'delete.me@example.com' });
+    await expect(standin.get('/dev/users?email=delete.me@example.com')).resolves.toMatchObject({
+      email: 'delete.me@example.com',
+    });
 
     await page.getByText('Excluir conta').click();
     await page.getByText('Excluir', { exact: true }).click();
@@ -82,14 +87,19 @@ test.describe('profile, settings, about and contact', () => {
     await expect(shown(page, 'snackBar')).toHaveCSS('background-color', 'rgb(255, 82, 82)');
     await expect(page.getByText('Conta excluída com sucesso!')).toHaveCount(0);
     await expect(shown(page, 'profile.email')).toHaveText('keep.me@example.com');
-    await expect(standin.get('/dev/users?email=keep.me@example.com')).resolves.toMatchObject({ email: 'keep.me@example.com' });
+    await expect(standin.get('/dev/users?email=keep.me@example.com')).resolves.toMatchObject({
+      email: 'keep.me@example.com',
+    });
 
     // Still signed in: a new start goes home.
     await openApp(page, '/');
     await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
   });
 
-  test('"Idioma": English, then Spanish, switch every text at once; a reload is back in Portuguese', async ({ page, standin }) => {
+  test('"Idioma": English, then Spanish, switch every text at once; a reload is back in Portuguese', async ({
+    page,
+    standin,
+  }) => {
     await signedIn(page, standin, 'language@example.com');
     await openMenuEntry(page, 'settings');
     await expect(shown(page, 'dsAppBar.title')).toHaveText('CONFIGURAÇÕES');
@@ -139,7 +149,11 @@ test.describe('profile, settings, about and contact', () => {
     }
   });
 
-  test('"Sobre o Pelora" shows the installed version and opens the privacy page', async ({ page, standin, context }) => {
+  test('"Sobre o Pelora" shows the installed version and opens the privacy page', async ({
+    page,
+    standin,
+    context,
+  }) => {
     await signedIn(page, standin, 'about@example.com');
     await openMenuEntry(page, 'settings');
     await page.getByText('Sobre o Pelora', { exact: true }).click();

@@ -11,7 +11,10 @@ import { ContactPage } from './ContactPage';
 import { contactMailAddress } from './contactMailAddress';
 
 overrideSettingsForTests(
-  loadSettings({ PELORA_SUPPORT_EMAIL: 'suporte@pelora.app' }, { standinOrigin: 'http://127.0.0.1:1', isDevelopment: false }),
+  loadSettings(
+    { PELORA_SUPPORT_EMAIL: 'suporte@pelora.app' },
+    { standinOrigin: 'http://127.0.0.1:1', isDevelopment: false },
+  ),
 );
 
 beforeEach(() => {
@@ -29,16 +32,37 @@ describe('contactMailAddress', () => {
 
 describe('ContactPage', () => {
   it.each([
-    ['pt', 'FALE CONOSCO', 'Por favor nos dê detalhes do seu problema abaixo ou entre em contato por suporte@pelora.app', 'Escreva seu comentário aqui', 'Enviar'],
-    ['en', 'CONTACT US', 'Please provide us with details of your issue below or contact us at suporte@pelora.app', 'Write your comment here', 'Send'],
-    ['es', 'CONTACTA CON NOSOTROS', 'Indíquenos los detalles de su problema a continuación o contáctenos en suporte@pelora.app', 'Escribe tu comentario aquí', 'Enviar'],
-  ] as const)('in %s shows the title, the introduction with the support address, the field and the button', (language, title, intro, hint, send) => {
-    renderWithApp(<ContactPage />, language);
-    expect(screen.getByTestId('dsAppBar.title')).toHaveTextContent(title);
-    expect(screen.getByTestId('contact.introduction')).toHaveTextContent(intro);
-    expect(screen.getByPlaceholderText(hint)).toBeTruthy();
-    expect(screen.getByText(send)).toBeTruthy();
-  });
+    [
+      'pt',
+      'FALE CONOSCO',
+      'Por favor nos dê detalhes do seu problema abaixo ou entre em contato por suporte@pelora.app',
+      'Escreva seu comentário aqui',
+      'Enviar',
+    ],
+    [
+      'en',
+      'CONTACT US',
+      'Please provide us with details of your issue below or contact us at suporte@pelora.app',
+      'Write your comment here',
+      'Send',
+    ],
+    [
+      'es',
+      'CONTACTA CON NOSOTROS',
+      'Indíquenos los detalles de su problema a continuación o contáctenos en suporte@pelora.app',
+      'Escribe tu comentario aquí',
+      'Enviar',
+    ],
+  ] as const)(
+    'in %s shows the title, the introduction with the support address, the field and the button',
+    (language, title, intro, hint, send) => {
+      renderWithApp(<ContactPage />, language);
+      expect(screen.getByTestId('dsAppBar.title')).toHaveTextContent(title);
+      expect(screen.getByTestId('contact.introduction')).toHaveTextContent(intro);
+      expect(screen.getByPlaceholderText(hint)).toBeTruthy();
+      expect(screen.getByText(send)).toBeTruthy();
+    },
+  );
 
   it('an empty message shows the empty-field message with an empty label, and opens nothing', async () => {
     renderWithApp(<ContactPage />);

@@ -37,7 +37,9 @@ export function ContactPage() {
     const error = ValidatorUtils.validateEmptyField(texts.auth, '', message);
     setFieldError(error);
     if (error) return;
-    const opened = await openExternalAddress(contactMailAddress(support, t.contactMailSubject, message), { kind: 'mail' });
+    const opened = await openExternalAddress(contactMailAddress(support, t.contactMailSubject, message), {
+      kind: 'mail',
+    });
     if (!opened) {
       SnackBarUtil.show(t.contactNoMailApp + support, true);
       return;

@@ -105,7 +105,11 @@ describe('openExternalAddress', () => {
 
     const noMailApp = fakeOpener(true, true);
     await expect(
-      openExternalAddress('mailto:suporte@pelora.app', { kind: 'mail', opener: noMailApp.opener, isDevelopment: false }),
+      openExternalAddress('mailto:suporte@pelora.app', {
+        kind: 'mail',
+        opener: noMailApp.opener,
+        isDevelopment: false,
+      }),
     ).resolves.toBe(false);
   });
 

@@ -1,7 +1,13 @@
 import { GENERIC_FAILURE, AccountService } from '@/auth/data/AccountService';
 import { AuthRepository, DEVICE_OFFLINE } from '@/auth/data/AuthRepository';
 import { CognitoAuthError } from '@/auth/data/cognito/CognitoClient';
-import { FakeCognito, FakeHttpClient, FakeProfileInteractor, MemoryStorage, settle } from '@/auth/data/__fixtures__/fakes';
+import {
+  FakeCognito,
+  FakeHttpClient,
+  FakeProfileInteractor,
+  MemoryStorage,
+  settle,
+} from '@/auth/data/__fixtures__/fakes';
 import { inject } from '@/core/di/inject';
 import type { UserManager } from '@/core/di/remote/UserManager';
 import { UserManagerToken } from '@/core/di/tokens';

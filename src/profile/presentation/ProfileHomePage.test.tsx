@@ -15,7 +15,10 @@ import type { AccountDeletion } from './AccountDeletion';
 import { ProfileHomePage } from './ProfileHomePage';
 import { ProfileHomePageViewModel } from './ProfileHomePageViewModel';
 
-function open(userInfo: UserInfo | undefined, answer = HttpResponse.of<boolean>({ success: true, statusCode: 200, data: true })) {
+function open(
+  userInfo: UserInfo | undefined,
+  answer = HttpResponse.of<boolean>({ success: true, statusCode: 200, data: true }),
+) {
   const session = { id: 'user-1', userProfile: userInfo ? { userInfo } : undefined } as unknown as UserManager;
   const deletion: AccountDeletion = { deleteAccount: jest.fn(async () => answer) };
   inject.registerFactory(ProfileHomePageViewModelToken, () => new ProfileHomePageViewModel(session, deletion));
@@ -32,17 +35,20 @@ describe('ProfileHomePage', () => {
     ['pt', 'MEUS DADOS', 'Privado', 'Publico', 'Excluir conta'],
     ['en', 'PROFILE', 'Private', 'Public', 'Delete account'],
     ['es', 'PERFIL', 'Privado', 'Público', 'Borrar cuenta'],
-  ] as const)('in %s shows the e-mail under the private label and the name under the public one', (language, title, priv, pub, del) => {
-    open({ email: 'ana@example.com', name: 'Ana Souza', photoUrl: 'https://cdn.example/ana.png' });
-    renderWithApp(<ProfileHomePage />, language);
-    expect(screen.getByTestId('dsAppBar.title')).toHaveTextContent(title);
-    expect(screen.getByText(priv)).toBeTruthy();
-    expect(screen.getByText(pub)).toBeTruthy();
-    expect(screen.getByText(del)).toBeTruthy();
-    expect(screen.getByTestId('profile.email')).toHaveTextContent('ana@example.com');
-    expect(screen.getByTestId('profile.name')).toHaveTextContent('Ana Souza');
-    expect(screen.getByTestId('profile.photo').props.source).toEqual({ uri: 'https://cdn.example/ana.png' });
-  });
+  ] as const)(
+    'in %s shows the e-mail under the private label and the name under the public one',
+    (language, title, priv, pub, del) => {
+      open({ email: 'ana@example.com', name: 'Ana Souza', photoUrl: 'https://cdn.example/ana.png' });
+      renderWithApp(<ProfileHomePage />, language);
+      expect(screen.getByTestId('dsAppBar.title')).toHaveTextContent(title);
+      expect(screen.getByText(priv)).toBeTruthy();
+      expect(screen.getByText(pub)).toBeTruthy();
+      expect(screen.getByText(del)).toBeTruthy();
+      expect(screen.getByTestId('profile.email')).toHaveTextContent('ana@example.com');
+      expect(screen.getByTestId('profile.name')).toHaveTextContent('Ana Souza');
+      expect(screen.getByTestId('profile.photo').props.source).toEqual({ uri: 'https://cdn.example/ana.png' });
+    },
+  );
 
   it('without a profile shows empty texts and the placeholder photo', () => {
     open(undefined);

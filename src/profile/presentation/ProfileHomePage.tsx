@@ -86,7 +86,13 @@ export function ProfileHomePage() {
               </View>
               <View style={[styles.photo, photoUrl ? styles.photoGround : null]}>
                 {photoUrl ? (
-                  <NetworkImage testID="profile.photo" uri={photoUrl} fallback={images.unsetAvatar} style={styles.photo} resizeMode="cover" />
+                  <NetworkImage
+                    testID="profile.photo"
+                    uri={photoUrl}
+                    fallback={images.unsetAvatar}
+                    style={styles.photo}
+                    resizeMode="cover"
+                  />
                 ) : (
                   <Image testID="profile.photo.unset" source={images.unsetAvatar} style={styles.photo} />
                 )}

@@ -21,10 +21,13 @@ import { SettingNotificationPage } from './SettingNotificationPage';
 jest.mock('@/core/platform/appVersion', () => ({ appVersion: jest.fn() }));
 
 overrideSettingsForTests(
-  loadSettings({ PELORA_PRIVACY_POLICY_URL: 'https://pelora.example/politica-de-privacidade' }, {
-    standinOrigin: 'http://127.0.0.1:1',
-    isDevelopment: false,
-  }),
+  loadSettings(
+    { PELORA_PRIVACY_POLICY_URL: 'https://pelora.example/politica-de-privacidade' },
+    {
+      standinOrigin: 'http://127.0.0.1:1',
+      isDevelopment: false,
+    },
+  ),
 );
 
 beforeEach(() => {
@@ -144,13 +147,16 @@ describe('AboutPage', () => {
     ['pt', 'Versão - ', 'Versão - 2.2.5+40', 'Política de Privacidade', 'SOBRE O PELORA'],
     ['en', 'Version - ', 'Version - 2.2.5+40', 'Privacy Policy', 'ABOUT PELORA'],
     ['es', 'Versión - ', 'Versión - 2.2.5+40', 'Política de privacidad', 'ACERCA DE PELORA'],
-  ] as const)('in %s the version line ends after " - " until the version is read', async (language, before, after, link, title) => {
-    renderWithApp(<AboutPage />, language);
-    expect(screen.getByText(before, { normalizer: (text) => text })).toBeTruthy();
-    expect(screen.getByTestId('dsAppBar.title')).toHaveTextContent(title);
-    expect(screen.getByText(link)).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('about.version')).toHaveTextContent(after));
-  });
+  ] as const)(
+    'in %s the version line ends after " - " until the version is read',
+    async (language, before, after, link, title) => {
+      renderWithApp(<AboutPage />, language);
+      expect(screen.getByText(before, { normalizer: (text) => text })).toBeTruthy();
+      expect(screen.getByTestId('dsAppBar.title')).toHaveTextContent(title);
+      expect(screen.getByText(link)).toBeTruthy();
+      await waitFor(() => expect(screen.getByTestId('about.version')).toHaveTextContent(after));
+    },
+  );
 
   it('opens the privacy page when the phone can open it', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
