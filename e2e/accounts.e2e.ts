@@ -1,6 +1,27 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, type StandinClient } from './support/fixtures';
+import { expect, openApp, test as base, type PageLog, type StandinClient, type StandinLog } from './support/fixtures';
+import { SecretWatch, expectNoSecrets } from './support/secrets';
+
+/** Every journey here watches the secrets the browser is handed from its first request on. */
+const test = base.extend<{ watch: SecretWatch }>({
+  watch: async ({ context }, use) => {
+    await use(new SecretWatch(context));
+  },
+});
+
+interface Seen {
+  page: Page;
+  log: PageLog;
+  standin: StandinClient;
+  standinLog: StandinLog;
+  watch: SecretWatch;
+}
+
+/** The end of every journey: no password, token, credential or machine secret in any log or address. */
+async function noSecretsLeaked(seen: Seen, passwords: string[], atLeastTokens: number) {
+  await expectNoSecrets({ ...seen, passwords, atLeastTokens });
+}
 
 interface OutboxMessage {
   kind: 'email-code' | 'sms-code' | 'password-reset';
@@ -45,25 +66,24 @@ async function typeCode(page: Page, screen: string, code: string) {
   await page.getByTestId(`${screen}.continue`).click();
 }
 
-/** Everything the browser and the stand-in saw must be free of the password and the session's secrets. */
-async function expectNoSecrets(page: Page, standin: StandinClient, consoleLines: string[], urls: string[], secrets: string[]) {
-  const sessionTexts = await page.evaluate(() => Object.values(localStorage).join('\n'));
-  const tokens = sessionTexts.match(/eyJ[\w-]+\.[\w-]+\.[\w-]+/g) ?? [];
-  const requests = JSON.stringify(await standin.get('/dev/requests'));
-  for (const secret of [...secrets, ...tokens, 'standin-machine-secret']) {
-    for (const line of [...consoleLines, ...urls]) expect(line).not.toContain(secret);
-    expect(requests).not.toContain(secret);
-  }
+interface StoredSession {
+  cognitoToken: { userPoolTokens: { accessToken: string }; credentials: { expiration: string } };
+}
+
+async function storedSession(page: Page): Promise<StoredSession> {
+  let stored: string | null = null;
+  await expect.poll(async () => (stored = await page.evaluate(() => localStorage.getItem('USER')))).not.toBeNull();
+  return JSON.parse(stored!) as StoredSession;
 }
 
 test.describe('accounts', () => {
   test('a returning user signs in, lands on home and the push token is sent with the session', async ({
     page,
-    standin,
     log,
+    standin,
+    standinLog,
+    watch,
   }) => {
-    const urls: string[] = [];
-    page.on('request', (r) => urls.push(r.url()));
     await createUser(standin, 'returning@example.com');
     await toSignIn(page);
     await signIn(page, 'returning@example.com');
@@ -72,10 +92,16 @@ test.describe('accounts', () => {
     await expect
       .poll(async () => (await standin.get<{ idFirebase: string | null }>('/dev/users?email=returning@example.com')).idFirebase)
       .not.toBeNull();
-    await expectNoSecrets(page, standin, log.console, urls, [PASSWORD]);
+    await noSecretsLeaked({ page, log, standin, standinLog, watch }, [PASSWORD], 4);
   });
 
-  test('a wrong password shows the Cognito message; empty fields show both lines', async ({ page, standin }) => {
+  test('a wrong password shows the Cognito message; empty fields show both lines', async ({
+    page,
+    log,
+    standin,
+    standinLog,
+    watch,
+  }) => {
     await createUser(standin, 'wrong@example.com');
     await toSignIn(page);
     await page.getByTestId('login.signIn').click();
@@ -85,19 +111,24 @@ test.describe('accounts', () => {
     await signIn(page, 'wrong@example.com', 'Errada#2024');
     await expect(page.getByTestId('snackBar')).toContainText('Incorrect username or password.');
     await expect(page).toHaveURL(/\/login$/);
+    await noSecretsLeaked({ page, log, standin, standinLog, watch }, [PASSWORD, 'Errada#2024'], 0);
   });
 
-  test('offline, the sign-in shows "Device offline"', async ({ page, context }) => {
+  test('offline, the sign-in shows "Device offline"', async ({ page, context, log, standin, standinLog, watch }) => {
     await toSignIn(page);
     await context.setOffline(true);
     await signIn(page, 'any@example.com');
     await expect(page.getByTestId('snackBar')).toContainText('Device offline');
     await context.setOffline(false);
+    await noSecretsLeaked({ page, log, standin, standinLog, watch }, [PASSWORD], 0);
   });
 
   test('unverified e-mail leads to the e-mail code screen; unverified phone gets an SMS and the SMS screen', async ({
     page,
+    log,
     standin,
+    standinLog,
+    watch,
   }) => {
     await createUser(standin, 'noemail@example.com', { emailVerified: false, phoneVerified: false });
     await toSignIn(page);
@@ -110,9 +141,16 @@ test.describe('accounts', () => {
     await signIn(page, 'nophone@example.com');
     await expect(page.getByText('Verificação de celular')).toBeVisible({ timeout: 15_000 });
     await lastMessage(standin, 'phone=%2B5511987654321', 'sms-code');
+    await noSecretsLeaked({ page, log, standin, standinLog, watch }, [PASSWORD], 4);
   });
 
-  test('a new user signs up, confirms the e-mail and the phone and lands on home', async ({ page, standin }) => {
+  test('a new user signs up, confirms the e-mail and the phone and lands on home', async ({
+    page,
+    log,
+    standin,
+    standinLog,
+    watch,
+  }) => {
     const signUps: string[] = [];
     page.on('request', (r) => {
       if (r.method() === 'POST' && r.url().endsWith('/api/v1/usuarios')) signUps.push(r.postData() ?? '');
@@ -152,9 +190,16 @@ test.describe('accounts', () => {
     const smsCode = await lastMessage(standin, 'phone=%2B5511987654321', 'sms-code');
     await typeCode(page, 'smsConfirmation', smsCode.code);
     await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+    await noSecretsLeaked({ page, log, standin, standinLog, watch }, [PASSWORD], 4);
   });
 
-  test('a stored valid session goes from the splash to home without the sign-in screen', async ({ page, standin }) => {
+  test('a stored valid session goes from the splash to home without the sign-in screen', async ({
+    page,
+    log,
+    standin,
+    standinLog,
+    watch,
+  }) => {
     await createUser(standin, 'stored@example.com');
     await toSignIn(page);
     await signIn(page, 'stored@example.com');
@@ -169,9 +214,62 @@ test.describe('accounts', () => {
     await expect(page.getByText('Seja bem-vindo')).toHaveCount(0);
     expect(profileAuth.length).toBeGreaterThan(0);
     expect(profileAuth[0]).toMatch(/^Bearer eyJ/);
+    await noSecretsLeaked({ page, log, standin, standinLog, watch }, [PASSWORD], 4);
   });
 
-  test('password recovery: validator, a fresh screen, the reset link and the new password', async ({ page, standin }) => {
+  test('a stored session whose credentials expired is renewed by the splash, which lands on home', async ({
+    page,
+    log,
+    standin,
+    standinLog,
+    watch,
+  }) => {
+    // The phone's clock is ours to move on, together with the stand-in's.
+    await page.clock.install();
+    await createUser(standin, 'expired@example.com');
+    await toSignIn(page);
+    await signIn(page, 'expired@example.com');
+    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+    const before = await storedSession(page);
+
+    // Two hours later the credentials and the user pool's tokens (one hour each) have expired.
+    const later = Date.now() + 2 * 3600 * 1000;
+    await standin.post('/dev/clock', { advanceSeconds: 2 * 3600 });
+    await page.clock.setSystemTime(later);
+    expect(new Date(before.cognitoToken.credentials.expiration).getTime()).toBeLessThan(later);
+
+    const cognitoCalls: string[] = [];
+    page.on('request', (r) => {
+      const target = r.headers()['x-amz-target'];
+      if (target) cognitoCalls.push(target.split('.').at(-1)!);
+    });
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
+    });
+    await openApp(page, '/');
+    await expect(page.getByTestId('splash.lettering')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+    expect(visited).not.toContain('/login');
+
+    // The session was renewed from the refresh token and stored again with fresh credentials.
+    expect(cognitoCalls.some((call) => /InitiateAuth|GetTokensFromRefreshToken/.test(call))).toBe(true);
+    expect(cognitoCalls).toContain('GetCredentialsForIdentity');
+    await expect
+      .poll(async () => (await storedSession(page)).cognitoToken.userPoolTokens.accessToken)
+      .not.toBe(before.cognitoToken.userPoolTokens.accessToken);
+    const after = await storedSession(page);
+    expect(new Date(after.cognitoToken.credentials.expiration).getTime()).toBeGreaterThan(later);
+    await noSecretsLeaked({ page, log, standin, standinLog, watch }, [PASSWORD], 4);
+  });
+
+  test('password recovery: validator, a fresh screen, the reset link and the new password', async ({
+    page,
+    log,
+    standin,
+    standinLog,
+    watch,
+  }) => {
     await createUser(standin, 'forgot@example.com');
     await toSignIn(page);
     await page.getByTestId('login.forgotPassword').click();
@@ -197,5 +295,6 @@ test.describe('accounts', () => {
     await toSignIn(page);
     await signIn(page, 'forgot@example.com', 'Nova#Senha2025');
     await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+    await noSecretsLeaked({ page, log, standin, standinLog, watch }, [PASSWORD, 'Nova#Senha2025'], 4);
   });
 });

@@ -15,6 +15,14 @@ export interface StandinClient {
 export interface PageLog {
   readonly errors: string[];
   readonly console: string[];
+  /** The address of every request the test's browser context sent, in order. */
+  readonly requests: string[];
+}
+
+/** The stand-in's request log (one line per request, `METHOD /path STATUS 1.2ms`). */
+export interface StandinLog {
+  /** The lines written since this test began. */
+  lines(): string[];
 }
 
 function client(url: string): StandinClient {
@@ -43,15 +51,34 @@ function client(url: string): StandinClient {
  * share clocks, faults or users. Each test gets a fresh browser context; page
  * errors and console lines are collected, and a page error fails the test.
  */
-export const test = base.extend<{ log: PageLog; standin: StandinClient }, { server: Standin }>({
-  server: [
+export const test = base.extend<
+  { log: PageLog; standin: StandinClient; standinLog: StandinLog },
+  { server: Standin; standinLines: string[] }
+>({
+  // The request log goes to this list instead of standard output.
+  standinLines: [
     async ({}, use) => {
-      const server = await start({ port: 0, seed: 7, quiet: true, webRoot: resolve(__dirname, '../../dist') });
+      await use([]);
+    },
+    { scope: 'worker' },
+  ],
+  server: [
+    async ({ standinLines }, use) => {
+      const server = await start({
+        port: 0,
+        seed: 7,
+        log: (line) => standinLines.push(line),
+        webRoot: resolve(__dirname, '../../dist'),
+      });
       await use(server);
       await server.close();
     },
     { scope: 'worker' },
   ],
+  standinLog: async ({ standinLines }, use) => {
+    const from = standinLines.length;
+    await use({ lines: () => standinLines.slice(from) });
+  },
   baseURL: async ({ server }, use) => {
     await use(server.url);
   },
@@ -61,8 +88,9 @@ export const test = base.extend<{ log: PageLog; standin: StandinClient }, { serv
     await use(standin);
   },
   log: [
-    async ({ page }, use) => {
-      const log: PageLog = { errors: [], console: [] };
+    async ({ page, context }, use) => {
+      const log: PageLog = { errors: [], console: [], requests: [] };
+      context.on('request', (r) => log.requests.push(r.url()));
       page.on('pageerror', (err) => log.errors.push(String(err)));
       page.on('console', (msg) => log.console.push(`${msg.type()}: ${msg.text()}`));
       await use(log);
