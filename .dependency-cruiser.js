@@ -6,12 +6,22 @@ const area = '^src/(auth|home|match|profile|settings|contact)/';
 
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'no-circular',
+      comment: 'Type-only imports (route names typed from the route tables) do not make a cycle at run time.',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
     {
       name: 'data-and-domain-know-no-screens',
       comment: 'Services, repositories, records and interactors never import screens, widgets or React.',
       severity: 'error',
-      from: { path: `(${area}(data|domain)/|^src/core/(data|di|utils|config)/|^src/device/)`, pathNot: '\\.test\\.tsx?$' },
+      from: {
+        path: `(${area}(data|domain)/|^src/core/(data|di|utils|config)/|^src/device/)`,
+        // The registry's start-up list is the one place that knows every area, screens' view models included.
+        pathNot: ['\\.test\\.tsx?$', '^src/core/di/modules\\.ts$'],
+      },
       to: { path: ['(^|/)presentation/', '^src/design_system/', '^src/core/app/(?!AppViewModel\\.ts$)', '^src/core/(views|base/use)', 'node_modules/(react|react-native)/'] },
     },
     {
