@@ -90,7 +90,10 @@ test.describe('accounts', () => {
     await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
 
     await expect
-      .poll(async () => (await standin.get<{ idFirebase: string | null }>('/dev/users?email=returning@example.com')).idFirebase)
+      .poll(
+        async () =>
+          (await standin.get<{ idFirebase: string | null }>('/dev/users?email=returning@example.com')).idFirebase,
+      )
       .not.toBeNull();
     await noSecretsLeaked({ page, log, standin, standinLog, watch }, [PASSWORD], 4);
   });
@@ -181,7 +184,11 @@ test.describe('accounts', () => {
     await page.getByTestId('createAccount.create').click();
 
     await expect(page.getByText('Verificação de e-mail')).toBeVisible({ timeout: 15_000 });
-    expect(JSON.parse(signUps[0])).toMatchObject({ Celular: '+5511987654321', Email: 'new@example.com', Nome: 'Ana Souza' });
+    expect(JSON.parse(signUps[0])).toMatchObject({
+      Celular: '+5511987654321',
+      Email: 'new@example.com',
+      Nome: 'Ana Souza',
+    });
 
     const emailCode = await lastMessage(standin, 'email=new@example.com', 'email-code');
     await typeCode(page, 'emailConfirmation', emailCode.code);
@@ -207,7 +214,8 @@ test.describe('accounts', () => {
 
     const profileAuth: string[] = [];
     page.on('request', (r) => {
-      if (r.method() === 'GET' && r.url().endsWith('/api/v1/usuarios')) profileAuth.push(r.headers().authorization ?? '');
+      if (r.method() === 'GET' && r.url().endsWith('/api/v1/usuarios'))
+        profileAuth.push(r.headers().authorization ?? '');
     });
     await openApp(page, '/');
     await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });

@@ -57,6 +57,7 @@ export const test = base.extend<
 >({
   // The request log goes to this list instead of standard output.
   standinLines: [
+    // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other
     async ({}, use) => {
       await use([]);
     },

@@ -93,7 +93,8 @@ export async function expectNoSecrets(check: NoSecretsCheck): Promise<void> {
   }
 
   const stored = await check.page.evaluate(() => Object.values(localStorage).join('\n')).catch(() => '');
-  for (const password of check.passwords) expect(stored.includes(password), 'a password in the browser storage').toBe(false);
+  for (const password of check.passwords)
+    expect(stored.includes(password), 'a password in the browser storage').toBe(false);
 }
 
 /** An address with its escapes undone, so that an escaped password is found too. */
