@@ -1,7 +1,6 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configureCognito } from '@/auth/data/cognito/configureCognito';
@@ -35,15 +34,13 @@ export function App({ configureAuth = configureCognito }: AppProps) {
     return <View testID="app.loadingFonts" style={styles.root} />;
   }
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider style={styles.root}>
-        <LocalizationsProvider>
-          <AppNavigator routes={namedRoutes} />
-          <ModalHost />
-          <SnackBarHost />
-        </LocalizationsProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider style={styles.root}>
+      <LocalizationsProvider>
+        <AppNavigator routes={namedRoutes} />
+        <ModalHost />
+        <SnackBarHost />
+      </LocalizationsProvider>
+    </SafeAreaProvider>
   );
 }
 

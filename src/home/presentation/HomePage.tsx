@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 import { TabView } from 'react-native-tab-view';
 
 import { useBasePage } from '@/core/base/useBasePage';
@@ -14,6 +13,7 @@ import type { HomeTexts } from '@/l10n/homeTexts';
 import { ModalUtil } from '@/design_system/utils/ModalUtil';
 import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
+import { SideDrawer } from '@/design_system/widgets/SideDrawer';
 import { DsAppBar } from '@/design_system/widgets/DsAppBar';
 
 import { HomePageViewModelToken } from '../tokens';
@@ -50,7 +50,7 @@ export function HomePage() {
   );
 
   return (
-    <Drawer
+    <SideDrawer
       open={menuOpen}
       onOpen={() => setMenuOpen(true)}
       onClose={() => setMenuOpen(false)}
@@ -77,7 +77,7 @@ export function HomePage() {
           renderTabBar={() => <TabBar routes={routes} index={index} onSelect={setIndex} />}
         />
       </View>
-    </Drawer>
+    </SideDrawer>
   );
 }
 
