@@ -46,7 +46,12 @@ export function ConfirmationLayout(props: ConfirmationLayoutProps) {
         onPress={props.onContinue}
         backgroundColor={colors.yellow}
       />
-      <Pressable testID={`${props.testID}.resend`} accessibilityRole="button" onPress={props.onResend} style={styles.resend}>
+      <Pressable
+        testID={`${props.testID}.resend`}
+        accessibilityRole="button"
+        onPress={props.onResend}
+        style={styles.resend}
+      >
         <Text style={styles.resendLabel}>{props.resendLabel.toUpperCase()}</Text>
       </Pressable>
       {props.footer}

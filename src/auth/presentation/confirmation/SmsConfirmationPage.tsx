@@ -62,7 +62,11 @@ export function SmsConfirmationPage(_props: SmsConfirmationPageProps) {
       resendLabel={texts.codeResend}
       onResend={() => void viewModel.reSendSmsCode()}
       footer={
-        <Pressable testID="smsConfirmation.changeNumber" accessibilityRole="link" onPress={() => AppNavigation.pushNamed('createAccount')}>
+        <Pressable
+          testID="smsConfirmation.changeNumber"
+          accessibilityRole="link"
+          onPress={() => AppNavigation.pushNamed('createAccount')}
+        >
           <Text style={styles.link}>{texts.smsChangeNumber.toUpperCase()}</Text>
         </Pressable>
       }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
@@ -27,15 +27,15 @@ export function LoginPage() {
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
   const [obscured, setObscured] = useState(true);
-  const fields = useRef({ login, password });
-  fields.current = { login, password };
 
   useBasePage('_LoginPageState', 'Login');
   const showError = (text: string | undefined) => SnackBarUtil.show(text ?? '', true);
   useEvents(viewModel.error, showError);
   useEvents(viewModel.info, showError);
   useEvents(viewModel.loginStep, (step) => {
-    const { login: loginText, password: passwordText } = fields.current;
+    // The handler in use is always the latest drawn, so it sees the texts as typed.
+    const loginText = login;
+    const passwordText = password;
     switch (step) {
       case LoginStep.pendingEmailValidation:
         AppNavigation.push(EmailConfirmationPage, { email: loginText, password: passwordText });
@@ -85,7 +85,11 @@ export function LoginPage() {
         onPress={() => AppNavigation.pushNamed('createAccount')}
         backgroundColor={colors.light}
       />
-      <Pressable testID="login.forgotPassword" accessibilityRole="link" onPress={() => AppNavigation.pushNamed('passwordRecovery')}>
+      <Pressable
+        testID="login.forgotPassword"
+        accessibilityRole="link"
+        onPress={() => AppNavigation.pushNamed('passwordRecovery')}
+      >
         <Text style={styles.link}>{texts.loginForgotPassword}</Text>
       </Pressable>
     </AuthBackground>

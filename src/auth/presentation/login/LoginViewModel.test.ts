@@ -21,7 +21,10 @@ function setUp() {
     logout: jest.fn(),
   };
   const account = { sendSmsToken: jest.fn(async () => ok(true)) };
-  const push = { getPushToken: jest.fn(async () => 'push-1' as string | undefined), setUserProperty: jest.fn(async () => undefined) };
+  const push = {
+    getPushToken: jest.fn(async () => 'push-1' as string | undefined),
+    setUserProperty: jest.fn(async () => undefined),
+  };
   const vm = new LoginViewModelImpl(login as unknown as LoginInteractor, account as unknown as AccountInteractor, push);
   const errors: (string | undefined)[] = [];
   const steps: (LoginStep | undefined)[] = [];
@@ -104,7 +107,7 @@ describe('signIn', () => {
     expect(steps).toEqual([LoginStep.pendingEmailValidation]);
   });
 
-  it('a complete look-up after a failed sign-in record shows that record\'s message', async () => {
+  it("a complete look-up after a failed sign-in record shows that record's message", async () => {
     const { vm, errors, steps } = setUp();
     await vm.validateLogin('a@b.co', failed('Sessão inválida'));
     expect(errors).toEqual(['Sessão inválida']);
@@ -141,7 +144,10 @@ describe('after the sign-in', () => {
 
   it.each([
     ['no session is registered', () => undefined],
-    ['the session has no profile', () => inject.registerSingleton(UserManagerToken, { userProfile: undefined } as UserManager)],
+    [
+      'the session has no profile',
+      () => inject.registerSingleton(UserManagerToken, { userProfile: undefined } as UserManager),
+    ],
   ])('setFirebaseUser sets no name when %s but still sends the token', async (_case, arrange) => {
     const { vm, push, login } = setUp();
     arrange();

@@ -23,16 +23,26 @@ const NOW = new Date('2025-03-01T12:00:00Z');
 async function storeSession(storage: MemoryStorage, expiration: Date) {
   const cognito = new FakeCognito();
   cognito.session = cognitoSession({
-    credentials: { access_key_id: 'AKIA-1', secret_access_key: 'secret-1', token: 'session-1', expiration: expiration.toISOString() },
+    credentials: {
+      access_key_id: 'AKIA-1',
+      secret_access_key: 'secret-1',
+      token: 'session-1',
+      expiration: expiration.toISOString(),
+    },
   });
-  await new AccountService(new FakeHttpClient(), storage, new FakeProfileInteractor(), cognito).login('ana@example.com', 'pw');
+  await new AccountService(new FakeHttpClient(), storage, new FakeProfileInteractor(), cognito).login(
+    'ana@example.com',
+    'pw',
+  );
   await settle();
   inject.reset();
 }
 
 function setUp(storage = new MemoryStorage()) {
   const profile = new FakeProfileInteractor();
-  const account = { refreshToken: jest.fn(async () => HttpResponse.of({ success: true, statusCode: 200, data: true })) };
+  const account = {
+    refreshToken: jest.fn(async () => HttpResponse.of({ success: true, statusCode: 200, data: true })),
+  };
   const login = { updateFirebaseToken: jest.fn(async () => HttpResponse.of({ success: true, data: true })) };
   const pushToken = jest.fn(async () => 'push-1' as string | undefined);
   const vm = new SplashScreenViewModel(

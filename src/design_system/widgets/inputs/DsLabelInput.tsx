@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useId, useRef } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
@@ -51,8 +51,11 @@ export function DsLabelInput({
   testID,
 }: DsLabelInputProps) {
   const latest = useRef({ value, validator });
-  latest.current = { value, validator };
-  const fieldName = useMemo(() => name ?? `field${Math.random().toString(36).slice(2)}`, [name]);
+  useEffect(() => {
+    latest.current = { value, validator };
+  });
+  const generatedName = useId();
+  const fieldName = name ?? generatedName;
 
   useEffect(() => {
     if (!form) return;

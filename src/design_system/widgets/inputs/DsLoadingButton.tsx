@@ -1,4 +1,12 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { BehaviorSubject } from 'rxjs';
 
 import { useStream } from '@/core/base/useStream';
@@ -17,7 +25,15 @@ export interface DsLoadingButtonProps {
 }
 
 /** A full-width button, 40 high, that shows a progress indicator while loading and stays pressable. */
-export function DsLoadingButton({ loading, label, onPress, padding, backgroundColor, labelStyle, testID }: DsLoadingButtonProps) {
+export function DsLoadingButton({
+  loading,
+  label,
+  onPress,
+  padding,
+  backgroundColor,
+  labelStyle,
+  testID,
+}: DsLoadingButtonProps) {
   const isLoading = useStream(loading);
   return (
     <Pressable
