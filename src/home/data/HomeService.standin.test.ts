@@ -32,7 +32,9 @@ jest.mock('react-native-get-random-values', () => ({}));
 // over the same 3072-bit group.
 jest.mock('@aws-amplify/react-native', () => {
   const actual = jest.requireActual('@aws-amplify/react-native');
-  const { INIT_N } = jest.requireActual('../../../node_modules/@aws-amplify/auth/dist/cjs/providers/cognito/utils/srp/constants.js');
+  const { INIT_N } = jest.requireActual(
+    '../../../node_modules/@aws-amplify/auth/dist/cjs/providers/cognito/utils/srp/constants.js',
+  );
   const N = BigInt('0x' + INIT_N);
   const big = (hex: string) => BigInt('0x' + hex);
   const mod = (a: bigint, m: bigint) => ((a % m) + m) % m;
@@ -62,8 +64,17 @@ const nodeTransport = nodeAxios.getAdapter('http') as never;
 
 // Nor a network fetch, which the Cognito client and the development calls need.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeFetch = require('node-fetch') as typeof fetch & { Headers: typeof Headers; Request: typeof Request; Response: typeof Response };
-Object.assign(globalThis, { fetch: nodeFetch, Headers: nodeFetch.Headers, Request: nodeFetch.Request, Response: nodeFetch.Response });
+const nodeFetch = require('node-fetch') as typeof fetch & {
+  Headers: typeof Headers;
+  Request: typeof Request;
+  Response: typeof Response;
+};
+Object.assign(globalThis, {
+  fetch: nodeFetch,
+  Headers: nodeFetch.Headers,
+  Request: nodeFetch.Request,
+  Response: nodeFetch.Response,
+});
 
 const STANDIN = process.env.STANDIN_URL;
 const PASSWORD = 'Senha#2024ok';
@@ -136,7 +147,13 @@ beforeAll(async () => {
   registry.registerSingleton(LocalStorageToken, memoryStorage() as LocalStorage);
   registry.registerSingleton(UserManagerToken, UserManager.fromCognito(token, user));
   // Watch what the client puts on the wire, below all of its own interceptors.
-  const transport = (config: { method?: string; baseURL?: string; url?: string; headers: { get(name: string): unknown }; data?: unknown }) => {
+  const transport = (config: {
+    method?: string;
+    baseURL?: string;
+    url?: string;
+    headers: { get(name: string): unknown };
+    data?: unknown;
+  }) => {
     const url = config.url && /^https?:/.test(config.url) ? config.url : `${config.baseURL ?? ''}${config.url ?? ''}`;
     sent.push({ method: config.method, url, authorization: config.headers.get('Authorization'), body: config.data });
     return (nodeTransport as unknown as (c: unknown) => Promise<unknown>)(config);
@@ -155,7 +172,9 @@ beforeEach(() => {
 /** A match of today that can be followed: it has its ids and the stand-in still lists it. */
 async function followableMatch(): Promise<TodayMatch> {
   const day = await service.loadTodayMatchs();
-  const match = day.data?.find((m) => m.idMatch !== undefined && m.idChampionship !== undefined && m.userSubscribed === false);
+  const match = day.data?.find(
+    (m) => m.idMatch !== undefined && m.idChampionship !== undefined && m.userSubscribed === false,
+  );
   if (!match) throw new Error('the stand-in listed no match to follow');
   return match;
 }
@@ -173,7 +192,12 @@ describe('HomeService against the stand-in', () => {
       expect(match.homeTeam?.urlLogo).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/logos\/clubes\//);
     }
     expect(sent).toEqual([
-      { method: 'get', url: `${STANDIN}/Prd/apiapp/api/1.0/partidas/hoje`, authorization: `Bearer ${accessToken}`, body: undefined },
+      {
+        method: 'get',
+        url: `${STANDIN}/Prd/apiapp/api/1.0/partidas/hoje`,
+        authorization: `Bearer ${accessToken}`,
+        body: undefined,
+      },
     ]);
     expect(await lastRequests('/partidas/hoje', 1)).toEqual([
       expect.objectContaining({ method: 'GET', path: '/Prd/apiapp/api/1.0/partidas/hoje', status: 200, auth: 'user' }),
@@ -209,7 +233,11 @@ describe('HomeService against the stand-in', () => {
     expect(subscribed).toMatchObject({ statusCode: 200, success: true });
     expect(subscribed.data).toBeUndefined();
     expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ method: 'post', url: `${STANDIN}/Prd/apicliente/api/v1/push/subscribe`, authorization: `Bearer ${accessToken}` });
+    expect(sent[0]).toMatchObject({
+      method: 'post',
+      url: `${STANDIN}/Prd/apicliente/api/v1/push/subscribe`,
+      authorization: `Bearer ${accessToken}`,
+    });
     expect(JSON.parse(String(sent[0].body))).toEqual({ idCampeonato: match.idChampionship, idPartida: match.idMatch });
     let again = await service.loadTodayMatchs();
     expect(again.data!.find((m) => m.idMatch === match.idMatch)?.userSubscribed).toBe(true);
@@ -234,7 +262,7 @@ describe('HomeService against the stand-in', () => {
     expect(day.data!.find((m) => m.idMatch === match.idMatch)?.userSubscribed).toBe(false);
   });
 
-  it('fails every load with 401 once the session is not the stand-in\'s', async () => {
+  it("fails every load with 401 once the session is not the stand-in's", async () => {
     const manager = registry.get(UserManagerToken);
     const forged = new UserManager(manager.id, undefined, {
       ...manager.cognitoToken,
@@ -243,7 +271,11 @@ describe('HomeService against the stand-in', () => {
     registry.unregister(UserManagerToken);
     registry.registerSingleton(UserManagerToken, forged);
     try {
-      for (const load of [() => service.loadTodayMatchs(), () => service.loadTodayTips(), () => service.loadChampionships()]) {
+      for (const load of [
+        () => service.loadTodayMatchs(),
+        () => service.loadTodayTips(),
+        () => service.loadChampionships(),
+      ]) {
         const result = await load();
         expect({ statusCode: result.statusCode, success: result.success, data: result.data }).toEqual({
           statusCode: 401,

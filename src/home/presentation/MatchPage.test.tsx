@@ -36,7 +36,11 @@ beforeEach(() => {
   mockCrestRenders.clear();
   mockPush.mockClear();
   interactor = new FakeHomeInteractor();
-  inject.registerSingleton(LocalStorageToken, { get: async () => undefined, set: async () => {}, clear: async () => {} });
+  inject.registerSingleton(LocalStorageToken, {
+    get: async () => undefined,
+    set: async () => {},
+    clear: async () => {},
+  });
   inject.registerFactory(HomePageViewModelToken, () => new HomePageViewModel(interactor));
 });
 afterEach(() => {
@@ -65,7 +69,7 @@ function holdNextMatches(data: TodayMatch[]): () => void {
     });
   };
   return () => {
-    if (!answer) throw new Error('no load of today\'s matches is waiting');
+    if (!answer) throw new Error("no load of today's matches is waiting");
     answer();
   };
 }
@@ -93,7 +97,11 @@ describe('MatchPage content', () => {
     expect(within(day).getAllByTestId('home.dateSeparator')).toHaveLength(1);
     expect(within(day).getByText('05 March 2026')).toBeTruthy();
     expect(within(day).queryByText('06 March 2026')).toBeNull();
-    expect(within(day).getAllByTestId(/^matchCard\.\d+$/).map((c) => c.props.testID)).toEqual(['matchCard.1', 'matchCard.3']);
+    expect(
+      within(day)
+        .getAllByTestId(/^matchCard\.\d+$/)
+        .map((c) => c.props.testID),
+    ).toEqual(['matchCard.1', 'matchCard.3']);
     expect(within(day).getByText('  Série A')).toBeTruthy();
     expect(within(day).getByText('  Copa do Nordeste')).toBeTruthy();
   });
@@ -187,7 +195,9 @@ describe('MatchPage refresh', () => {
 
   it('redraws exactly the card whose match changed', async () => {
     const matches = (score: string) =>
-      Array.from({ length: 60 }, (_, i) => counted(i + 1, i === 41 ? { isPlaying: true, score: { home: score, away: '0' } } : {}));
+      Array.from({ length: 60 }, (_, i) =>
+        counted(i + 1, i === 41 ? { isPlaying: true, score: { home: score, away: '0' } } : {}),
+      );
     interactor.setMatches(matches('0'));
     await open();
     const before = Array.from({ length: 60 }, (_, i) => rendersOf(i + 1));
