@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
-import type { BehaviorSubject } from 'rxjs';
+import { Image, type ImageSourcePropType, StyleSheet, Text } from 'react-native';
+import { BehaviorSubject } from 'rxjs';
 
 import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
@@ -46,24 +46,26 @@ export function ConfirmationLayout(props: ConfirmationLayoutProps) {
         onPress={props.onContinue}
         backgroundColor={colors.yellow}
       />
-      <Pressable
+      <DsLoadingButton
         testID={`${props.testID}.resend`}
-        accessibilityRole="button"
+        loading={noLoading}
+        label={props.resendLabel.toUpperCase()}
         onPress={props.onResend}
-        style={styles.resend}
-      >
-        <Text style={styles.resendLabel}>{props.resendLabel.toUpperCase()}</Text>
-      </Pressable>
+        backgroundColor={colors.light}
+        padding={styles.resend}
+      />
       {props.footer}
     </AuthBackground>
   );
 }
+
+/** The resend button is light, as the sign-in screen's second button, and never loads. */
+const noLoading = new BehaviorSubject(false);
 
 const styles = StyleSheet.create({
   image: { width: 120, height: 120, alignSelf: 'center', marginTop: 32 },
   heading: { ...textStyle(22, 700, colors.light), textAlign: 'center', marginTop: 16 },
   sentence: { ...textStyle(14, 400, colors.light), textAlign: 'center', lineHeight: 22 },
   highlight: { color: colors.yellow, fontWeight: 'bold' },
-  resend: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  resendLabel: textStyle(14, 700, colors.light),
+  resend: { marginTop: 12 },
 });

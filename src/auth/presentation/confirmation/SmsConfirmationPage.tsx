@@ -75,5 +75,5 @@ export function SmsConfirmationPage(_props: SmsConfirmationPageProps) {
 }
 
 const styles = StyleSheet.create({
-  link: { ...textStyle(14, 600, colors.light), textDecorationLine: 'underline', textAlign: 'center' },
+  link: { ...textStyle(14, 600, colors.light), textDecorationLine: 'underline', textAlign: 'center', marginTop: 16 },
 });
