@@ -4,6 +4,8 @@ import { CardBaseDemo } from './demos/CardBaseDemo';
 import { CardHeaderDemo } from './demos/CardHeaderDemo';
 import { CirclularIndicatorDemo } from './demos/CirclularIndicatorDemo';
 import { DsAppBarDemo } from './demos/DsAppBarDemo';
+import { DsLabelInputDemo } from './demos/DsLabelInputDemo';
+import { DsLoadingButtonDemo } from './demos/DsLoadingButtonDemo';
 import { DsLoadingDemo } from './demos/DsLoadingDemo';
 import { DsTextDemo } from './demos/DsTextDemo';
 import { ImagesDemo } from './demos/ImagesDemo';
@@ -35,5 +37,7 @@ export const galleryEntries: readonly GalleryEntry[] = [
   { title: 'CardHeader', demo: CardHeaderDemo },
   { title: 'ModalDropDown', demo: ModalDropDownDemo },
   { title: 'TeamBadge', demo: TeamBadgeDemo },
+  { title: 'DsLabelInput', demo: DsLabelInputDemo },
+  { title: 'DsLoadingButton', demo: DsLoadingButtonDemo },
   { title: 'Images', demo: ImagesDemo },
 ];
