@@ -9,11 +9,14 @@ import { DsLoadingButtonDemo } from './demos/DsLoadingButtonDemo';
 import { DsLoadingDemo } from './demos/DsLoadingDemo';
 import { DsTextDemo } from './demos/DsTextDemo';
 import { ImagesDemo } from './demos/ImagesDemo';
+import { MatchDemo } from './demos/MatchDemo';
 import { InternetErrorPageDemo } from './demos/InternetErrorPageDemo';
 import { ModalDropDownDemo } from './demos/ModalDropDownDemo';
 import { ModalUtilDemo } from './demos/ModalUtilDemo';
 import { SnackBarUtilDemo } from './demos/SnackBarUtilDemo';
 import { TeamBadgeDemo } from './demos/TeamBadgeDemo';
+import { TipOfDayCardDemo } from './demos/TipOfDayCardDemo';
+import { TipOfDayHeaderDemo } from './demos/TipOfDayHeaderDemo';
 
 export interface GalleryEntry {
   /** The component's name, as the code calls it. */
@@ -39,5 +42,8 @@ export const galleryEntries: readonly GalleryEntry[] = [
   { title: 'TeamBadge', demo: TeamBadgeDemo },
   { title: 'DsLabelInput', demo: DsLabelInputDemo },
   { title: 'DsLoadingButton', demo: DsLoadingButtonDemo },
+  { title: 'Match', demo: MatchDemo },
+  { title: 'TipOfDayCard', demo: TipOfDayCardDemo },
+  { title: 'TipOfDayHeader', demo: TipOfDayHeaderDemo },
   { title: 'Images', demo: ImagesDemo },
 ];
