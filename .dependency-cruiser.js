@@ -22,7 +22,15 @@ module.exports = {
         // The registry's start-up list is the one place that knows every area, screens' view models included.
         pathNot: ['\\.test\\.tsx?$', '^src/core/di/modules\\.ts$'],
       },
-      to: { path: ['(^|/)presentation/', '^src/design_system/', '^src/core/app/(?!AppViewModel\\.ts$)', '^src/core/(views|base/use)', 'node_modules/(react|react-native)/'] },
+      to: {
+        path: [
+          '(^|/)presentation/',
+          '^src/design_system/',
+          '^src/core/app/(?!AppViewModel\\.ts$)',
+          '^src/core/(views|base/use)',
+          'node_modules/(react|react-native)/',
+        ],
+      },
     },
     {
       name: 'only-the-http-client-speaks-axios',
@@ -53,7 +61,9 @@ module.exports = {
       comment: 'Firebase, notifications, secure store and NetInfo are used only by their platform adapters.',
       severity: 'error',
       from: { pathNot: ['^src/core/platform/', '^src/core/di/local/', '^src/device/', '\\.test\\.tsx?$', '^scripts/'] },
-      to: { path: 'node_modules/(@react-native-firebase|expo-notifications|expo-secure-store|@react-native-community/netinfo)/' },
+      to: {
+        path: 'node_modules/(@react-native-firebase|expo-notifications|expo-secure-store|@react-native-community/netinfo)/',
+      },
     },
   ],
   options: {

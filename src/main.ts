@@ -9,10 +9,7 @@ import { LocalNotificationService } from '@/core/notifications/LocalNotification
 import { initFirebase, setupFirebase, setupRemoteConfig } from '@/core/notifications/firebaseSetup';
 import { devLog } from '@/core/platform/devLog';
 import { localNotificationPlugin } from '@/core/platform/localNotifications';
-import {
-  notificationPermissionStatus,
-  requestNotificationPermission,
-} from '@/core/platform/notificationPermission';
+import { notificationPermissionStatus, requestNotificationPermission } from '@/core/platform/notificationPermission';
 import { lockPortraitUp } from '@/core/platform/orientation';
 
 // The root host is registered at once (the platform looks for it as soon as the

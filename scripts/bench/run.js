@@ -67,7 +67,7 @@ function decodeVlq(segment) {
 function packageOf(source) {
   const m = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
   if (m) return m[1];
-  if (/(^|\/)src\//.test(source) || /(^|\/)index\.ts$/.test(source)) return '(the app\'s own code)';
+  if (/(^|\/)src\//.test(source) || /(^|\/)index\.ts$/.test(source)) return "(the app's own code)";
   return '(other)';
 }
 
@@ -105,13 +105,21 @@ function attribute(bundleFile) {
 }
 
 // --- first frame ---------------------------------------------------------------
-const TYPES = { '.html': 'text/html', '.js': 'application/javascript', '.css': 'text/css', '.png': 'image/png', '.ttf': 'font/ttf', '.json': 'application/json' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'application/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.json': 'application/json',
+};
 function serve(distDir) {
   return new Promise((resolveServer) => {
     const server = createServer((req, res) => {
       const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
       let file = resolve(distDir, '.' + path);
-      if (!file.startsWith(distDir) || !existsSync(file) || statSync(file).isDirectory()) file = join(distDir, 'index.html');
+      if (!file.startsWith(distDir) || !existsSync(file) || statSync(file).isDirectory())
+        file = join(distDir, 'index.html');
       res.writeHead(200, { 'content-type': TYPES[extname(file)] || 'application/octet-stream' });
       res.end(readFileSync(file));
     });
@@ -161,8 +169,12 @@ async function main() {
   const app = sizes(appDist);
   const base = sizes(baseDist);
   console.log('\nInitial JavaScript        app          blank        ratio');
-  console.log(`raw                       ${kb(app.raw).padEnd(12)} ${kb(base.raw).padEnd(12)} ${(app.raw / base.raw).toFixed(2)}`);
-  console.log(`gzip                      ${kb(app.gzip).padEnd(12)} ${kb(base.gzip).padEnd(12)} ${(app.gzip / base.gzip).toFixed(2)}`);
+  console.log(
+    `raw                       ${kb(app.raw).padEnd(12)} ${kb(base.raw).padEnd(12)} ${(app.raw / base.raw).toFixed(2)}`,
+  );
+  console.log(
+    `gzip                      ${kb(app.gzip).padEnd(12)} ${kb(base.gzip).padEnd(12)} ${(app.gzip / base.gzip).toFixed(2)}`,
+  );
 
   const chromium = findChromium();
   if (!chromium) console.log('\n(no Chromium: first-frame times skipped)');
@@ -170,10 +182,20 @@ async function main() {
     const { chromium: pw } = require('playwright-core');
     const browser = await pw.launch({
       executablePath: chromium,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
     const frames = {};
-    for (const [name, dir] of [['app', appDist], ['baseline', baseDist]]) {
+    for (const [name, dir] of [
+      ['app', appDist],
+      ['baseline', baseDist],
+    ]) {
       const server = await serve(dir);
       const url = `http://127.0.0.1:${server.address().port}/`;
       const times = [];
@@ -182,7 +204,9 @@ async function main() {
       frames[name] = median(times);
     }
     await browser.close();
-    console.log(`\nFirst committed frame at 4× CPU (median of ${runs}): app ${frames.app.toFixed(0)} ms, blank ${frames.baseline.toFixed(0)} ms, ratio ${(frames.app / frames.baseline).toFixed(2)}`);
+    console.log(
+      `\nFirst committed frame at 4× CPU (median of ${runs}): app ${frames.app.toFixed(0)} ms, blank ${frames.baseline.toFixed(0)} ms, ratio ${(frames.app / frames.baseline).toFixed(2)}`,
+    );
   }
 
   const bundle = initialScripts(appDist).find((f) => existsSync(f + '.map'));

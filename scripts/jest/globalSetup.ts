@@ -15,11 +15,15 @@ export default async function globalSetup(): Promise<void> {
     console.warn('!!! standin/src/main.ts is missing: integration tests have no stand-in');
     return;
   }
-  const child = spawn(process.execPath, [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), main, '--port', '0', '--seed', '7'], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, STANDIN_PORT: '' },
-  });
+  const child = spawn(
+    process.execPath,
+    [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), main, '--port', '0', '--seed', '7'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, STANDIN_PORT: '' },
+    },
+  );
   const url = await new Promise<string>((resolve, reject) => {
     let out = '';
     const timer = setTimeout(() => reject(new Error(`the stand-in did not start in time:\n${out}`)), 30_000);

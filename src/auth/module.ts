@@ -39,7 +39,12 @@ export function startAuthModule(): void {
   inject.registerFactory(AccountInteractorToken, () => new AccountInteractorImpl(inject.get(AuthRepositoryToken)));
   inject.registerFactory(
     AuthRepositoryToken,
-    () => new AuthRepository(inject.get(ConnectionUtilToken), inject.get(AccountServiceToken), inject.get(LocalStorageToken)),
+    () =>
+      new AuthRepository(
+        inject.get(ConnectionUtilToken),
+        inject.get(AccountServiceToken),
+        inject.get(LocalStorageToken),
+      ),
   );
   inject.registerFactory(
     AccountServiceToken,
@@ -53,7 +58,8 @@ export function startAuthModule(): void {
   );
   inject.registerFactory(
     LoginViewModelToken,
-    () => new LoginViewModelImpl(inject.get(LoginInteractorToken), inject.get(AccountInteractorToken), phonePushServices),
+    () =>
+      new LoginViewModelImpl(inject.get(LoginInteractorToken), inject.get(AccountInteractorToken), phonePushServices),
   );
   inject.registerFactory(AccountViewModelToken, () => new AccountViewModelImpl(inject.get(AccountInteractorToken)));
   inject.registerFactory(

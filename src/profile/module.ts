@@ -28,7 +28,11 @@ export function startProfileModule(): void {
     () =>
       new ProfileHomePageViewModel(
         inject.get(UserManagerToken),
-        new AccountDeletionImpl(inject.get(ConnectionUtilToken), inject.get(CognitoClientToken), inject.get(AuthRepositoryToken)),
+        new AccountDeletionImpl(
+          inject.get(ConnectionUtilToken),
+          inject.get(CognitoClientToken),
+          inject.get(AuthRepositoryToken),
+        ),
       ),
   );
 }

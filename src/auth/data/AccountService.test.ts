@@ -64,7 +64,10 @@ describe('machine token', () => {
     expect(request.options?.contentType).toBe('application/x-www-form-urlencoded');
     expect(request.body).toMatchObject({ grant_type: 'client_credentials' });
     expect(Object.keys(request.body as object).sort()).toEqual(['client_id', 'client_secret', 'grant_type', 'scope']);
-    expect(JSON.parse(storage.values.get(StorageKeys.authToken)!)).toMatchObject({ token_type: 'Bearer', expires_in: 3600 });
+    expect(JSON.parse(storage.values.get(StorageKeys.authToken)!)).toMatchObject({
+      token_type: 'Bearer',
+      expires_in: 3600,
+    });
   });
 
   it('answers a generic failure with the status when the endpoint refuses', async () => {
@@ -78,7 +81,11 @@ describe('machine token', () => {
     ['a valid token is stored', JSON.stringify(tokenBody(3600)), ['verificacao']],
     ['nothing is stored', undefined, ['token', 'verificacao']],
     ['the stored token expires within a minute', JSON.stringify(tokenBody(30)), ['token', 'verificacao']],
-    ['the stored token is not a JWT', JSON.stringify({ access_token: 'opaque', expires_in: 3600 }), ['token', 'verificacao']],
+    [
+      'the stored token is not a JWT',
+      JSON.stringify({ access_token: 'opaque', expires_in: 3600 }),
+      ['token', 'verificacao'],
+    ],
     ['the stored text is not JSON', '{oops', ['token', 'verificacao']],
   ])('the look-up reuses or renews the machine token when %s', async (_case, stored, expected) => {
     const { http, storage, service } = setUp();
@@ -216,8 +223,14 @@ describe('login and the session', () => {
   });
 
   it.each([
-    ['no signed-in user', (c: FakeCognito) => (c.failures.getCurrentUser = new CognitoAuthError('No user', 'UserUnAuthenticatedException'))],
-    ['a session without tokens', (c: FakeCognito) => (c.session = cognitoSession({ userPoolTokens: null, isSignedIn: false }))],
+    [
+      'no signed-in user',
+      (c: FakeCognito) => (c.failures.getCurrentUser = new CognitoAuthError('No user', 'UserUnAuthenticatedException')),
+    ],
+    [
+      'a session without tokens',
+      (c: FakeCognito) => (c.session = cognitoSession({ userPoolTokens: null, isSignedIn: false })),
+    ],
     ['any other error', (c: FakeCognito) => (c.failures.fetchSession = new Error('offline'))],
   ])('refreshToken answers a generic failure with %s', async (_case, arrange) => {
     const { cognito, service } = setUp();
@@ -377,7 +390,11 @@ describe('password recovery and sign-out', () => {
   });
 
   it.each([
-    ['an unknown address', true, new CognitoAuthError('Username/client id combination not found.', 'UserNotFoundException')],
+    [
+      'an unknown address',
+      true,
+      new CognitoAuthError('Username/client id combination not found.', 'UserNotFoundException'),
+    ],
     ['a refusal', false, new CognitoAuthError('Attempt limit exceeded', 'LimitExceededException')],
     ['a network failure', false, new CognitoAuthError('A network error has occurred.', 'NetworkError')],
   ])('answers %s with success %s', async (_case, success, error) => {

@@ -13,7 +13,12 @@ import { UserTokenMapper } from '@/auth/domain/tokens/UserToken';
 import type { ProfileInteractor } from '@/profile/domain/ProfileInteractor';
 
 import { AuthEndpoints } from './AuthEndpoints';
-import { CognitoAuthError, type CognitoClient, type CognitoUser, type SerializedCognitoSession } from './cognito/CognitoClient';
+import {
+  CognitoAuthError,
+  type CognitoClient,
+  type CognitoUser,
+  type SerializedCognitoSession,
+} from './cognito/CognitoClient';
 
 export const GENERIC_FAILURE = 'Ocorreu um problema ao acessar nosso servidor.';
 
@@ -189,7 +194,9 @@ export class AccountService {
         UserTokenType.authToken,
       );
       const created = AccountMapper.fromJson(answer.data);
-      this.storage.set(StorageKeys.createdAccount, JSON.stringify(AccountMapper.toJson(created))).catch(() => undefined);
+      this.storage
+        .set(StorageKeys.createdAccount, JSON.stringify(AccountMapper.toJson(created)))
+        .catch(() => undefined);
       try {
         await this.login(account.email, account.senha);
       } catch {

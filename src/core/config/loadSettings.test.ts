@@ -32,7 +32,10 @@ describe('loadSettings', () => {
   });
 
   it('prefers a value from the environment over the default', () => {
-    const s = loadSettings({ PELORA_GATEWAY_ROOT: 'https://api.example.com/Prd/' }, { standinOrigin: origin, isDevelopment: false });
+    const s = loadSettings(
+      { PELORA_GATEWAY_ROOT: 'https://api.example.com/Prd/' },
+      { standinOrigin: origin, isDevelopment: false },
+    );
     expect(s.appApiBase).toBe('https://api.example.com/Prd/apiapp/api/');
   });
 

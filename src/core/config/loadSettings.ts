@@ -29,8 +29,14 @@ const rules: Record<SettingDefinition['kind'], { test: (v: string) => boolean; e
   url: { test: isHttpUrl, expected: 'an http(s) address' },
   text: { test: (v) => v.trim().length > 0 && !/\s/.test(v), expected: 'a non-empty value without spaces' },
   email: { test: (v) => /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(v), expected: 'an e-mail address' },
-  basicCredential: { test: (v) => /^[A-Za-z0-9+/]{30}[A-Za-z0-9+/=]{2}$/.test(v), expected: '32 characters of Base64 text' },
-  bearerValue: { test: (v) => /^[0-9a-fA-F]{8}-[0-9a-fA-F]{3}$/.test(v), expected: '8 hexadecimal digits, "-", 3 hexadecimal digits' },
+  basicCredential: {
+    test: (v) => /^[A-Za-z0-9+/]{30}[A-Za-z0-9+/=]{2}$/.test(v),
+    expected: '32 characters of Base64 text',
+  },
+  bearerValue: {
+    test: (v) => /^[0-9a-fA-F]{8}-[0-9a-fA-F]{3}$/.test(v),
+    expected: '8 hexadecimal digits, "-", 3 hexadecimal digits',
+  },
 };
 
 export interface LoadOptions {

@@ -24,7 +24,12 @@ export const settingDefinitions = {
     secret: true,
     standinDefault: 'cGVsb3JhLWJhc2ljOnN0YW5kaW4ta2V5',
   },
-  noAuthBearerValue: { env: 'PELORA_NO_AUTH_BEARER_VALUE', kind: 'bearerValue', secret: true, standinDefault: '5f3a9c1e-7b2' },
+  noAuthBearerValue: {
+    env: 'PELORA_NO_AUTH_BEARER_VALUE',
+    kind: 'bearerValue',
+    secret: true,
+    standinDefault: '5f3a9c1e-7b2',
+  },
   machineClientId: { env: 'PELORA_MACHINE_CLIENT_ID', kind: 'text', standinDefault: '4k1mach1nec1ient0standin00' },
   machineClientSecret: {
     env: 'PELORA_MACHINE_CLIENT_SECRET',
@@ -46,18 +51,39 @@ export const settingDefinitions = {
     standinDefault: 'us-east-1:00000000-0000-4000-8000-000000000001',
   },
   /** Empty for the real AWS endpoints. */
-  cognitoUserPoolEndpoint: { env: 'PELORA_COGNITO_USER_POOL_ENDPOINT', kind: 'url', standinDefault: '{origin}/cognito-idp/' },
+  cognitoUserPoolEndpoint: {
+    env: 'PELORA_COGNITO_USER_POOL_ENDPOINT',
+    kind: 'url',
+    standinDefault: '{origin}/cognito-idp/',
+  },
   cognitoIdentityPoolEndpoint: {
     env: 'PELORA_COGNITO_IDENTITY_POOL_ENDPOINT',
     kind: 'url',
     standinDefault: '{origin}/cognito-identity/',
   },
   appUriScheme: { env: 'PELORA_APP_URI_SCHEME', kind: 'text', standinDefault: 'pelora' },
-  firebaseApiKey: { env: 'PELORA_FIREBASE_API_KEY', kind: 'text', secret: true, standinDefault: 'standin-firebase-api-key' },
-  firebaseAppId: { env: 'PELORA_FIREBASE_APP_ID', kind: 'text', standinDefault: '1:000000000000:android:0000000000000000' },
+  firebaseApiKey: {
+    env: 'PELORA_FIREBASE_API_KEY',
+    kind: 'text',
+    secret: true,
+    standinDefault: 'standin-firebase-api-key',
+  },
+  firebaseAppId: {
+    env: 'PELORA_FIREBASE_APP_ID',
+    kind: 'text',
+    standinDefault: '1:000000000000:android:0000000000000000',
+  },
   firebaseProjectId: { env: 'PELORA_FIREBASE_PROJECT_ID', kind: 'text', standinDefault: 'pelora-standin' },
-  firebaseMessagingSenderId: { env: 'PELORA_FIREBASE_MESSAGING_SENDER_ID', kind: 'text', standinDefault: '000000000000' },
-  firebaseStorageBucket: { env: 'PELORA_FIREBASE_STORAGE_BUCKET', kind: 'text', standinDefault: 'pelora-standin.appspot.com' },
+  firebaseMessagingSenderId: {
+    env: 'PELORA_FIREBASE_MESSAGING_SENDER_ID',
+    kind: 'text',
+    standinDefault: '000000000000',
+  },
+  firebaseStorageBucket: {
+    env: 'PELORA_FIREBASE_STORAGE_BUCKET',
+    kind: 'text',
+    standinDefault: 'pelora-standin.appspot.com',
+  },
   /** The development endpoints that stand in for Firebase in the web build. */
   devEndpointsBase: { env: 'PELORA_DEV_ENDPOINTS_BASE', kind: 'url', standinDefault: '{origin}/dev/' },
   reachabilityProbeHost: { env: 'PELORA_REACHABILITY_PROBE', kind: 'url', standinDefault: '{origin}/health' },

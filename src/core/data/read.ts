@@ -13,7 +13,11 @@ import { JsonReal, jsonInteger, jsonNumber } from './json';
 import { ParseUtils } from '@/core/utils/ParseUtils';
 
 export class JsonFormatError extends Error {
-  constructor(readonly path: string, expected: string, value: unknown) {
+  constructor(
+    readonly path: string,
+    expected: string,
+    value: unknown,
+  ) {
     super(`${path || '(root)'}: expected ${expected}, got ${describe(value)}`);
     this.name = 'JsonFormatError';
   }
@@ -37,7 +41,8 @@ export const isJsonObject = (v: unknown): v is JsonObject =>
 
 /** ISO-8601 local date-time ("2025-01-31T16:30:00"; no zone means local time). */
 export function parseLocalDateTime(text: string): Date | undefined {
-  if (!/^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?(?:Z|[+-]\d{2}:?\d{2})?$/.test(text)) return undefined;
+  if (!/^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?(?:Z|[+-]\d{2}:?\d{2})?$/.test(text))
+    return undefined;
   const date = parseISO(text);
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
@@ -81,7 +86,7 @@ export const read = {
 
   /** Never fails: the value's text form parsed as a decimal number, else absent. */
   textReal: ((v) => {
-    if (isNil(v) || typeof v === 'boolean' || typeof v === 'object' && !(v instanceof JsonReal)) return undefined;
+    if (isNil(v) || typeof v === 'boolean' || (typeof v === 'object' && !(v instanceof JsonReal))) return undefined;
     const num = jsonNumber(v);
     if (num !== undefined) return num;
     if (typeof v !== 'string') return undefined;
@@ -116,7 +121,9 @@ export const read = {
   any: ((v) => v) as Reader<unknown>,
 
   /** A required object with the given fields. */
-  object<F extends Record<string, Reader<unknown>>>(fields: F): Reader<{ readonly [K in keyof F]: ReaderResult<F[K]> }> {
+  object<F extends Record<string, Reader<unknown>>>(
+    fields: F,
+  ): Reader<{ readonly [K in keyof F]: ReaderResult<F[K]> }> {
     return (v, path) => {
       if (!isJsonObject(v)) throw new JsonFormatError(path, 'an object', v);
       const out: Record<string, unknown> = {};

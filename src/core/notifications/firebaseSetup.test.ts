@@ -163,7 +163,10 @@ describe('analytics', () => {
     const utils = createFirebaseUtils({ analytics });
     await utils.logScreenView('_HomePageState', 'Home');
     await utils.setUserProperty('Ana Souza');
-    expect(analytics.logEvent).toHaveBeenCalledWith('screen_view', { screen_class: '_HomePageState', screen_name: 'Home' });
+    expect(analytics.logEvent).toHaveBeenCalledWith('screen_view', {
+      screen_class: '_HomePageState',
+      screen_name: 'Home',
+    });
     expect(analytics.setUserProperty).toHaveBeenCalledWith('userId', 'Ana Souza');
   });
 });

@@ -3,7 +3,8 @@ import { createWebPushMessaging } from './pushMessaging.web';
 
 function fakeBrowser(token: unknown = 'fcm:tok_1-A', status = 200) {
   const posts: { url: string; init?: RequestInit }[] = [];
-  const streams: { url: string; onmessage: ((e: { data: string }) => void) | null; closed: boolean; close(): void }[] = [];
+  const streams: { url: string; onmessage: ((e: { data: string }) => void) | null; closed: boolean; close(): void }[] =
+    [];
   const fetch = jest.fn(async (url: string, init?: RequestInit) => {
     posts.push({ url, init });
     return { ok: status < 300, status, json: async () => ({ token }) } as Response;

@@ -13,7 +13,9 @@ function fakeFetch(bodies: unknown[]) {
 
 describe('web remote configuration', () => {
   it('reads the string values and answers "" for an absent key', async () => {
-    const { fetch, calls } = fakeFetch([{ entries: { current_android_version: '2.2.6+41', other: 3 }, state: 'UPDATE' }]);
+    const { fetch, calls } = fakeFetch([
+      { entries: { current_android_version: '2.2.6+41', other: 3 }, state: 'UPDATE' },
+    ]);
     const config = createWebRemoteConfig({ fetch, devEndpointsBase: () => 'http://h/dev/' });
     await config.fetchAndActivate();
     expect(calls).toEqual(['http://h/dev/remote-config']);

@@ -7,7 +7,12 @@ import { SideDrawer } from './SideDrawer';
 function Host() {
   const [open, setOpen] = useState(false);
   return (
-    <SideDrawer open={open} onOpen={() => setOpen(true)} onClose={() => setOpen(false)} renderDrawerContent={() => <Text>Menu entry</Text>}>
+    <SideDrawer
+      open={open}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
+      renderDrawerContent={() => <Text>Menu entry</Text>}
+    >
       <Pressable onPress={() => setOpen(true)}>
         <Text>Open menu</Text>
       </Pressable>

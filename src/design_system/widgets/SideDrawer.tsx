@@ -95,9 +95,17 @@ export function SideDrawer({ open, onOpen, onClose, renderDrawerContent, drawerS
       {mounted && (
         <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'} {...closeResponder.panHandlers}>
           <Animated.View style={[StyleSheet.absoluteFill, styles.shade, { opacity: shade }]}>
-            <Pressable testID="drawer.shade" accessibilityLabel="close menu" style={StyleSheet.absoluteFill} onPress={onClose} />
+            <Pressable
+              testID="drawer.shade"
+              accessibilityLabel="close menu"
+              style={StyleSheet.absoluteFill}
+              onPress={onClose}
+            />
           </Animated.View>
-          <Animated.View testID="drawer.panel" style={[styles.panel, { width, transform: [{ translateX }] }, drawerStyle]}>
+          <Animated.View
+            testID="drawer.panel"
+            style={[styles.panel, { width, transform: [{ translateX }] }, drawerStyle]}
+          >
             {renderDrawerContent()}
           </Animated.View>
         </View>

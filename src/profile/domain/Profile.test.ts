@@ -23,7 +23,10 @@ describe('ProfileMapper', () => {
   });
 
   it('writes the stored keys and reads them back without the acceptance entry', () => {
-    const profile = ProfileMapper.fromJsonLoadProfileInfo({ aceiteOperacao: { idSso: 'sso-1' }, infoUsuario: userPart });
+    const profile = ProfileMapper.fromJsonLoadProfileInfo({
+      aceiteOperacao: { idSso: 'sso-1' },
+      infoUsuario: userPart,
+    });
     const written = ProfileMapper.toJson(profile);
     expect(written.userInfo).toEqual({
       name: 'Ana Souza',
@@ -34,7 +37,12 @@ describe('ProfileMapper', () => {
       store: 'play-store',
       loja: 'play-store',
     });
-    expect(written.acceptanceOperation).toMatchObject({ idSso: 'sso-1', privacyPolicy: null, termUse: null, appVersion: null });
+    expect(written.acceptanceOperation).toMatchObject({
+      idSso: 'sso-1',
+      privacyPolicy: null,
+      termUse: null,
+      appVersion: null,
+    });
     const back = ProfileMapper.fromJson(JSON.parse(JSON.stringify(written)));
     expect(back.userInfo).toEqual(profile.userInfo);
     expect(back.acceptanceOperation).toBeUndefined();

@@ -58,16 +58,25 @@ describe('remote configuration', () => {
     expect(await getJson('/dev/remote-config')).toMatchObject({ entries: { current_android_version: '2.2.5+40' } });
   });
 
-  it.each([[{ key: 'current_android_version', value: 3 }], [{ value: 'x' }], [{ key: '../x', value: 'y' }]])('refuses %j', async (body) => {
-    expect((await post('/dev/remote-config', body)).status).toBe(400);
-  });
+  it.each([[{ key: 'current_android_version', value: 3 }], [{ value: 'x' }], [{ key: '../x', value: 'y' }]])(
+    'refuses %j',
+    async (body) => {
+      expect((await post('/dev/remote-config', body)).status).toBe(400);
+    },
+  );
 });
 
 describe('analytics', () => {
   it('records events with their parameters, lists them and clears them', async () => {
-    await post('/dev/analytics', { name: 'screen_view', params: { screen_class: '_MatchPageState', screen_name: 'Match Page' } });
+    await post('/dev/analytics', {
+      name: 'screen_view',
+      params: { screen_class: '_MatchPageState', screen_name: 'Match Page' },
+    });
     expect(await getJson('/dev/analytics')).toEqual([
-      expect.objectContaining({ name: 'screen_view', params: { screen_class: '_MatchPageState', screen_name: 'Match Page' } }),
+      expect.objectContaining({
+        name: 'screen_view',
+        params: { screen_class: '_MatchPageState', screen_name: 'Match Page' },
+      }),
     ]);
     expect((await post('/dev/analytics', { params: {} })).status).toBe(400);
     await fetch(`${base}/dev/analytics`, { method: 'DELETE' });
@@ -81,8 +90,18 @@ describe('push', () => {
     expect(token).toMatch(/^[\w-]{22}:APA91b[\w-]{134}$/);
     const { token: other } = (await (await post('/dev/push/register', {})).json()) as { token: string };
     const messages = await readEvents(token, 2, async () => {
-      expect((await post('/dev/push/send', { token: other, notification: { title: 'Outro', body: 'não é seu' } })).status).toBe(200);
-      expect((await post('/dev/push/send', { token, notification: { title: 'Gol!', body: 'ECI 1 x 0 ASA' }, data: { idMatch: '7' } })).status).toBe(200);
+      expect(
+        (await post('/dev/push/send', { token: other, notification: { title: 'Outro', body: 'não é seu' } })).status,
+      ).toBe(200);
+      expect(
+        (
+          await post('/dev/push/send', {
+            token,
+            notification: { title: 'Gol!', body: 'ECI 1 x 0 ASA' },
+            data: { idMatch: '7' },
+          })
+        ).status,
+      ).toBe(200);
       expect((await post('/dev/push/send', { token, data: { kind: 'silent' } })).status).toBe(200);
     });
     expect(messages).toEqual([
@@ -99,7 +118,11 @@ describe('push', () => {
     ctx.setPushToken('ana', 'ana-device');
     party.notifyUser('ana', { title: 'Começou', body: 'ECI x ASA', data: { idMatch: '7' } });
     expect(await getJson('/dev/push/sent')).toEqual([
-      expect.objectContaining({ token: 'ana-device', notification: { title: 'Começou', body: 'ECI x ASA' }, data: { idMatch: '7' } }),
+      expect.objectContaining({
+        token: 'ana-device',
+        notification: { title: 'Começou', body: 'ECI x ASA' },
+        data: { idMatch: '7' },
+      }),
     ]);
   });
 

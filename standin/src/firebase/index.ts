@@ -10,7 +10,10 @@ export interface FirebaseParty {
   /** Sends a push with a notification part to every device registered for this user. */
   notifyUser(sub: string, message: { title: string; body: string; data?: Record<string, string> }): void;
   /** Sends a push to one registration token; answers the message as recorded. */
-  send(token: string, message: { notification?: { title: string; body: string }; data?: Record<string, string> }): PushMessage;
+  send(
+    token: string,
+    message: { notification?: { title: string; body: string }; data?: Record<string, string> },
+  ): PushMessage;
 }
 
 export interface PushMessage {
@@ -69,7 +72,9 @@ export async function registerFirebase(app: FastifyInstance, ctx: StandinContext
       const record: PushMessage = {
         messageId: `0:${Date.now()}%${(++counter).toString(16).padStart(8, '0')}`,
         token,
-        ...(message.notification ? { notification: { title: message.notification.title, body: message.notification.body } } : {}),
+        ...(message.notification
+          ? { notification: { title: message.notification.title, body: message.notification.body } }
+          : {}),
         ...(message.data ? { data: { ...message.data } } : {}),
         sentTime: ctx.clock.now().toISOString(),
       };
@@ -89,7 +94,12 @@ export async function registerFirebase(app: FastifyInstance, ctx: StandinContext
 
   app.post('/dev/remote-config', async (req, reply) => {
     const body = req.body as { key?: unknown; value?: unknown } | undefined;
-    if (!body || !isText(body.key) || !/^[A-Za-z0-9_]{1,100}$/.test(body.key) || !(isText(body.value) || body.value === null)) {
+    if (
+      !body ||
+      !isText(body.key) ||
+      !/^[A-Za-z0-9_]{1,100}$/.test(body.key) ||
+      !(isText(body.value) || body.value === null)
+    ) {
       return reply.code(400).send({ error: 'Send {"key": text, "value": text or null}.' });
     }
     if (body.value === null) delete remoteConfig[body.key];
@@ -101,7 +111,14 @@ export async function registerFirebase(app: FastifyInstance, ctx: StandinContext
   app.post('/dev/analytics', async (req, reply) => {
     const body = req.body as { name?: unknown; params?: unknown } | undefined;
     const params = body?.params ?? {};
-    if (!body || !isText(body.name) || !body.name || typeof params !== 'object' || params === null || Array.isArray(params)) {
+    if (
+      !body ||
+      !isText(body.name) ||
+      !body.name ||
+      typeof params !== 'object' ||
+      params === null ||
+      Array.isArray(params)
+    ) {
       return reply.code(400).send({ error: 'Send {"name": text, "params": object}.' });
     }
     analytics.push({ name: body.name, params: params as Record<string, unknown>, time: ctx.clock.now().toISOString() });
@@ -169,14 +186,25 @@ export async function registerFirebase(app: FastifyInstance, ctx: StandinContext
     const notification = body?.notification as { title?: unknown; body?: unknown } | undefined;
     const validNotification =
       notification === undefined ||
-      (typeof notification === 'object' && notification !== null && isText(notification.title) && isText(notification.body));
-    if (!body || !isText(body.token) || !TOKEN_FORM.test(body.token) || !validNotification || !(body.data === undefined || isStringMap(body.data))) {
+      (typeof notification === 'object' &&
+        notification !== null &&
+        isText(notification.title) &&
+        isText(notification.body));
+    if (
+      !body ||
+      !isText(body.token) ||
+      !TOKEN_FORM.test(body.token) ||
+      !validNotification ||
+      !(body.data === undefined || isStringMap(body.data))
+    ) {
       return reply.code(400).send({
         error: 'Send {"token": text, "notification"?: {"title": text, "body": text}, "data"?: {text: text}}.',
       });
     }
     const message = party.send(body.token, {
-      notification: notification ? { title: notification.title as string, body: notification.body as string } : undefined,
+      notification: notification
+        ? { title: notification.title as string, body: notification.body as string }
+        : undefined,
       data: body.data as Record<string, string> | undefined,
     });
     return { messageId: message.messageId };

@@ -20,24 +20,65 @@ import { MatchDay, registerMatchDay } from './index';
 const indexReader = record({ max: read.lenientReal, value: read.lenientReal });
 const matchIndexReader = record({ homeTeam: indexReader, awayTeam: indexReader });
 const standingReader = record({
-  id: read.integer, idChampionshipPhase: read.integer, idChampionship: read.integer, championship: read.text,
-  idTeam: read.integer, team: read.text, phasePt: read.text, phaseEn: read.text, round: read.integer,
-  groupName: read.text, cupName: read.text, position: read.integer, points: read.integer, gamesPlayed: read.integer,
-  wins: read.integer, draws: read.integer, losses: read.integer, goalsFor: read.integer, goalsAgainst: read.integer,
-  goalsDifference: read.integer, homeWins: read.integer, homeDraws: read.integer, homeLosses: read.integer,
-  awayWins: read.integer, awayDraws: read.integer, awayLosses: read.integer, efficiency: read.integer,
-  maxPointsPossible: read.integer, redCards: read.integer, yellowCards: read.integer, time: read.optional(teamReader),
+  id: read.integer,
+  idChampionshipPhase: read.integer,
+  idChampionship: read.integer,
+  championship: read.text,
+  idTeam: read.integer,
+  team: read.text,
+  phasePt: read.text,
+  phaseEn: read.text,
+  round: read.integer,
+  groupName: read.text,
+  cupName: read.text,
+  position: read.integer,
+  points: read.integer,
+  gamesPlayed: read.integer,
+  wins: read.integer,
+  draws: read.integer,
+  losses: read.integer,
+  goalsFor: read.integer,
+  goalsAgainst: read.integer,
+  goalsDifference: read.integer,
+  homeWins: read.integer,
+  homeDraws: read.integer,
+  homeLosses: read.integer,
+  awayWins: read.integer,
+  awayDraws: read.integer,
+  awayLosses: read.integer,
+  efficiency: read.integer,
+  maxPointsPossible: read.integer,
+  redCards: read.integer,
+  yellowCards: read.integer,
+  time: read.optional(teamReader),
 });
 const preGameReader = record({
-  championshipHistory: read.optional(read.list(record({
-    title: read.text, homeTeamValue: read.lenientReal, homeTeamDisplayValue: read.text,
-    awayTeamValue: read.lenientReal, awayTeamDisplayValue: read.text,
-  }))),
+  championshipHistory: read.optional(
+    read.list(
+      record({
+        title: read.text,
+        homeTeamValue: read.lenientReal,
+        homeTeamDisplayValue: read.text,
+        awayTeamValue: read.lenientReal,
+        awayTeamDisplayValue: read.text,
+      }),
+    ),
+  ),
   offensiveIndex: matchIndexReader,
   defensiveIndex: matchIndexReader,
   lastMatches: record({
-    homeTeam: record({ team: teamReader, lastMatchesInfo: read.optional(read.list(record({ idTeam: read.lenientInteger, status: read.text, gameDate: read.dateTime }))) }),
-    awayTeam: record({ team: teamReader, lastMatchesInfo: read.optional(read.list(record({ idTeam: read.lenientInteger, status: read.text, gameDate: read.dateTime }))) }),
+    homeTeam: record({
+      team: teamReader,
+      lastMatchesInfo: read.optional(
+        read.list(record({ idTeam: read.lenientInteger, status: read.text, gameDate: read.dateTime })),
+      ),
+    }),
+    awayTeam: record({
+      team: teamReader,
+      lastMatchesInfo: read.optional(
+        read.list(record({ idTeam: read.lenientInteger, status: read.text, gameDate: read.dateTime })),
+      ),
+    }),
   }),
   standings: read.optional(read.list(standingReader)),
   match: todayMatchReader,
@@ -47,56 +88,148 @@ const preGame = (json: unknown) => {
   const fields = preGameReader(json === undefined ? json : { ...(json as object), match: json }, '');
   return fields;
 };
-const goalReader = record({ isSkillCorrect: read.flag, goalAgainst: read.flag, player: read.text, jerseyNumber: read.integer, seconds: read.integer });
-const cardReader = record({ type: read.text, nickname: read.text, player: read.text, jerseyNumber: read.integer, seconds: read.integer });
+const goalReader = record({
+  isSkillCorrect: read.flag,
+  goalAgainst: read.flag,
+  player: read.text,
+  jerseyNumber: read.integer,
+  seconds: read.integer,
+});
+const cardReader = record({
+  type: read.text,
+  nickname: read.text,
+  player: read.text,
+  jerseyNumber: read.integer,
+  seconds: read.integer,
+});
 const timeLineReader = record({
   gametime: read.integer,
-  predictions: read.optional(read.list(record({
-    homeTeam: read.number, awayTeam: read.number, draw: read.number, idGametime: read.integer, idMinutesTime: read.integer,
-    homeGoals: read.optional(read.list(goalReader)), awayGoals: read.optional(read.list(goalReader)),
-    homeCards: read.optional(read.list(cardReader)), awayCards: read.optional(read.list(cardReader)), minuteHasDetails: read.flag,
-  }))),
+  predictions: read.optional(
+    read.list(
+      record({
+        homeTeam: read.number,
+        awayTeam: read.number,
+        draw: read.number,
+        idGametime: read.integer,
+        idMinutesTime: read.integer,
+        homeGoals: read.optional(read.list(goalReader)),
+        awayGoals: read.optional(read.list(goalReader)),
+        homeCards: read.optional(read.list(cardReader)),
+        awayCards: read.optional(read.list(cardReader)),
+        minuteHasDetails: read.flag,
+      }),
+    ),
+  ),
 });
 const messageReader = record({
-  id: read.integer, idChampionship: read.integer, idMatch: read.integer, idGameTime: read.integer, timeInMinutes: read.integer,
-  message: read.text, color: read.text, origin: read.text, createDate: read.text, idTeam: read.integer, teamLogoUrl: read.text,
-  idRecordType: read.integer, idTemplate: read.integer, linkOdds: read.text, betHouseName: read.text, logoBetHouse: read.text,
-  odd: read.key('ODD', read.lenientReal), oddHasValuable: read.flag,
+  id: read.integer,
+  idChampionship: read.integer,
+  idMatch: read.integer,
+  idGameTime: read.integer,
+  timeInMinutes: read.integer,
+  message: read.text,
+  color: read.text,
+  origin: read.text,
+  createDate: read.text,
+  idTeam: read.integer,
+  teamLogoUrl: read.text,
+  idRecordType: read.integer,
+  idTemplate: read.integer,
+  linkOdds: read.text,
+  betHouseName: read.text,
+  logoBetHouse: read.text,
+  odd: read.key('ODD', read.lenientReal),
+  oddHasValuable: read.flag,
 });
-const totalReader = record({ total: read.textReal, corretos: read.integer, naoCorretos: read.integer, percentualCorretos: read.textReal });
+const totalReader = record({
+  total: read.textReal,
+  corretos: read.integer,
+  naoCorretos: read.integer,
+  percentualCorretos: read.textReal,
+});
 const teamScoutReader = record({
-  urlLogo: read.text, total: read.optional(totalReader), primeiroTempo: read.optional(totalReader), segundoTempo: read.optional(totalReader),
-  mediaDaEquipe: read.optional(totalReader), totalJogos: read.integer, idTeam: read.integer,
+  urlLogo: read.text,
+  total: read.optional(totalReader),
+  primeiroTempo: read.optional(totalReader),
+  segundoTempo: read.optional(totalReader),
+  mediaDaEquipe: read.optional(totalReader),
+  totalJogos: read.integer,
+  idTeam: read.integer,
 });
 const scoutDataReader = record({
-  fundamentos: read.optional(read.list(record({
-    idSkill: read.integer, nome: read.text, detalhado: read.flag, porcentagem: read.flag, srcIcon: read.text,
-    campeonato: read.optional(totalReader), mandante: read.optional(teamScoutReader), visitante: read.optional(teamScoutReader),
-  }))),
+  fundamentos: read.optional(
+    read.list(
+      record({
+        idSkill: read.integer,
+        nome: read.text,
+        detalhado: read.flag,
+        porcentagem: read.flag,
+        srcIcon: read.text,
+        campeonato: read.optional(totalReader),
+        mandante: read.optional(teamScoutReader),
+        visitante: read.optional(teamScoutReader),
+      }),
+    ),
+  ),
 });
 const playerFields = {
-  id: read.integer, idPartida: read.integer, idEquipe: read.integer, idJogador: read.integer, nomeJogador: read.text,
-  idPosicao: read.integer, posicao: read.text, numeroDaCamisa: read.integer, emCampo: read.flag,
-  golsInMinutes: read.optional(read.list(read.integer as (v: unknown, p: string) => number)), indice: read.lenientReal, ranking: read.integer,
-  cartaoAmarelo: read.flag, cartaoAmarelo2: read.flag, cartaoVermelho: read.flag, gols: read.integer, golsContra: read.integer,
+  id: read.integer,
+  idPartida: read.integer,
+  idEquipe: read.integer,
+  idJogador: read.integer,
+  nomeJogador: read.text,
+  idPosicao: read.integer,
+  posicao: read.text,
+  numeroDaCamisa: read.integer,
+  emCampo: read.flag,
+  golsInMinutes: read.optional(read.list(read.integer as (v: unknown, p: string) => number)),
+  indice: read.lenientReal,
+  ranking: read.integer,
+  cartaoAmarelo: read.flag,
+  cartaoAmarelo2: read.flag,
+  cartaoVermelho: read.flag,
+  gols: read.integer,
+  golsContra: read.integer,
 };
 const playerReader = record({
   ...playerFields,
   foiSubstituido: read.optional(record({ ...playerFields, nome: read.text, tempo: read.text, titular: read.flag })),
   titular: read.flag,
 });
-const holderReader = record({ mandante: read.optional(read.list(playerReader)), visitante: read.optional(read.list(playerReader)) });
-const coachReader = record({ nome: read.text, cartaoAmarelo: read.flag, cartaoAmarelo2: read.flag, cartaoVermelho: read.flag });
+const holderReader = record({
+  mandante: read.optional(read.list(playerReader)),
+  visitante: read.optional(read.list(playerReader)),
+});
+const coachReader = record({
+  nome: read.text,
+  cartaoAmarelo: read.flag,
+  cartaoAmarelo2: read.flag,
+  cartaoVermelho: read.flag,
+});
 const lineUpReader = record({
-  idPartida: read.integer, tecnicoMandante: read.optional(coachReader), tecnicoVisitante: read.optional(coachReader),
-  titular: read.optional(holderReader), reserva: read.optional(holderReader),
+  idPartida: read.integer,
+  tecnicoMandante: read.optional(coachReader),
+  tecnicoVisitante: read.optional(coachReader),
+  titular: read.optional(holderReader),
+  reserva: read.optional(holderReader),
 });
 const actionReader = record({ nomeJogador: read.text, acoesCertas: read.integer, acoesErradas: read.integer });
 const teamFoundationReader = record({
-  jogoCompleto: read.optional(read.list(actionReader)), primeiroTempo: read.optional(read.list(actionReader)), segundoTempo: read.optional(read.list(actionReader)),
+  jogoCompleto: read.optional(read.list(actionReader)),
+  primeiroTempo: read.optional(read.list(actionReader)),
+  segundoTempo: read.optional(read.list(actionReader)),
 });
 const individualsReader = record({
-  fundamentos: read.optional(read.list(record({ idFundamento: read.integer, nome: read.text, mandante: read.optional(teamFoundationReader), visitante: read.optional(teamFoundationReader) }))),
+  fundamentos: read.optional(
+    read.list(
+      record({
+        idFundamento: read.integer,
+        nome: read.text,
+        mandante: read.optional(teamFoundationReader),
+        visitante: read.optional(teamFoundationReader),
+      }),
+    ),
+  ),
 });
 const dataOf = (body: unknown) => (body as { data: unknown }).data;
 
@@ -130,7 +263,11 @@ async function call(path: string, init: { method?: string; headers?: Record<stri
     body: init.body !== undefined ? JSON.stringify(init.body) : undefined,
   });
   const text = await res.text();
-  return { status: res.status, text, json: text && res.headers.get('content-type')?.includes('json') ? decodeJson(text) : undefined };
+  return {
+    status: res.status,
+    text,
+    json: text && res.headers.get('content-type')?.includes('json') ? decodeJson(text) : undefined,
+  };
 }
 
 /** The app reads service dates in the phone's zone; the stand-in writes them in Brazilian time. */
@@ -163,7 +300,9 @@ describe('feed', () => {
   });
 
   it('gives the catalogue of championships and the tips of the day in the app’s shapes', async () => {
-    const catalogue = (await call('/Prd/apiapp/api/1.0/campeonatos', { headers: USER })).json as { data: { categorias: unknown[] } };
+    const catalogue = (await call('/Prd/apiapp/api/1.0/campeonatos', { headers: USER })).json as {
+      data: { categorias: unknown[] };
+    };
     expect(readList(categoryReader, catalogue.data.categorias).length).toBe(3);
     const tips = (await call('/Prd/apiapp/api/1.0/dicas/dia/2025-01-31', { headers: USER })).json as unknown[];
     const read = tips.map((t) => TipOfDayMapper.fromJson(t));
@@ -196,7 +335,9 @@ describe('subscriptions', () => {
   it('show as userSubscribed for the user who asked only, until unsubscribed', async () => {
     const [first] = await todayMatches();
     const body = { idCampeonato: first.idChampionship, idPartida: first.idMatch };
-    expect((await call('/Prd/apicliente/api/v1/push/subscribe', { method: 'POST', headers: USER, body })).status).toBe(200);
+    expect((await call('/Prd/apicliente/api/v1/push/subscribe', { method: 'POST', headers: USER, body })).status).toBe(
+      200,
+    );
     const mine = (await todayMatches()).filter((m) => m.userSubscribed);
     expect(mine.map((m) => m.idMatch)).toEqual([first.idMatch]);
     const other = await todayMatches({ authorization: 'Bearer user:bruno' });
@@ -221,7 +362,9 @@ describe('subscriptions', () => {
     [{ idCampeonato: 1, idPartida: 'first' }, 400],
     [{ idCampeonato: 812 }, 400],
   ])('refuse %j with %i', async (body, status) => {
-    expect((await call('/Prd/apicliente/api/v1/push/subscribe', { method: 'POST', headers: USER, body })).status).toBe(status);
+    expect((await call('/Prd/apicliente/api/v1/push/subscribe', { method: 'POST', headers: USER, body })).status).toBe(
+      status,
+    );
   });
 
   it('send a push with a notification part when the followed match kicks off, scores and ends', async () => {
@@ -229,17 +372,26 @@ describe('subscriptions', () => {
     const next = matches.find((m) => m.gameTime === 'Não Inic.')!;
     const kickoff = brazilInstant(next.gameDate!);
     expect(kickoff.getTime()).toBeGreaterThan(NOW.getTime());
-    await call('/Prd/apicliente/api/v1/push/subscribe', { method: 'POST', headers: USER, body: { idCampeonato: next.idChampionship, idPartida: next.idMatch } });
+    await call('/Prd/apicliente/api/v1/push/subscribe', {
+      method: 'POST',
+      headers: USER,
+      body: { idCampeonato: next.idChampionship, idPartida: next.idMatch },
+    });
     ctx.setPushToken('ana', 'device-of-ana');
     expect(matchDay.checkNotifications()).toBe(0);
     ctx.setNow(new Date(kickoff.getTime() + 3 * 3_600_000));
     matchDay.checkNotifications();
-    const sent = (await call('/dev/push/sent?token=device-of-ana')).json as Array<{ notification: { title: string }; data: { kind: string; idMatch: string } }>;
+    const sent = (await call('/dev/push/sent?token=device-of-ana')).json as Array<{
+      notification: { title: string };
+      data: { kind: string; idMatch: string };
+    }>;
     const kinds = sent.map((m) => m.data.kind);
     expect(kinds[0]).toBe('kickoff');
     expect(kinds[kinds.length - 1]).toBe('end');
     expect(sent.every((m) => m.notification.title && m.data.idMatch === String(next.idMatch))).toBe(true);
-    const score = ScoreMapper.fromJson((await call(`/Prd/apiapp/api/1.0/partidas/score/${next.idChampionship}/${next.idMatch}`, { headers: USER })).json);
+    const score = ScoreMapper.fromJson(
+      (await call(`/Prd/apiapp/api/1.0/partidas/score/${next.idChampionship}/${next.idMatch}`, { headers: USER })).json,
+    );
     expect(kinds.includes('goal')).toBe(score.home.goals + score.away.goals > 0);
     // Nothing new, nothing sent.
     expect(matchDay.checkNotifications()).toBe(0);
@@ -259,42 +411,74 @@ describe('match centre', () => {
   const a = () => live.awayTeam!.idTeam;
 
   const cases: Array<[string, () => string, (json: unknown) => void]> = [
-    ['score', () => `/Prd/apiapp/api/1.0/partidas/score/${c}/${m}`, (json) => {
-      const score = ScoreMapper.fromJson(json);
-      expect(String(score.home.goals)).toBe(live.score.home);
-    }],
-    ['pre-game', () => `/Prd/apiapp/api/1.0/partidas/prejogo/${c}/${m}`, (json) => {
-      const pre = preGame(json);
-      expect(pre.match.idMatch).toBe(m);
-      expect(pre.lastMatches.homeTeam.lastMatchesInfo!.length).toBe(5);
-      expect(pre.standings!.length).toBeGreaterThan(0);
-      expect(pre.championshipHistory!.length).toBeGreaterThan(0);
-    }],
-    ['live index', () => `/Prd/apiapp/api/1.0/partidas/live-index/${c}/${m}`, (json) => {
-      const index = record({ offensiveIndex: matchIndexReader, defensiveIndex: matchIndexReader })(json, '');
-      expect(index.offensiveIndex.homeTeam.value + index.offensiveIndex.awayTeam.value).toBeCloseTo(10, 0);
-    }],
-    ['standings', () => `/Prd/apiapp/api/1.0/partidas/standings/${c}`, (json) => {
-      const rows = readList(standingReader, json);
-      expect(rows.map((r) => r.position).slice(0, 3)).toEqual([1, 2, 3]);
-    }],
-    ['timeline', () => `/Prd/apiprediction/api/v1/prediction/1x2/${c}/${m}/timeline`, (json) => {
-      const periods = readList(timeLineReader, json);
-      expect(periods[0].predictions![0].idMinutesTime).toBe(0);
-    }],
-    ['messages', () => `/Prd/apiprediction/api/v1/message/${c}/${m}`, (json) => {
-      const messages = readList(messageReader, json);
-      expect(messages.length).toBeGreaterThan(1);
-    }],
-    ['line-up', () => `/stats/partidas/v2/${m}/championship/${c}/teamHome/${h()}/teamAway/${a()}/escalacao`, (json) => {
-      const lineUp = lineUpReader(dataOf(json), 'data');
-      expect(lineUp.titular!.mandante!).toHaveLength(11);
-      expect(lineUp.reserva!.visitante!.length).toBeGreaterThan(0);
-    }],
-    ['individual actions', () => `/stats/partidas/v2/${m}/fundamento`, (json) => {
-      const data = individualsReader(dataOf(json), 'data');
-      expect(data.fundamentos!.map((f) => f.nome)).toEqual(expect.arrayContaining(['Passes', 'Índice']));
-    }],
+    [
+      'score',
+      () => `/Prd/apiapp/api/1.0/partidas/score/${c}/${m}`,
+      (json) => {
+        const score = ScoreMapper.fromJson(json);
+        expect(String(score.home.goals)).toBe(live.score.home);
+      },
+    ],
+    [
+      'pre-game',
+      () => `/Prd/apiapp/api/1.0/partidas/prejogo/${c}/${m}`,
+      (json) => {
+        const pre = preGame(json);
+        expect(pre.match.idMatch).toBe(m);
+        expect(pre.lastMatches.homeTeam.lastMatchesInfo!.length).toBe(5);
+        expect(pre.standings!.length).toBeGreaterThan(0);
+        expect(pre.championshipHistory!.length).toBeGreaterThan(0);
+      },
+    ],
+    [
+      'live index',
+      () => `/Prd/apiapp/api/1.0/partidas/live-index/${c}/${m}`,
+      (json) => {
+        const index = record({ offensiveIndex: matchIndexReader, defensiveIndex: matchIndexReader })(json, '');
+        expect(index.offensiveIndex.homeTeam.value + index.offensiveIndex.awayTeam.value).toBeCloseTo(10, 0);
+      },
+    ],
+    [
+      'standings',
+      () => `/Prd/apiapp/api/1.0/partidas/standings/${c}`,
+      (json) => {
+        const rows = readList(standingReader, json);
+        expect(rows.map((r) => r.position).slice(0, 3)).toEqual([1, 2, 3]);
+      },
+    ],
+    [
+      'timeline',
+      () => `/Prd/apiprediction/api/v1/prediction/1x2/${c}/${m}/timeline`,
+      (json) => {
+        const periods = readList(timeLineReader, json);
+        expect(periods[0].predictions![0].idMinutesTime).toBe(0);
+      },
+    ],
+    [
+      'messages',
+      () => `/Prd/apiprediction/api/v1/message/${c}/${m}`,
+      (json) => {
+        const messages = readList(messageReader, json);
+        expect(messages.length).toBeGreaterThan(1);
+      },
+    ],
+    [
+      'line-up',
+      () => `/stats/partidas/v2/${m}/championship/${c}/teamHome/${h()}/teamAway/${a()}/escalacao`,
+      (json) => {
+        const lineUp = lineUpReader(dataOf(json), 'data');
+        expect(lineUp.titular!.mandante!).toHaveLength(11);
+        expect(lineUp.reserva!.visitante!.length).toBeGreaterThan(0);
+      },
+    ],
+    [
+      'individual actions',
+      () => `/stats/partidas/v2/${m}/fundamento`,
+      (json) => {
+        const data = individualsReader(dataOf(json), 'data');
+        expect(data.fundamentos!.map((f) => f.nome)).toEqual(expect.arrayContaining(['Passes', 'Índice']));
+      },
+    ],
   ];
 
   it.each(cases)('%s: the body reads, 401 without a user token or with a machine one', async (_name, path, check) => {
@@ -313,7 +497,10 @@ describe('match centre', () => {
     ['standings of an unknown championship', () => '/Prd/apiapp/api/1.0/partidas/standings/77'],
     ['timeline of an unknown match', () => `/Prd/apiprediction/api/v1/prediction/1x2/${c}/abc/timeline`],
     ['messages of an unknown match', () => `/Prd/apiprediction/api/v1/message/${c}/12`],
-    ['line-up with the wrong teams', () => `/stats/partidas/v2/${m}/championship/${c}/teamHome/${a()}/teamAway/${h()}/escalacao`],
+    [
+      'line-up with the wrong teams',
+      () => `/stats/partidas/v2/${m}/championship/${c}/teamHome/${a()}/teamAway/${h()}/escalacao`,
+    ],
     ['individual actions of an unknown match', () => '/stats/partidas/v2/12/fundamento'],
   ])('%s is 404', async (_name, path) => {
     expect((await call(path(), { headers: USER })).status).toBe(404);
@@ -325,7 +512,9 @@ describe('match centre', () => {
     expect(ok.status).toBe(200);
     const data = scoutDataReader(dataOf(ok.json), 'data');
     const ids = data.fundamentos!.map((f) => f.idSkill);
-    expect(ids).toEqual(expect.arrayContaining([2, 3, 5, 14, 1, 24, 4, 22, 20, 16, 28, 27, 15, 23, 19, 6, 7, 9, 11, 12, 25, 26]));
+    expect(ids).toEqual(
+      expect.arrayContaining([2, 3, 5, 14, 1, 24, 4, 22, 20, 16, 28, 27, 15, 23, 19, 6, 7, 9, 11, 12, 25, 26]),
+    );
     for (const f of data.fundamentos!) {
       for (const side of [f.mandante!, f.visitante!]) {
         expect([side.total, side.primeiroTempo, side.segundoTempo].every((t) => t && t.total !== undefined)).toBe(true);
@@ -333,8 +522,19 @@ describe('match centre', () => {
     }
     expect((await call('/stats/partidas/v2/scout/', { method: 'POST', headers: USER, body })).status).toBe(401);
     expect((await call('/stats/partidas/v2/scout/', { method: 'POST', body })).status).toBe(401);
-    expect((await call('/stats/partidas/v2/scout/', { method: 'POST', headers: MACHINE, body: { ...body, idHome: a() } })).status).toBe(404);
-    expect((await call('/stats/partidas/v2/scout/', { method: 'POST', headers: MACHINE, body: { ...body, idMatch: String(m) } })).status).toBe(400);
+    expect(
+      (await call('/stats/partidas/v2/scout/', { method: 'POST', headers: MACHINE, body: { ...body, idHome: a() } }))
+        .status,
+    ).toBe(404);
+    expect(
+      (
+        await call('/stats/partidas/v2/scout/', {
+          method: 'POST',
+          headers: MACHINE,
+          body: { ...body, idMatch: String(m) },
+        })
+      ).status,
+    ).toBe(400);
   });
 
   it('a knock-out cup has an empty table', async () => {
@@ -342,17 +542,29 @@ describe('match centre', () => {
   });
 
   it('the continental cup’s table is by group, four clubs each', async () => {
-    const rows = readList(standingReader, (await call('/Prd/apiapp/api/1.0/partidas/standings/840', { headers: USER })).json);
+    const rows = readList(
+      standingReader,
+      (await call('/Prd/apiapp/api/1.0/partidas/standings/840', { headers: USER })).json,
+    );
     const groups = new Map<string, number[]>();
     for (const r of rows) groups.set(r.groupName!, [...(groups.get(r.groupName!) ?? []), r.position!]);
-    expect([...groups.values()]).toEqual([[1, 2, 3, 4], [1, 2, 3, 4], [1, 2, 3, 4], [1, 2, 3, 4]]);
+    expect([...groups.values()]).toEqual([
+      [1, 2, 3, 4],
+      [1, 2, 3, 4],
+      [1, 2, 3, 4],
+      [1, 2, 3, 4],
+    ]);
   });
 
   it('some insight messages over the day carry a value-bet offer whose odd beats our probability', async () => {
     ctx.setNow(new Date('2025-02-01T02:59:00Z'));
     const offers: Array<{ odd: number; linkOdds?: string; message?: string }> = [];
     for (const match of await todayMatches()) {
-      const messages = readList(messageReader, (await call(`/Prd/apiprediction/api/v1/message/${match.idChampionship}/${match.idMatch}`, { headers: USER })).json);
+      const messages = readList(
+        messageReader,
+        (await call(`/Prd/apiprediction/api/v1/message/${match.idChampionship}/${match.idMatch}`, { headers: USER }))
+          .json,
+      );
       offers.push(...messages.filter((x) => x.linkOdds));
     }
     expect(offers.length).toBeGreaterThan(0);

@@ -127,7 +127,12 @@ export async function registerMatchDay(
       if (!found || found.match.fixture.idChampionship !== body.idCampeonato) return notFound(reply, 'Partida');
       if (action === 'subscribe') subscriptions.subscribe(user.sub, found.match, ctx.clock.now());
       else subscriptions.unsubscribe(user.sub, body.idPartida);
-      return { success: true, idPartida: body.idPartida, idCampeonato: body.idCampeonato, subscribed: action === 'subscribe' };
+      return {
+        success: true,
+        idPartida: body.idPartida,
+        idCampeonato: body.idCampeonato,
+        subscribed: action === 'subscribe',
+      };
     });
   }
 
@@ -143,7 +148,13 @@ export async function registerMatchDay(
     if (!user) return reply;
     const found = matchOf(req, reply);
     if (!found) return reply;
-    return preGameJson(found.world, found.match, ctx.clock.now(), urls(req), subscriptions.isSubscribed(user.sub, found.match.idMatch));
+    return preGameJson(
+      found.world,
+      found.match,
+      ctx.clock.now(),
+      urls(req),
+      subscriptions.isSubscribed(user.sub, found.match.idMatch),
+    );
   });
 
   app.get(`${APP}/partidas/live-index/:idChampionship/:idMatch`, async (req, reply) => {
@@ -173,28 +184,40 @@ export async function registerMatchDay(
 
   app.post(`${STATS}/scout/`, async (req, reply) => {
     if (!ctx.auth.requireMachine(req, reply)) return reply;
-    const body = req.body as { idChampionchip?: unknown; idMatch?: unknown; idHome?: unknown; idAway?: unknown } | undefined;
+    const body = req.body as
+      { idChampionchip?: unknown; idMatch?: unknown; idHome?: unknown; idAway?: unknown } | undefined;
     if (!body || ![body.idChampionchip, body.idMatch, body.idHome, body.idAway].every(isInt)) {
-      return reply.code(400).send({ status: 400, message: 'Informe idChampionchip, idMatch, idHome e idAway como números inteiros.' });
+      return reply
+        .code(400)
+        .send({ status: 400, message: 'Informe idChampionchip, idMatch, idHome e idAway como números inteiros.' });
     }
     const found = lookup(body.idMatch as number);
     const f = found?.match.fixture;
-    if (!found || !f || f.idChampionship !== body.idChampionchip || f.home.id !== body.idHome || f.away.id !== body.idAway) {
+    if (
+      !found ||
+      !f ||
+      f.idChampionship !== body.idChampionchip ||
+      f.home.id !== body.idHome ||
+      f.away.id !== body.idAway
+    ) {
       return notFound(reply, 'Partida');
     }
     return scoutsJson(found.world, found.match, ctx.clock.now(), urls(req));
   });
 
-  app.get(`${STATS}/:idMatch/championship/:idChampionship/teamHome/:idHome/teamAway/:idAway/escalacao`, async (req, reply) => {
-    if (!ctx.auth.requireUser(req, reply)) return reply;
-    const found = matchOf(req, reply);
-    if (!found) return reply;
-    const { idHome, idAway } = req.params as { idHome: string; idAway: string };
-    if (String(found.match.fixture.home.id) !== idHome || String(found.match.fixture.away.id) !== idAway) {
-      return notFound(reply, 'Partida');
-    }
-    return lineUpJson(found.match, ctx.clock.now());
-  });
+  app.get(
+    `${STATS}/:idMatch/championship/:idChampionship/teamHome/:idHome/teamAway/:idAway/escalacao`,
+    async (req, reply) => {
+      if (!ctx.auth.requireUser(req, reply)) return reply;
+      const found = matchOf(req, reply);
+      if (!found) return reply;
+      const { idHome, idAway } = req.params as { idHome: string; idAway: string };
+      if (String(found.match.fixture.home.id) !== idHome || String(found.match.fixture.away.id) !== idAway) {
+        return notFound(reply, 'Partida');
+      }
+      return lineUpJson(found.match, ctx.clock.now());
+    },
+  );
 
   app.get(`${STATS}/:idMatch/fundamento`, async (req, reply) => {
     if (!ctx.auth.requireUser(req, reply)) return reply;
@@ -204,12 +227,17 @@ export async function registerMatchDay(
 
   // ------------------------------------------------------------ logos and offers (public, like any image host)
   const svg = (reply: FastifyReply, body: string) =>
-    reply.header('content-type', 'image/svg+xml; charset=utf-8').header('cache-control', 'public, max-age=86400').send(body);
+    reply
+      .header('content-type', 'image/svg+xml; charset=utf-8')
+      .header('cache-control', 'public, max-age=86400')
+      .send(body);
 
   app.get('/logos/clubes/:file', async (req, reply) => {
     const m = /^(\d{1,6})\.svg$/.exec((req.params as { file: string }).file);
     const club = m ? clubById(ctx.seed, Number(m[1])) : undefined;
-    return club ? svg(reply, clubCrest(club)) : reply.code(404).send({ status: 404, message: 'Escudo não encontrado.' });
+    return club
+      ? svg(reply, clubCrest(club))
+      : reply.code(404).send({ status: 404, message: 'Escudo não encontrado.' });
   });
 
   app.get('/logos/campeonatos/:file', async (req, reply) => {
@@ -225,13 +253,17 @@ export async function registerMatchDay(
   app.get('/ofertas/:idMatch/:outcome', async (req, reply) => {
     const { idMatch, outcome } = req.params as { idMatch: string; outcome: string };
     const found = isId(idMatch) ? lookup(Number(idMatch)) : undefined;
-    if (!found || !['home', 'draw', 'away'].includes(outcome)) return reply.code(404).type('text/html').send('<h1>Oferta não encontrada</h1>');
+    if (!found || !['home', 'draw', 'away'].includes(outcome))
+      return reply.code(404).type('text/html').send('<h1>Oferta não encontrada</h1>');
     const { home, away } = found.match.fixture;
-    const label = outcome === 'home' ? `Vitória do ${home.name}` : outcome === 'away' ? `Vitória do ${away.name}` : 'Empate';
+    const label =
+      outcome === 'home' ? `Vitória do ${home.name}` : outcome === 'away' ? `Vitória do ${away.name}` : 'Empate';
     const esc = (t: string) => t.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
     return reply
       .type('text/html; charset=utf-8')
-      .send(`<!doctype html><meta charset="utf-8"><title>Apostamar</title><h1>Apostamar</h1><p>${esc(home.name)} x ${esc(away.name)}</p><p>${esc(label)}</p>`);
+      .send(
+        `<!doctype html><meta charset="utf-8"><title>Apostamar</title><h1>Apostamar</h1><p>${esc(home.name)} x ${esc(away.name)}</p><p>${esc(label)}</p>`,
+      );
   });
 
   return { checkNotifications };

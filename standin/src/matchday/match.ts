@@ -130,7 +130,10 @@ export class SimulatedMatch {
   readonly form = new Map<number, number>();
   private forecastCache?: MinuteForecast[];
 
-  constructor(readonly fixture: MatchFixture, seed: number) {
+  constructor(
+    readonly fixture: MatchFixture,
+    seed: number,
+  ) {
     const rng = rngFor(seed, `match:${fixture.idMatch}`);
     const { home, away } = fixture;
     this.homeExpected = HOME_BASE * home.attack * away.defence;
@@ -187,7 +190,8 @@ export class SimulatedMatch {
     const len1 = this.halfLength(1);
     const len3 = this.halfLength(3);
     const secondStart = (len1 + INTERVAL_MINUTES) * 60;
-    if (elapsed < 0) return { period: 0, played1: 0, played3: 0, gameTime: 'Não Inic.', minutesPlayed: 0, secondsPlayed: 0 };
+    if (elapsed < 0)
+      return { period: 0, played1: 0, played3: 0, gameTime: 'Não Inic.', minutesPlayed: 0, secondsPlayed: 0 };
     if (elapsed < len1 * 60) {
       const played1 = Math.floor(elapsed / 60);
       const current = played1 + 1;
@@ -195,7 +199,14 @@ export class SimulatedMatch {
       return { period: 1, played1, played3: 0, gameTime, minutesPlayed: played1, secondsPlayed: elapsed };
     }
     if (elapsed < secondStart) {
-      return { period: 2, played1: len1, played3: 0, gameTime: 'Intervalo', minutesPlayed: len1, secondsPlayed: len1 * 60 };
+      return {
+        period: 2,
+        played1: len1,
+        played3: 0,
+        gameTime: 'Intervalo',
+        minutesPlayed: len1,
+        secondsPlayed: len1 * 60,
+      };
     }
     const inSecond = elapsed - secondStart;
     if (inSecond < len3 * 60) {

@@ -65,16 +65,28 @@ export class Subscriptions {
         };
         if (followed.period === 0 && clock.period > 0) {
           followed.period = 1;
-          send('kickoff', `Começou: ${home.initials} x ${away.initials}`, `${home.name} e ${away.name} já estão em campo.`);
+          send(
+            'kickoff',
+            `Começou: ${home.initials} x ${away.initials}`,
+            `${home.name} e ${away.name} já estão em campo.`,
+          );
         }
         const goals = score.home + score.away;
         if (goals > followed.goals) {
           followed.goals = goals;
-          send('goal', `Gol! ${line}`, `${match.fixture.championshipName}: ${home.name} ${score.home} x ${score.away} ${away.name}.`);
+          send(
+            'goal',
+            `Gol! ${line}`,
+            `${match.fixture.championshipName}: ${home.name} ${score.home} x ${score.away} ${away.name}.`,
+          );
         }
         if (followed.period < 4 && clock.period === 4) {
           followed.period = 4;
-          send('end', `Fim de jogo: ${line}`, `${match.fixture.championshipName}: ${home.name} ${score.home} x ${score.away} ${away.name}.`);
+          send(
+            'end',
+            `Fim de jogo: ${line}`,
+            `${match.fixture.championshipName}: ${home.name} ${score.home} x ${score.away} ${away.name}.`,
+          );
         }
       }
     }

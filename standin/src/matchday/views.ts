@@ -66,7 +66,10 @@ export function championshipsJson(urls: Urls): Json {
 const direction = (now: number, before: number) => (now > before ? 'up' : now < before ? 'down' : 'none');
 
 /** What the feed shows as our prediction and the bookmaker's odds: live while playing, the pre-match ones otherwise. */
-function feedForecast(match: SimulatedMatch, clock: MatchClock): { current: MinuteForecast; previous: MinuteForecast | { odds: MinuteForecast['odds'] } } {
+function feedForecast(
+  match: SimulatedMatch,
+  clock: MatchClock,
+): { current: MinuteForecast; previous: MinuteForecast | { odds: MinuteForecast['odds'] } } {
   const seen = match.forecastsAt(clock);
   if (clock.period === 0 || clock.period === 4) return { current: seen[0], previous: { odds: openingOdds(match) } };
   const current = seen[seen.length - 1];
@@ -190,7 +193,13 @@ function seasonIndex(row: TableRow | undefined): { offensive: number; defensive:
   };
 }
 
-export function preGameJson(world: MatchDayWorld, match: SimulatedMatch, now: Date, urls: Urls, subscribed: boolean): Json {
+export function preGameJson(
+  world: MatchDayWorld,
+  match: SimulatedMatch,
+  now: Date,
+  urls: Urls,
+  subscribed: boolean,
+): Json {
   const { home, away, idChampionship } = match.fixture;
   const table = world.table(idChampionship, now);
   const rowOf = (club: Club) => table.find((r) => r.club.id === club.id);
@@ -203,7 +212,12 @@ export function preGameJson(world: MatchDayWorld, match: SimulatedMatch, now: Da
       .map((m) => {
         const mine = m.home === club.id ? m.homeGoals : m.awayGoals;
         const theirs = m.home === club.id ? m.awayGoals : m.homeGoals;
-        return { idTeam: club.id, status: mine > theirs ? 'V' : mine < theirs ? 'D' : 'E', gameDate: formatLocal(m.date), idMatch: m.idMatch };
+        return {
+          idTeam: club.id,
+          status: mine > theirs ? 'V' : mine < theirs ? 'D' : 'E',
+          gameDate: formatLocal(m.date),
+          idMatch: m.idMatch,
+        };
       });
   const history = (() => {
     const hr = rowOf(home);
@@ -216,7 +230,12 @@ export function preGameJson(world: MatchDayWorld, match: SimulatedMatch, now: Da
       ['Derrotas', hr.losses, ar.losses, (v) => String(v)],
       ['Gols marcados', hr.goalsFor, ar.goalsFor, (v) => String(v)],
       ['Gols sofridos', hr.goalsAgainst, ar.goalsAgainst, (v) => String(v)],
-      ['Média de gols por jogo', round2(per(hr.goalsFor, hr.games)), round2(per(ar.goalsFor, ar.games)), (v) => v.toFixed(2)],
+      [
+        'Média de gols por jogo',
+        round2(per(hr.goalsFor, hr.games)),
+        round2(per(ar.goalsFor, ar.games)),
+        (v) => v.toFixed(2),
+      ],
       [
         'Aproveitamento (%)',
         hr.games ? Math.round((hr.points / (3 * hr.games)) * 100) : 0,
@@ -310,7 +329,8 @@ export function playerFigures(match: SimulatedMatch, clock: MatchClock): PlayerF
   return out;
 }
 
-const matchMinute = (match: SimulatedMatch, e: { half: Half; minute: number }) => (e.half === 1 ? e.minute : 45 + e.minute);
+const matchMinute = (match: SimulatedMatch, e: { half: Half; minute: number }) =>
+  e.half === 1 ? e.minute : 45 + e.minute;
 
 function rating(match: SimulatedMatch, f: PlayerFigures): number {
   if (!f.played) return 0;
@@ -330,7 +350,13 @@ function rating(match: SimulatedMatch, f: PlayerFigures): number {
   return round1(Math.max(3, Math.min(10, value)));
 }
 
-function playerJson(match: SimulatedMatch, f: PlayerFigures, ranking: number, withSubstitute: boolean, figures: PlayerFigures[]): Json {
+function playerJson(
+  match: SimulatedMatch,
+  f: PlayerFigures,
+  ranking: number,
+  withSubstitute: boolean,
+  figures: PlayerFigures[],
+): Json {
   const onField = f.played && !f.red && !f.subOut && (f.starter || !!f.subIn);
   const base: Json = {
     id: f.player.id * 10 + (f.side === 'home' ? 1 : 2),
@@ -425,13 +451,22 @@ export function individualsJson(match: SimulatedMatch, now: Date): Json {
   };
   const ratingKind = (s: Side) => {
     const players = figures.filter((f) => f.side === s);
-    const action = (f: PlayerFigures) => ({ nomeJogador: f.player.name, acoesCertas: Math.round(rating(match, f) * 10), acoesErradas: 0 });
+    const action = (f: PlayerFigures) => ({
+      nomeJogador: f.player.name,
+      acoesCertas: Math.round(rating(match, f) * 10),
+      acoesErradas: 0,
+    });
     return { jogoCompleto: players.map(action), primeiroTempo: players.map(action), segundoTempo: players.map(action) };
   };
   return {
     data: {
       fundamentos: [
-        ...PLAYER_ACTION_KINDS.map((k) => ({ idFundamento: k.id, nome: k.name, mandante: side('home', k.id), visitante: side('away', k.id) })),
+        ...PLAYER_ACTION_KINDS.map((k) => ({
+          idFundamento: k.id,
+          nome: k.name,
+          mandante: side('home', k.id),
+          visitante: side('away', k.id),
+        })),
         { idFundamento: 30, nome: 'Índice', mandante: ratingKind('home'), visitante: ratingKind('away') },
       ],
     },
@@ -476,7 +511,12 @@ export function scoutsJson(world: MatchDayWorld, match: SimulatedMatch, now: Dat
   const share = (half: Half) => (half === 1 ? clock.played1 : clock.played3) / match.halfLength(half);
   const other = (s: Side): Side => (s === 'home' ? 'away' : 'home');
   const sumPlayers = (s: Side, kind: number, half: Half) =>
-    figures.filter((f) => f.side === s).reduce((n, f) => ({ right: n.right + f.right[kind][half], wrong: n.wrong + f.wrong[kind][half] }), { right: 0, wrong: 0 });
+    figures
+      .filter((f) => f.side === s)
+      .reduce((n, f) => ({ right: n.right + f.right[kind][half], wrong: n.wrong + f.wrong[kind][half] }), {
+        right: 0,
+        wrong: 0,
+      });
   const countEvents = (s: Side, half: Half, test: (e: MatchEvent) => boolean) =>
     events.filter((e) => e.half === half && test(e) && e.side === s).length;
   const teamCount = (s: Side, half: Half, key: keyof SimulatedMatch['teamCounts']['home'][1]) =>
@@ -519,7 +559,9 @@ export function scoutsJson(world: MatchDayWorld, match: SimulatedMatch, now: Dat
         return { count: teamCount(s, half, 'blocked') };
       case 16: {
         const shots = sumPlayers(other(s), 1, half).right;
-        const conceded = events.filter((e) => e.half === half && e.kind === 'goal' && e.side === other(s) && !e.ownGoal).length;
+        const conceded = events.filter(
+          (e) => e.half === half && e.kind === 'goal' && e.side === other(s) && !e.ownGoal,
+        ).length;
         return { count: Math.max(0, shots - conceded) };
       }
       case 7:
@@ -539,12 +581,20 @@ export function scoutsJson(world: MatchDayWorld, match: SimulatedMatch, now: Dat
   const total = (f: HalfFigure) => {
     if ('count' in f) return { total: f.count, corretos: 0, naoCorretos: 0, percentualCorretos: 0 };
     const all = f.right + f.wrong;
-    return { total: all, corretos: f.right, naoCorretos: f.wrong, percentualCorretos: all ? round2((f.right / all) * 100) : 0 };
+    return {
+      total: all,
+      corretos: f.right,
+      naoCorretos: f.wrong,
+      percentualCorretos: all ? round2((f.right / all) * 100) : 0,
+    };
   };
   const add = (a: HalfFigure, b: HalfFigure): HalfFigure =>
     'count' in a && 'count' in b
       ? { count: a.count + b.count }
-      : { right: (a as { right: number }).right + (b as { right: number }).right, wrong: (a as { wrong: number }).wrong + (b as { wrong: number }).wrong };
+      : {
+          right: (a as { right: number }).right + (b as { right: number }).right,
+          wrong: (a as { wrong: number }).wrong + (b as { wrong: number }).wrong,
+        };
   const table = world.table(match.fixture.idChampionship, now);
   const gamesOf = (club: Club) => table.find((r) => r.club.id === club.id)?.games ?? 0;
   const rng = rngFor(world.seed, `averages:${match.idMatch}`);
@@ -576,7 +626,9 @@ export function scoutsJson(world: MatchDayWorld, match: SimulatedMatch, now: Dat
           detalhado: kind.ratio,
           porcentagem: kind.ratio,
           srcIcon: null,
-          campeonato: { total: round1((Number(mandante.mediaDaEquipe.total) + Number(visitante.mediaDaEquipe.total)) / 2) },
+          campeonato: {
+            total: round1((Number(mandante.mediaDaEquipe.total) + Number(visitante.mediaDaEquipe.total)) / 2),
+          },
           mandante,
           visitante,
         };
@@ -596,9 +648,13 @@ export function liveIndexJson(world: MatchDayWorld, match: SimulatedMatch, now: 
   const figures = playerFigures(match, clock);
   const sum = (s: Side, kind: number, which: 'right' | 'wrong') =>
     figures.filter((f) => f.side === s).reduce((n, f) => n + f[which][kind][1] + f[which][kind][3], 0);
-  const attack = (s: Side) => 2 * sum(s, 1, 'right') + sum(s, 1, 'wrong') + 0.5 * sum(s, 12, 'right') + 0.3 * sum(s, 9, 'right') + 1;
-  const defence = (s: Side) => sum(s, 4, 'right') + 0.5 * sum(s, 3, 'right') / 10 + 1;
-  const split = (h: number, a: number) => ({ homeTeam: { max: 10, value: round1((10 * h) / (h + a)) }, awayTeam: { max: 10, value: round1((10 * a) / (h + a)) } });
+  const attack = (s: Side) =>
+    2 * sum(s, 1, 'right') + sum(s, 1, 'wrong') + 0.5 * sum(s, 12, 'right') + 0.3 * sum(s, 9, 'right') + 1;
+  const defence = (s: Side) => sum(s, 4, 'right') + (0.5 * sum(s, 3, 'right')) / 10 + 1;
+  const split = (h: number, a: number) => ({
+    homeTeam: { max: 10, value: round1((10 * h) / (h + a)) },
+    awayTeam: { max: 10, value: round1((10 * a) / (h + a)) },
+  });
   return {
     offensiveIndex: split(attack('home'), attack('away')),
     defensiveIndex: split(defence('home'), defence('away')),
@@ -635,7 +691,8 @@ export function timelineJson(match: SimulatedMatch, now: Date): Json[] {
       .filter((f) => f.half === half)
       .map((f) => {
         const inMinute = events.filter((e) => f.minute > 0 && e.half === half && e.minute === f.minute);
-        const of = (side: Side, kinds: MatchEvent['kind'][]) => inMinute.filter((e) => e.side === side && kinds.includes(e.kind));
+        const of = (side: Side, kinds: MatchEvent['kind'][]) =>
+          inMinute.filter((e) => e.side === side && kinds.includes(e.kind));
         const homeGoals = of('home', ['goal']).map(goalJson);
         const awayGoals = of('away', ['goal']).map(goalJson);
         const homeCards = of('home', ['yellow', 'red']).map(cardJson);
@@ -671,9 +728,16 @@ export function messagesJson(match: SimulatedMatch, now: Date, urls: Urls): Json
     period: number,
     minute: number,
     message: string,
-    opts: { club?: Club; color?: string | null; origin: string; template: number; offer?: { outcome: 'home' | 'draw' | 'away'; odd: number } },
+    opts: {
+      club?: Club;
+      color?: string | null;
+      origin: string;
+      template: number;
+      offer?: { outcome: 'home' | 'draw' | 'away'; odd: number };
+    },
   ) => {
-    const at = period === 0 ? kickoff : match.instantAfter(period >= 3 ? 3 : 1, period === 4 ? match.halfLength(3) : minute);
+    const at =
+      period === 0 ? kickoff : match.instantAfter(period >= 3 ? 3 : 1, period === 4 ? match.halfLength(3) : minute);
     out.push({
       id: match.idMatch * 100 + out.length,
       idChampionship,
@@ -702,23 +766,34 @@ export function messagesJson(match: SimulatedMatch, now: Date, urls: Urls): Json
       .sort((a, b) => b.edge - a.edge);
     if (!outcomes.length) return;
     const { o } = outcomes[0];
-    const label = o === 'home' ? `vitória do ${home.initials}` : o === 'away' ? `vitória do ${away.initials}` : 'empate';
-    push(period, minute, `Aposta de valor: ${label} paga ${f.odds[o].toFixed(2)} na ${BOOKMAKER_NAME}, e a nossa probabilidade é de ${pct(f.probabilities[o])}.`, {
-      club: o === 'home' ? home : o === 'away' ? away : undefined,
-      color: COLORS.value,
-      origin: 'odds',
-      template: 30,
-      offer: { outcome: o, odd: f.odds[o] },
-    });
+    const label =
+      o === 'home' ? `vitória do ${home.initials}` : o === 'away' ? `vitória do ${away.initials}` : 'empate';
+    push(
+      period,
+      minute,
+      `Aposta de valor: ${label} paga ${f.odds[o].toFixed(2)} na ${BOOKMAKER_NAME}, e a nossa probabilidade é de ${pct(f.probabilities[o])}.`,
+      {
+        club: o === 'home' ? home : o === 'away' ? away : undefined,
+        color: COLORS.value,
+        origin: 'odds',
+        template: 30,
+        offer: { outcome: o, odd: f.odds[o] },
+      },
+    );
   };
 
   const pre = forecasts[0];
   const favourite = pre.probabilities.home >= pre.probabilities.away ? home : away;
-  push(0, 0, `O ${favourite.initials} chega como favorito, com ${pct(Math.max(pre.probabilities.home, pre.probabilities.away))} de chance de vitória.`, {
-    club: favourite,
-    origin: 'prediction',
-    template: 1,
-  });
+  push(
+    0,
+    0,
+    `O ${favourite.initials} chega como favorito, com ${pct(Math.max(pre.probabilities.home, pre.probabilities.away))} de chance de vitória.`,
+    {
+      club: favourite,
+      origin: 'prediction',
+      template: 1,
+    },
+  );
   valueBet(pre, 0, 0);
   if (clock.period === 0) return out;
 
@@ -740,7 +815,8 @@ export function messagesJson(match: SimulatedMatch, now: Date, urls: Urls): Json
       run: () => {
         const period = e.half;
         if (e.kind === 'goal') {
-          const before = e.half === 3 && e.minute === 1 ? forecastAt(1, match.halfLength(1)) : forecastAt(e.half, e.minute - 1);
+          const before =
+            e.half === 3 && e.minute === 1 ? forecastAt(1, match.halfLength(1)) : forecastAt(e.half, e.minute - 1);
           const after = forecastAt(e.half, e.minute);
           const scoring = e.ownGoal ? match.club(e.side === 'home' ? 'away' : 'home') : club;
           const scoringSide: Side = scoring === home ? 'home' : 'away';
@@ -755,7 +831,12 @@ export function messagesJson(match: SimulatedMatch, now: Date, urls: Urls): Json
             { origin: 'prediction', template: 11 },
           );
         } else if (e.kind === 'yellow') {
-          push(period, e.minute, `Cartão amarelo para ${e.player.name} (${club.initials}) aos ${minuteText}.`, { club, color: '#F8CB13', origin: 'events', template: 12 });
+          push(period, e.minute, `Cartão amarelo para ${e.player.name} (${club.initials}) aos ${minuteText}.`, {
+            club,
+            color: '#F8CB13',
+            origin: 'events',
+            template: 12,
+          });
         } else if (e.kind === 'red') {
           push(
             period,
@@ -764,14 +845,22 @@ export function messagesJson(match: SimulatedMatch, now: Date, urls: Urls): Json
             { club, color: COLORS.card, origin: 'events', template: 13 },
           );
         } else if (e.kind === 'sub' && e.playerIn) {
-          push(period, e.minute, `Substituição no ${club.initials}: sai ${e.player.name}, entra ${e.playerIn.name}.`, { club, origin: 'events', template: 14 });
+          push(period, e.minute, `Substituição no ${club.initials}: sai ${e.player.name}, entra ${e.playerIn.name}.`, {
+            club,
+            origin: 'events',
+            template: 14,
+          });
         }
       },
     });
   }
   for (const c of checkpoints) {
     if (!SimulatedMatch.seen(clock, c.half, c.minute)) continue;
-    timeline.push({ half: c.half, minute: c.minute, run: () => valueBet(forecastAt(c.half, c.minute), c.half, c.minute) });
+    timeline.push({
+      half: c.half,
+      minute: c.minute,
+      run: () => valueBet(forecastAt(c.half, c.minute), c.half, c.minute),
+    });
   }
   timeline.sort((a, b) => a.half - b.half || a.minute - b.minute);
   const interval = timeline.findIndex((t) => t.half === 3);
@@ -780,8 +869,12 @@ export function messagesJson(match: SimulatedMatch, now: Date, urls: Urls): Json
     runUntil(interval < 0 ? timeline.length : interval);
     const figures = playerFigures(match, { ...clock, period: 2, played3: 0 });
     for (const s of ['home', 'away'] as Side[]) {
-      const passes = figures.filter((f) => f.side === s).reduce((n, f) => ({ r: n.r + f.right[3][1], w: n.w + f.wrong[3][1] }), { r: 0, w: 0 });
-      const shots = figures.filter((f) => f.side === s).reduce((n, f) => ({ r: n.r + f.right[1][1], w: n.w + f.wrong[1][1] }), { r: 0, w: 0 });
+      const passes = figures
+        .filter((f) => f.side === s)
+        .reduce((n, f) => ({ r: n.r + f.right[3][1], w: n.w + f.wrong[3][1] }), { r: 0, w: 0 });
+      const shots = figures
+        .filter((f) => f.side === s)
+        .reduce((n, f) => ({ r: n.r + f.right[1][1], w: n.w + f.wrong[1][1] }), { r: 0, w: 0 });
       const club = match.club(s);
       push(
         2,
@@ -794,7 +887,10 @@ export function messagesJson(match: SimulatedMatch, now: Date, urls: Urls): Json
   } else runUntil(timeline.length);
   if (clock.period === 4) {
     const score = match.scoreAt(clock);
-    push(4, match.halfLength(3), `Fim de jogo: ${home.initials} ${score.home} x ${score.away} ${away.initials}.`, { origin: 'events', template: 3 });
+    push(4, match.halfLength(3), `Fim de jogo: ${home.initials} ${score.home} x ${score.away} ${away.initials}.`, {
+      origin: 'events',
+      template: 3,
+    });
   }
   return out;
 }
@@ -861,12 +957,15 @@ export function tipsJson(world: MatchDayWorld, now: Date, urls: Urls): Json[] {
       gametime: clock.gameTime,
       lasttimeplayinseconds: clock.secondsPlayed,
       bet: candidates.slice(0, count).map((b, i) => ({ id: match.idMatch * 10 + i, ...b })),
-      description: `O ${favClub.initials} venceu ${form} dos últimos 5 jogos e marca ${perGame} gols por partida no campeonato. ${pick(rng, [
-        'Jogo com tendência de poucos gols no primeiro tempo.',
-        'Os dois times costumam finalizar muito.',
-        'O mando de campo pesa nesse confronto.',
-        'Equilíbrio no meio-campo deve marcar a partida.',
-      ])}`,
+      description: `O ${favClub.initials} venceu ${form} dos últimos 5 jogos e marca ${perGame} gols por partida no campeonato. ${pick(
+        rng,
+        [
+          'Jogo com tendência de poucos gols no primeiro tempo.',
+          'Os dois times costumam finalizar muito.',
+          'O mando de campo pesa nesse confronto.',
+          'Equilíbrio no meio-campo deve marcar a partida.',
+        ],
+      )}`,
     };
   });
 }

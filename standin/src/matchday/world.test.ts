@@ -66,7 +66,9 @@ describe('a live match', () => {
   it('has one prediction per played minute plus the pre-match one, each adding up to 1', () => {
     for (const minutes of [-5, 0, 1, 20, len1 + 3, len1 + 20, len1 + 15 + len3 + 30]) {
       const clock = match.clockAt(at(minutes));
-      const timeline = timelineJson(match, at(minutes)) as Array<{ predictions: Array<{ homeTeam: number; draw: number; awayTeam: number }> }>;
+      const timeline = timelineJson(match, at(minutes)) as Array<{
+        predictions: Array<{ homeTeam: number; draw: number; awayTeam: number }>;
+      }>;
       const predictions = timeline.flatMap((t) => t.predictions);
       expect(predictions).toHaveLength(clock.minutesPlayed + 1);
       for (const p of predictions) expect(p.homeTeam + p.draw + p.awayTeam).toBeCloseTo(1, 9);
@@ -97,11 +99,16 @@ describe('a live match', () => {
         const now = new Date(m.fixture.kickoff.getTime() + minutes * 60_000 + 1000);
         const feed = todayMatchJson(m, now, urls, false) as { score: { home: string; away: string } };
         const clock = m.clockAt(now);
-        const score = clock.period === 0 ? { home: '', away: '' } : { home: String(m.scoreAt(clock).home), away: String(m.scoreAt(clock).away) };
+        const score =
+          clock.period === 0
+            ? { home: '', away: '' }
+            : { home: String(m.scoreAt(clock).home), away: String(m.scoreAt(clock).away) };
         expect(feed.score).toEqual(score);
 
         type Goal = { goalAgainst: boolean };
-        const predictions = (timelineJson(m, now) as Array<{ predictions: Array<{ homeGoals: Goal[]; awayGoals: Goal[] }> }>).flatMap((t) => t.predictions);
+        const predictions = (
+          timelineJson(m, now) as Array<{ predictions: Array<{ homeGoals: Goal[]; awayGoals: Goal[] }> }>
+        ).flatMap((t) => t.predictions);
         const timeline = { home: 0, away: 0 };
         for (const p of predictions) {
           for (const g of p.homeGoals) timeline[g.goalAgainst ? 'away' : 'home']++;
@@ -109,17 +116,31 @@ describe('a live match', () => {
         }
 
         type Player = { gols: number; golsContra: number; foiSubstituido: unknown };
-        const lineUp = (lineUpJson(m, now) as { data: { titular: Record<string, Player[]>; reserva: Record<string, Player[]> } }).data;
+        const lineUp = (
+          lineUpJson(m, now) as { data: { titular: Record<string, Player[]>; reserva: Record<string, Player[]> } }
+        ).data;
         const players = (side: 'mandante' | 'visitante') => [...lineUp.titular[side], ...lineUp.reserva[side]];
         const lineUpGoals = {
-          home: players('mandante').reduce((n, p) => n + p.gols, 0) + players('visitante').reduce((n, p) => n + p.golsContra, 0),
-          away: players('visitante').reduce((n, p) => n + p.gols, 0) + players('mandante').reduce((n, p) => n + p.golsContra, 0),
+          home:
+            players('mandante').reduce((n, p) => n + p.gols, 0) +
+            players('visitante').reduce((n, p) => n + p.golsContra, 0),
+          away:
+            players('visitante').reduce((n, p) => n + p.gols, 0) +
+            players('mandante').reduce((n, p) => n + p.golsContra, 0),
         };
 
         type Figure = { total: number };
-        const scouts = (scoutsJson(world, m, now, urls) as {
-          data: { fundamentos: Array<{ idSkill: number; mandante: { total: Figure; primeiroTempo: Figure; segundoTempo: Figure }; visitante: { total: Figure } }> };
-        }).data.fundamentos;
+        const scouts = (
+          scoutsJson(world, m, now, urls) as {
+            data: {
+              fundamentos: Array<{
+                idSkill: number;
+                mandante: { total: Figure; primeiroTempo: Figure; segundoTempo: Figure };
+                visitante: { total: Figure };
+              }>;
+            };
+          }
+        ).data.fundamentos;
         const goals = scouts.find((f) => f.idSkill === 2)!;
         const scoutGoals = { home: goals.mandante.total.total, away: goals.visitante.total.total };
         expect(goals.mandante.primeiroTempo.total + goals.mandante.segundoTempo.total).toBe(goals.mandante.total.total);
@@ -139,16 +160,25 @@ describe('a live match', () => {
     const clock = m.clockAt(end);
     const events = m.eventsAt(clock);
     type Player = { cartaoAmarelo: boolean; cartaoVermelho: boolean; foiSubstituido: unknown; emCampo: boolean };
-    const lineUp = (lineUpJson(m, end) as { data: { titular: Record<string, Player[]>; reserva: Record<string, Player[]> } }).data;
+    const lineUp = (
+      lineUpJson(m, end) as { data: { titular: Record<string, Player[]>; reserva: Record<string, Player[]> } }
+    ).data;
     const home = [...lineUp.titular.mandante, ...lineUp.reserva.mandante];
-    expect(home.filter((p) => p.cartaoAmarelo).length).toBe(events.filter((e) => e.side === 'home' && e.kind === 'yellow').length);
-    expect(lineUp.titular.mandante.filter((p) => p.foiSubstituido).length + lineUp.reserva.mandante.filter((p) => p.foiSubstituido).length).toBe(
-      events.filter((e) => e.side === 'home' && e.kind === 'sub').length,
+    expect(home.filter((p) => p.cartaoAmarelo).length).toBe(
+      events.filter((e) => e.side === 'home' && e.kind === 'yellow').length,
     );
+    expect(
+      lineUp.titular.mandante.filter((p) => p.foiSubstituido).length +
+        lineUp.reserva.mandante.filter((p) => p.foiSubstituido).length,
+    ).toBe(events.filter((e) => e.side === 'home' && e.kind === 'sub').length);
     const onField = home.filter((p) => p.emCampo).length;
     expect(onField).toBe(11 - events.filter((e) => e.side === 'home' && e.kind === 'red').length);
     type Figure = { total: number; corretos: number; naoCorretos: number; percentualCorretos: number };
-    const scouts = (scoutsJson(world, m, end, urls) as { data: { fundamentos: Array<{ idSkill: number; porcentagem: boolean; mandante: { total: Figure } }> } }).data.fundamentos;
+    const scouts = (
+      scoutsJson(world, m, end, urls) as {
+        data: { fundamentos: Array<{ idSkill: number; porcentagem: boolean; mandante: { total: Figure } }> };
+      }
+    ).data.fundamentos;
     const yellow = scouts.find((f) => f.idSkill === 14)!;
     expect(yellow.mandante.total.total).toBe(
       events.filter((e) => e.side === 'home' && (e.kind === 'yellow' || (e.kind === 'red' && e.secondYellow))).length,

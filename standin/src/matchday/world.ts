@@ -49,10 +49,43 @@ export interface TableRow {
 
 /** Local kick-off times ("HH:mm") of a day; a match lasts about 115 minutes, so one is always on. */
 const SLOTS = [
-  '00:00', '01:30', '03:00', '04:30', '06:00', '07:30', '09:00', '10:00', '11:00', '12:00', '13:00', '14:00',
-  '15:00', '16:00', '17:00', '18:00', '19:00', '20:00', '21:00', '22:00', '23:00', '23:45',
+  '00:00',
+  '01:30',
+  '03:00',
+  '04:30',
+  '06:00',
+  '07:30',
+  '09:00',
+  '10:00',
+  '11:00',
+  '12:00',
+  '13:00',
+  '14:00',
+  '15:00',
+  '16:00',
+  '17:00',
+  '18:00',
+  '19:00',
+  '20:00',
+  '21:00',
+  '22:00',
+  '23:00',
+  '23:45',
 ];
-const EXTRA_SLOTS = ['16:30', '19:30', '21:30', '17:30', '20:30', '18:30', '22:30', '19:00', '21:00', '16:00', '20:00', '18:00'];
+const EXTRA_SLOTS = [
+  '16:30',
+  '19:30',
+  '21:30',
+  '17:30',
+  '20:30',
+  '18:30',
+  '22:30',
+  '19:00',
+  '21:00',
+  '16:00',
+  '20:00',
+  '18:00',
+];
 
 interface Candidate {
   championship: Championship;
@@ -66,7 +99,10 @@ export class MatchDayWorld {
   readonly currentRound = new Map<number, number>();
   readonly matches: SimulatedMatch[];
 
-  constructor(readonly seed: number, readonly dateKey: string) {
+  constructor(
+    readonly seed: number,
+    readonly dateKey: string,
+  ) {
     const day = dayNumber(dateKey);
     const candidates: Candidate[] = [];
     for (const championship of CHAMPIONSHIPS) candidates.push(...this.season(championship, day));
@@ -149,7 +185,8 @@ export class MatchDayWorld {
       this.currentRound.set(championship.id, current);
       for (let r = 1; r < current; r++) {
         let index = 0;
-        for (const fixture of fixtures) for (const p of fixture[r - 1]) past.push(play(r, current, p.home, p.away, index++));
+        for (const fixture of fixtures)
+          for (const p of fixture[r - 1]) past.push(play(r, current, p.home, p.away, index++));
       }
       today = fixtures.flatMap((f) => f[current - 1].map((p) => ({ championship, round: current, ...p })));
     } else {
@@ -162,7 +199,8 @@ export class MatchDayWorld {
         past.push(m);
         winners.push(m.homeGoals > m.awayGoals || (m.homeGoals === m.awayGoals && rng() < 0.5) ? m.home : m.away);
       }
-      for (let i = 0; i < 4; i++) today.push({ championship, round: 2, home: winners[2 * i], away: winners[2 * i + 1] });
+      for (let i = 0; i < 4; i++)
+        today.push({ championship, round: 2, home: winners[2 * i], away: winners[2 * i + 1] });
     }
     this.past.set(championship.id, past);
     return shuffle(rng, today);
@@ -261,7 +299,8 @@ export class MatchDayWorld {
         away.points++;
       }
     }
-    const total = championship.kind === 'league' ? 2 * (championship.clubIds.length - 1) : championship.kind === 'groups' ? 6 : 4;
+    const total =
+      championship.kind === 'league' ? 2 * (championship.clubIds.length - 1) : championship.kind === 'groups' ? 6 : 4;
     const list = [...rows.values()];
     for (const row of list) row.remaining = Math.max(0, total - row.games);
     list.sort(
@@ -301,8 +340,12 @@ export function worldOf(seed: number, dateKey: string): MatchDayWorld {
 
 /** Today's matches at `now`: the date's, with last night's still recent ones and the first of the night to come. */
 export function matchesAround(seed: number, today: string, now: Date): SimulatedMatch[] {
-  const recent = worldOf(seed, addDays(today, -1)).matches.filter((m) => m.finishesAt().getTime() > now.getTime() - 3 * 3_600_000);
-  const soon = worldOf(seed, addDays(today, 1)).matches.filter((m) => m.fixture.kickoff.getTime() < now.getTime() + 3_600_000);
+  const recent = worldOf(seed, addDays(today, -1)).matches.filter(
+    (m) => m.finishesAt().getTime() > now.getTime() - 3 * 3_600_000,
+  );
+  const soon = worldOf(seed, addDays(today, 1)).matches.filter(
+    (m) => m.fixture.kickoff.getTime() < now.getTime() + 3_600_000,
+  );
   return [...recent, ...worldOf(seed, today).matches, ...soon];
 }
 

@@ -38,9 +38,7 @@ async function cognito<T>(call: () => Promise<T>): Promise<T> {
 /** The Cognito client over Amplify v6 (configured by `configureCognito`). */
 export class AmplifyCognitoClient implements CognitoClient {
   async signIn(username: string, password: string): Promise<CognitoSignInResult> {
-    const result = await cognito(() =>
-      signIn({ username, password, options: { authFlowType: 'USER_SRP_AUTH' } }),
-    );
+    const result = await cognito(() => signIn({ username, password, options: { authFlowType: 'USER_SRP_AUTH' } }));
     return { nextStep: result.nextStep.signInStep };
   }
 

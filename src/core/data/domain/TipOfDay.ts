@@ -18,4 +18,3 @@ export interface TipOfDay {
   readonly bet: readonly Bet[];
   readonly description: string | undefined;
 }
-

@@ -5,7 +5,10 @@ import { JsonFormatError } from '@/core/data/read';
 
 describe('CategoryMapper.fromJson', () => {
   it.each([
-    ['a full category', '{"categoria":"Nacionais","campeonatos":[{"id":812,"urlLogo":"https://x/812.png","nome":"Série A"}]}'],
+    [
+      'a full category',
+      '{"categoria":"Nacionais","campeonatos":[{"id":812,"urlLogo":"https://x/812.png","nome":"Série A"}]}',
+    ],
     ['a category without championships', '{"categoria":"Nacionais"}'],
     ['an empty category', '{}'],
     ['null values', '{"categoria":null,"campeonatos":null}'],
@@ -31,10 +34,11 @@ describe('ScoreMapper.fromJson', () => {
     expect([score.home.goals, score.away.goals]).toEqual([2, 0]);
   });
 
-  it.each([['no away team', '{"home":{}}'], ['a null home team', '{"home":null,"away":{}}'], ['a team as a string', '{"home":"FFC","away":{}}']])(
-    'fails on %s',
-    (_name, text) => {
-      expect(() => ScoreMapper.fromJson(decodeJson(text))).toThrow(JsonFormatError);
-    },
-  );
+  it.each([
+    ['no away team', '{"home":{}}'],
+    ['a null home team', '{"home":null,"away":{}}'],
+    ['a team as a string', '{"home":"FFC","away":{}}'],
+  ])('fails on %s', (_name, text) => {
+    expect(() => ScoreMapper.fromJson(decodeJson(text))).toThrow(JsonFormatError);
+  });
 });

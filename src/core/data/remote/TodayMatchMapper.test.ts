@@ -26,7 +26,13 @@ describe('TodayMatchMapper.fromJson', () => {
       isPlaying: true,
       gameTime: '32',
       score: { home: '1', away: '0' },
-      homeTeam: { idTeam: 17, team: 'Fortaleza Fictício', initials: 'FFC', urlLogo: 'https://crests.example/17.png', goals: 1 },
+      homeTeam: {
+        idTeam: 17,
+        team: 'Fortaleza Fictício',
+        initials: 'FFC',
+        urlLogo: 'https://crests.example/17.png',
+        goals: 1,
+      },
       awayTeam: { idTeam: 23, goals: 0 },
       ovraPrediction1x2: { homeProbability: 45.25, drawProbability: 30.5, awayProbability: 24.25 },
       odds1x2: {
@@ -49,21 +55,57 @@ describe('TodayMatchMapper.fromJson', () => {
   });
 
   it.each([
-    ['"score": {} gives a score with no texts', withKey('score', '{}'), (m: ReturnType<typeof fromText>) => expect(m.score).toEqual({ home: undefined, away: undefined })],
-    ['empty score texts before kick-off stay empty', withKey('score', '{"home":"","away":""}'), (m: ReturnType<typeof fromText>) => expect(m.score).toEqual({ home: '', away: '' })],
-    ['"odds1x2": null gives no odds', withKey('odds1x2', 'null'), (m: ReturnType<typeof fromText>) => expect(m.odds1x2).toBeUndefined()],
-    ['absent prediction gives none', withKey('ovraPrediction1x2', undefined), (m: ReturnType<typeof fromText>) => expect(m.ovraPrediction1x2).toBeUndefined()],
-    ['absent and null teams give none', withKey('homeTeam', 'null', JSON.parse(withKey('awayTeam', undefined))), (m: ReturnType<typeof fromText>) => {
-      expect(m.homeTeam).toBeUndefined();
-      expect(m.awayTeam).toBeUndefined();
-    }],
-    ['"gameDate" absent gives no date', withKey('gameDate', undefined), (m: ReturnType<typeof fromText>) => expect(m.gameDate).toBeUndefined()],
-    ['"gameDate": null gives no date', withKey('gameDate', 'null'), (m: ReturnType<typeof fromText>) => expect(m.gameDate).toBeUndefined()],
-    ['optional flags and texts may be null', withKey('isPlaying', 'null', JSON.parse(withKey('gameTime', 'null'))), (m: ReturnType<typeof fromText>) => {
-      expect(m.isPlaying).toBeUndefined();
-      expect(m.gameTime).toBeUndefined();
-    }],
-    ['"idGameTime": null is allowed', withKey('idGameTime', 'null'), (m: ReturnType<typeof fromText>) => expect(m.idMatch).toBe(201538)],
+    [
+      '"score": {} gives a score with no texts',
+      withKey('score', '{}'),
+      (m: ReturnType<typeof fromText>) => expect(m.score).toEqual({ home: undefined, away: undefined }),
+    ],
+    [
+      'empty score texts before kick-off stay empty',
+      withKey('score', '{"home":"","away":""}'),
+      (m: ReturnType<typeof fromText>) => expect(m.score).toEqual({ home: '', away: '' }),
+    ],
+    [
+      '"odds1x2": null gives no odds',
+      withKey('odds1x2', 'null'),
+      (m: ReturnType<typeof fromText>) => expect(m.odds1x2).toBeUndefined(),
+    ],
+    [
+      'absent prediction gives none',
+      withKey('ovraPrediction1x2', undefined),
+      (m: ReturnType<typeof fromText>) => expect(m.ovraPrediction1x2).toBeUndefined(),
+    ],
+    [
+      'absent and null teams give none',
+      withKey('homeTeam', 'null', JSON.parse(withKey('awayTeam', undefined))),
+      (m: ReturnType<typeof fromText>) => {
+        expect(m.homeTeam).toBeUndefined();
+        expect(m.awayTeam).toBeUndefined();
+      },
+    ],
+    [
+      '"gameDate" absent gives no date',
+      withKey('gameDate', undefined),
+      (m: ReturnType<typeof fromText>) => expect(m.gameDate).toBeUndefined(),
+    ],
+    [
+      '"gameDate": null gives no date',
+      withKey('gameDate', 'null'),
+      (m: ReturnType<typeof fromText>) => expect(m.gameDate).toBeUndefined(),
+    ],
+    [
+      'optional flags and texts may be null',
+      withKey('isPlaying', 'null', JSON.parse(withKey('gameTime', 'null'))),
+      (m: ReturnType<typeof fromText>) => {
+        expect(m.isPlaying).toBeUndefined();
+        expect(m.gameTime).toBeUndefined();
+      },
+    ],
+    [
+      '"idGameTime": null is allowed',
+      withKey('idGameTime', 'null'),
+      (m: ReturnType<typeof fromText>) => expect(m.idMatch).toBe(201538),
+    ],
   ])('%s', (_name, text, check) => {
     check(fromText(text));
   });
@@ -84,7 +126,7 @@ describe('TodayMatchMapper.fromJson', () => {
     ['"gameTime" as a number', withKey('gameTime', '32')],
     ['"idGameTime" as a string', withKey('idGameTime', '"2"')],
     ['"lastTimePlayInMinutes" as a real', withKey('lastTimePlayInMinutes', '32.5')],
-    ['a number as the bookmaker\'s name', withKey('odds1x2', '{"house":{"name":7},"home":{},"draw":{},"away":{}}')],
+    ["a number as the bookmaker's name", withKey('odds1x2', '{"house":{"name":7},"home":{},"draw":{},"away":{}}')],
     ['a list instead of a match', '[]'],
   ])('fails on %s', (_name, text) => {
     expect(() => fromText(text)).toThrow(JsonFormatError);

@@ -17,7 +17,10 @@ jest.mock('expo-secure-store', () => ({
 const session = JSON.stringify({
   id: 'ana',
   userProfile: null,
-  cognitoToken: { userPoolTokens: { accessToken: 'eyJ.access-token-of-ana' }, credentials: { token: 'aws-session-tok' } },
+  cognitoToken: {
+    userPoolTokens: { accessToken: 'eyJ.access-token-of-ana' },
+    credentials: { token: 'aws-session-tok' },
+  },
 });
 const machine = JSON.stringify({ access_token: 'machine-token-123', token_type: 'Bearer', expires_in: 3600 });
 

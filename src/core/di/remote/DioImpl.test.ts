@@ -83,10 +83,19 @@ const session: UserToken = {
 
 function setUp(options: { stored?: Record<string, string>; signedIn?: boolean; timeoutMs?: number } = {}) {
   const registry = new Registry();
-  registry.registerSingleton(LocalStorageToken, fakeStorage(options.stored ?? { [StorageKeys.authToken]: machineToken }));
-  if (options.signedIn) registry.registerSingleton(UserManagerToken, UserManager.fromCognito(session, { username: 'ana' }));
+  registry.registerSingleton(
+    LocalStorageToken,
+    fakeStorage(options.stored ?? { [StorageKeys.authToken]: machineToken }),
+  );
+  if (options.signedIn)
+    registry.registerSingleton(UserManagerToken, UserManager.fromCognito(session, { username: 'ana' }));
   const log: string[] = [];
-  const client = new DioImpl({ registry, log: (entry) => log.push(entry), timeoutMs: options.timeoutMs, adapter: nodeTransport });
+  const client = new DioImpl({
+    registry,
+    log: (entry) => log.push(entry),
+    timeoutMs: options.timeoutMs,
+    adapter: nodeTransport,
+  });
   return { client, log };
 }
 
@@ -170,13 +179,9 @@ describe('DioImpl requests', () => {
 
   it('keeps a content type the caller set', async () => {
     const { client } = setUp();
-    await client.post(
-      'oauth2/token',
-      false,
-      `${origin}/auth/`,
-      'grant_type=client_credentials&scope=app',
-      { contentType: 'application/x-www-form-urlencoded' },
-    );
+    await client.post('oauth2/token', false, `${origin}/auth/`, 'grant_type=client_credentials&scope=app', {
+      contentType: 'application/x-www-form-urlencoded',
+    });
     expect(seen[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(seen[0].body).toBe('grant_type=client_credentials&scope=app');
   });
@@ -197,7 +202,11 @@ describe('DioImpl requests', () => {
     const stored: Record<string, string> = { [StorageKeys.authToken]: machineToken };
     const { client } = setUp({ stored });
     await client.get('a', true, `${origin}/`);
-    stored[StorageKeys.authToken] = JSON.stringify({ access_token: 'machine-new', token_type: 'Bearer', expires_in: 60 });
+    stored[StorageKeys.authToken] = JSON.stringify({
+      access_token: 'machine-new',
+      token_type: 'Bearer',
+      expires_in: 60,
+    });
     await client.get('b', true, `${origin}/`);
     expect(seen.map((s) => s.headers.authorization)).toEqual(['Bearer machine-abc', 'Bearer machine-new']);
   });
@@ -210,7 +219,9 @@ describe('DioImpl requests', () => {
 
   it('fails a user-token request with no session before anything is sent', async () => {
     const { client } = setUp({ signedIn: false });
-    const error = await failure(client.get('api/v1/usuarios', true, `${origin}/`, undefined, UserTokenType.userAuthToken));
+    const error = await failure(
+      client.get('api/v1/usuarios', true, `${origin}/`, undefined, UserTokenType.userAuthToken),
+    );
     expect(error.response).toBeUndefined();
     expect(statusOfError(error)).toBe(500);
     expect(seen).toEqual([]);
@@ -227,7 +238,9 @@ describe('DioImpl diagnostic entries', () => {
   it('leaves out the status message line when the answer has none', async () => {
     const raw = net.createServer((socket) => {
       socket.once('data', () => {
-        socket.end('HTTP/1.1 200 \r\nContent-Type: application/json\r\nContent-Length: 2\r\nConnection: close\r\n\r\n{}');
+        socket.end(
+          'HTTP/1.1 200 \r\nContent-Type: application/json\r\nContent-Length: 2\r\nConnection: close\r\n\r\n{}',
+        );
       });
     });
     await new Promise<void>((resolve) => raw.listen(0, '127.0.0.1', resolve));
