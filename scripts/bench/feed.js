@@ -1,0 +1,235 @@
+#!/usr/bin/env node
+/**
+ * The match tab with a day of 60 matches, in the web build, in Chromium at 4×
+ * CPU throttling:
+ *
+ * - first render: the tab is opened (tap on its label) and draws the 60 cards;
+ *   timed from the tap and from the arrival of the answer to the first frame
+ *   painted with all 60 cards and no overlay;
+ * - reload: the 30-second tick with the same answer (no card redrawn) and with
+ *   one match changed (that card redrawn); timed from the arrival of the answer
+ *   to the frame painted after the overlay has gone.
+ *
+ * The stand-in serves the app and the accounts; its answer to today's matches
+ * is taken once and stretched to 60 matches (copies of its own matches with
+ * new ids), then served for every request of the run.
+ *
+ *   node scripts/bench/feed.js [--runs 7] [--web-root dist]
+ */
+const { spawn } = require('node:child_process');
+const { join, resolve } = require('node:path');
+
+const { findChromium } = require('../findChromium');
+
+const root = resolve(__dirname, '../..');
+const args = process.argv.slice(2);
+const option = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
+const runs = Number(option('--runs', 7)) || 7;
+const webRoot = resolve(root, option('--web-root', 'dist'));
+const MATCHES = 60;
+const PASSWORD = 'Senha#2024ok';
+const EMAIL = 'bench.feed@example.com';
+
+function startStandin() {
+  const child = spawn(
+    process.execPath,
+    [
+      join(root, 'node_modules/tsx/dist/cli.mjs'),
+      join(root, 'standin/src/main.ts'),
+      '--port',
+      '0',
+      '--seed',
+      '7',
+      '--quiet',
+      '--web-root',
+      webRoot,
+    ],
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, STANDIN_PORT: '' } },
+  );
+  return new Promise((resolveStart, reject) => {
+    let out = '';
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+      const m = /http:\/\/127\.0\.0\.1:\d+/.exec(out);
+      if (m) resolveStart({ url: m[0], stop: () => child.kill() });
+    });
+    child.on('exit', (code) => reject(new Error(`the stand-in exited with ${code}`)));
+  });
+}
+
+async function post(url, body) {
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok && res.status !== 409) throw new Error(`POST ${url} answered ${res.status}`);
+}
+
+/** The stand-in's own day stretched to `count` matches: copies get new ids and keep everything else. */
+function stretch(day, count) {
+  const out = [];
+  for (let i = 0; out.length < count; i++) {
+    const m = day[i % day.length];
+    const copy = Math.floor(i / day.length);
+    out.push(copy === 0 ? m : { ...m, idMatch: m.idMatch * 10 + copy });
+  }
+  return out;
+}
+
+/** Records, in the page, when each answer of today's matches arrived (before the app reads it). */
+function pageProbe() {
+  window.__feedAnswers = [];
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (...a) {
+    this.addEventListener('load', () => {
+      if (/\/1\.0\/partidas\/hoje$/.test(this.responseURL)) window.__feedAnswers.push(performance.now());
+    });
+    return send.apply(this, a);
+  };
+  /** Resolves with the time of the frame painted once `done()` holds after a DOM change. */
+  window.__paintedWhen = (done) =>
+    new Promise((resolvePaint) => {
+      const check = () => {
+        if (!done()) return false;
+        requestAnimationFrame(() => requestAnimationFrame(() => resolvePaint(performance.now())));
+        return true;
+      };
+      if (check()) return;
+      const observer = new MutationObserver(() => {
+        if (check()) observer.disconnect();
+      });
+      observer.observe(document.getElementById('root'), { childList: true, subtree: true, attributes: true });
+    });
+}
+
+async function measureOpening(page, count) {
+  await page.getByTestId('home.tab.tips').click();
+  await page.getByText('BET').first().waitFor({ timeout: 60_000 });
+  const answersBefore = await page.evaluate(() => window.__feedAnswers.length);
+  // Start watching before the tap so that no frame is missed.
+  await page.evaluate((n) => {
+    window.__painted = window.__paintedWhen(
+      () =>
+        document.querySelectorAll('[data-testid^="matchCard."][data-testid$=".bell"]').length === n &&
+        !document.querySelector('[data-testid="dsLoading.overlay"]'),
+    );
+  }, count);
+  const tapped = await page.evaluate(() => performance.now());
+  await page.getByTestId('home.tab.matches').click();
+  const painted = await page.evaluate(() => window.__painted);
+  const answered = await page.evaluate((i) => window.__feedAnswers[i], answersBefore);
+  return { fromTap: painted - tapped, fromAnswer: painted - answered };
+}
+
+async function measureReload(page) {
+  const answersBefore = await page.evaluate(() => window.__feedAnswers.length);
+  await page.evaluate((i) => {
+    window.__painted = window.__paintedWhen(
+      () => window.__feedAnswers.length > i && !document.querySelector('[data-testid="dsLoading.overlay"]'),
+    );
+  }, answersBefore);
+  await page.clock.fastForward(30_000);
+  const painted = await page.evaluate(() => window.__painted);
+  const answered = await page.evaluate((i) => window.__feedAnswers[i], answersBefore);
+  return painted - answered;
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const ms = (n) => `${n.toFixed(0)} ms`;
+
+async function main() {
+  const chromium = findChromium();
+  if (!chromium) throw new Error('no Chromium found (set CHROMIUM_PATH)');
+  const standin = await startStandin();
+  try {
+    await post(`${standin.url}/dev/users`, {
+      email: EMAIL,
+      password: PASSWORD,
+      name: 'Ana Souza',
+      phone: '+5511987654321',
+    });
+    const { chromium: pw } = require('playwright-core');
+    const browser = await pw.launch({
+      executablePath: chromium,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'pt-BR',
+      timezoneId: 'America/Sao_Paulo',
+    });
+    // Timers run on their own; the 30-second tick is brought forward when a reload is measured.
+    await context.clock.install();
+    const page = await context.newPage();
+    await page.addInitScript(pageProbe);
+
+    let body;
+    let changed = false;
+    await page.route('**/1.0/partidas/hoje', async (route) => {
+      if (!body) {
+        const real = await route.fetch();
+        body = stretch(await real.json(), MATCHES);
+      }
+      // One match's score moves when asked: that card alone is drawn again.
+      const answer = changed ? body.map((m, i) => (i === 1 ? { ...m, score: { home: '9', away: '9' } } : m)) : body;
+      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
+    });
+
+    await page.goto(standin.url + '/');
+    await page.getByTestId('login.user').fill(EMAIL, { timeout: 60_000 });
+    await page.getByTestId('login.password').fill(PASSWORD);
+    await page.getByTestId('login.signIn').click();
+    await page.waitForURL(/\/home$/, { timeout: 60_000 });
+    await page.getByTestId('home.matchPage').waitFor();
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid^="matchCard."][data-testid$=".bell"]').length === n,
+      MATCHES,
+      { timeout: 60_000 },
+    );
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+    const opening = [];
+    for (let i = 0; i < runs; i++) opening.push(await measureOpening(page, MATCHES));
+    const same = [];
+    for (let i = 0; i < runs; i++) same.push(await measureReload(page));
+    const oneChanged = [];
+    for (let i = 0; i < runs; i++) {
+      changed = i % 2 === 0; // alternate, so that every reload changes the one card
+      oneChanged.push(await measureReload(page));
+    }
+    await browser.close();
+
+    console.log(`Match tab, ${MATCHES} matches, web build, Chromium at 4× CPU, median of ${runs} (min–max)`);
+    const row = (label, xs) =>
+      console.log(
+        `${label.padEnd(44)} ${ms(median(xs)).padStart(8)}   (${ms(Math.min(...xs))}–${ms(Math.max(...xs))})`,
+      );
+    row(
+      'first render, tap to painted cards',
+      opening.map((o) => o.fromTap),
+    );
+    row(
+      'first render, answer to painted cards',
+      opening.map((o) => o.fromAnswer),
+    );
+    row('reload, same data: answer to painted', same);
+    row('reload, one match changed: answer to painted', oneChanged);
+  } finally {
+    standin.stop();
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
