@@ -14,6 +14,8 @@ module.exports = defineConfig([
       'prettier/prettier': 'warn',
       'import/no-unresolved': 'off',
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'debug', 'log'] }],
+      // A record's type and its reader share a name on purpose; TypeScript itself refuses real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

@@ -111,7 +111,7 @@ export const appLocalizationsDelegate = {
  * The localisation of the app's current language, for code that runs outside
  * a component (a component uses `useLocalizations()`).
  */
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the texts' type and their access share one name
+
 export const AppLocalizations = {
   of(): AppLocalizations {
     return appLocalizationsDelegate.load(inject.get(AppViewModelToken).currentlocale.value);

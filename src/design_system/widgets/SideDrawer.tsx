@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -37,11 +37,12 @@ const DURATION = 220;
 export function SideDrawer({ open, onOpen, onClose, renderDrawerContent, drawerStyle, children }: SideDrawerProps) {
   const { width: screenWidth } = useWindowDimensions();
   const width = Math.min(screenWidth * 0.8, 320);
-  const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
-  const [mounted, setMounted] = useState(open);
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  // Still drawn while the closing slide runs.
+  const [settledOpen, setSettledOpen] = useState(open);
+  const shown = open || settledOpen;
 
   useEffect(() => {
-    if (open) setMounted(true);
     const animation = Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: DURATION,
@@ -49,7 +50,7 @@ export function SideDrawer({ open, onOpen, onClose, renderDrawerContent, drawerS
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished && !open) setMounted(false);
+      if (finished) setSettledOpen(open);
     });
     return () => animation.stop();
   }, [open, progress]);
@@ -63,27 +64,26 @@ export function SideDrawer({ open, onOpen, onClose, renderDrawerContent, drawerS
     return () => subscription.remove();
   }, [open, onClose]);
 
-  // Gestures are read through refs, so the responders are built once.
-  const state = useRef({ open, onOpen, onClose, width });
-  useEffect(() => {
-    state.current = { open, onOpen, onClose, width };
-  });
-  const edgeResponder = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (e, g) => !state.current.open && g.dx > 10 && Math.abs(g.dy) < Math.abs(g.dx),
-      onPanResponderRelease: (_, g) => {
-        if (g.dx > state.current.width / 3) state.current.onOpen();
-      },
-    }),
-  ).current;
-  const closeResponder = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => g.dx < -10 && Math.abs(g.dy) < Math.abs(g.dx),
-      onPanResponderRelease: (_, g) => {
-        if (g.dx < -state.current.width / 4) state.current.onClose();
-      },
-    }),
-  ).current;
+  const edgeResponder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => !open && g.dx > 10 && Math.abs(g.dy) < Math.abs(g.dx),
+        onPanResponderRelease: (_, g) => {
+          if (g.dx > width / 3) onOpen();
+        },
+      }),
+    [open, onOpen, width],
+  );
+  const closeResponder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => g.dx < -10 && Math.abs(g.dy) < Math.abs(g.dx),
+        onPanResponderRelease: (_, g) => {
+          if (g.dx < -width / 4) onClose();
+        },
+      }),
+    [onClose, width],
+  );
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   const shade = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] });
@@ -92,7 +92,7 @@ export function SideDrawer({ open, onOpen, onClose, renderDrawerContent, drawerS
     <View style={styles.root}>
       {children}
       {!open && <View testID="drawer.edge" style={[styles.edge, { width: EDGE }]} {...edgeResponder.panHandlers} />}
-      {mounted && (
+      {shown && (
         <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'} {...closeResponder.panHandlers}>
           <Animated.View style={[StyleSheet.absoluteFill, styles.shade, { opacity: shade }]}>
             <Pressable

@@ -140,7 +140,7 @@ const SURNAMES = [
 ];
 
 /** [name, initials]; the first forty play the national leagues. */
-const CLUB_NAMES: ReadonlyArray<readonly [string, string]> = [
+const CLUB_NAMES: readonly (readonly [string, string])[] = [
   ['Esporte Clube Itaquara', 'ECI'],
   ['Atlético Serra Azul', 'ASA'],
   ['Sociedade Esportiva Vale Verde', 'SVV'],

@@ -381,10 +381,10 @@ describe('subscriptions', () => {
     expect(matchDay.checkNotifications()).toBe(0);
     ctx.setNow(new Date(kickoff.getTime() + 3 * 3_600_000));
     matchDay.checkNotifications();
-    const sent = (await call('/dev/push/sent?token=device-of-ana')).json as Array<{
+    const sent = (await call('/dev/push/sent?token=device-of-ana')).json as {
       notification: { title: string };
       data: { kind: string; idMatch: string };
-    }>;
+    }[];
     const kinds = sent.map((m) => m.data.kind);
     expect(kinds[0]).toBe('kickoff');
     expect(kinds[kinds.length - 1]).toBe('end');
@@ -410,7 +410,7 @@ describe('match centre', () => {
   const h = () => live.homeTeam!.idTeam;
   const a = () => live.awayTeam!.idTeam;
 
-  const cases: Array<[string, () => string, (json: unknown) => void]> = [
+  const cases: [string, () => string, (json: unknown) => void][] = [
     [
       'score',
       () => `/Prd/apiapp/api/1.0/partidas/score/${c}/${m}`,
@@ -558,7 +558,7 @@ describe('match centre', () => {
 
   it('some insight messages over the day carry a value-bet offer whose odd beats our probability', async () => {
     ctx.setNow(new Date('2025-02-01T02:59:00Z'));
-    const offers: Array<{ odd: number; linkOdds?: string; message?: string }> = [];
+    const offers: { odd: number; linkOdds?: string; message?: string }[] = [];
     for (const match of await todayMatches()) {
       const messages = readList(
         messageReader,

@@ -224,7 +224,7 @@ export function preGameJson(
     const ar = rowOf(away);
     if (!hr || !ar) return [];
     const per = (n: number, games: number) => (games ? n / games : 0);
-    const items: Array<[string, number, number, (v: number) => string]> = [
+    const items: [string, number, number, (v: number) => string][] = [
       ['Vitórias', hr.wins, ar.wins, (v) => String(v)],
       ['Empates', hr.draws, ar.draws, (v) => String(v)],
       ['Derrotas', hr.losses, ar.losses, (v) => String(v)],
@@ -476,7 +476,7 @@ export function individualsJson(match: SimulatedMatch, now: Date): Json {
 // ---------------------------------------------------------------- scouts
 
 /** The scout kinds in the order the service sends them; `ratio` kinds count right and wrong attempts. */
-export const SCOUT_KINDS: ReadonlyArray<{ id: number; name: string; ratio: boolean }> = [
+export const SCOUT_KINDS: readonly { id: number; name: string; ratio: boolean }[] = [
   { id: 2, name: 'Gols', ratio: false },
   { id: 1, name: 'Finalizações', ratio: true },
   { id: 3, name: 'Passes', ratio: true },
@@ -805,7 +805,7 @@ export function messagesJson(match: SimulatedMatch, now: Date, urls: Urls): Json
     { half: 3 as Half, minute: 15 },
     { half: 3 as Half, minute: 35 },
   ];
-  const timeline: Array<{ half: Half; minute: number; run: () => void }> = [];
+  const timeline: { half: Half; minute: number; run: () => void }[] = [];
   for (const e of events) {
     const club = match.club(e.side);
     const minuteText = `${matchMinute(match, e) > 90 ? `90+${matchMinute(match, e) - 90}` : matchMinute(match, e)}'`;

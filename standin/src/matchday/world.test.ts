@@ -66,9 +66,9 @@ describe('a live match', () => {
   it('has one prediction per played minute plus the pre-match one, each adding up to 1', () => {
     for (const minutes of [-5, 0, 1, 20, len1 + 3, len1 + 20, len1 + 15 + len3 + 30]) {
       const clock = match.clockAt(at(minutes));
-      const timeline = timelineJson(match, at(minutes)) as Array<{
-        predictions: Array<{ homeTeam: number; draw: number; awayTeam: number }>;
-      }>;
+      const timeline = timelineJson(match, at(minutes)) as {
+        predictions: { homeTeam: number; draw: number; awayTeam: number }[];
+      }[];
       const predictions = timeline.flatMap((t) => t.predictions);
       expect(predictions).toHaveLength(clock.minutesPlayed + 1);
       for (const p of predictions) expect(p.homeTeam + p.draw + p.awayTeam).toBeCloseTo(1, 9);
@@ -107,7 +107,7 @@ describe('a live match', () => {
 
         type Goal = { goalAgainst: boolean };
         const predictions = (
-          timelineJson(m, now) as Array<{ predictions: Array<{ homeGoals: Goal[]; awayGoals: Goal[] }> }>
+          timelineJson(m, now) as { predictions: { homeGoals: Goal[]; awayGoals: Goal[] }[] }[]
         ).flatMap((t) => t.predictions);
         const timeline = { home: 0, away: 0 };
         for (const p of predictions) {
@@ -133,11 +133,11 @@ describe('a live match', () => {
         const scouts = (
           scoutsJson(world, m, now, urls) as {
             data: {
-              fundamentos: Array<{
+              fundamentos: {
                 idSkill: number;
                 mandante: { total: Figure; primeiroTempo: Figure; segundoTempo: Figure };
                 visitante: { total: Figure };
-              }>;
+              }[];
             };
           }
         ).data.fundamentos;
@@ -176,7 +176,7 @@ describe('a live match', () => {
     type Figure = { total: number; corretos: number; naoCorretos: number; percentualCorretos: number };
     const scouts = (
       scoutsJson(world, m, end, urls) as {
-        data: { fundamentos: Array<{ idSkill: number; porcentagem: boolean; mandante: { total: Figure } }> };
+        data: { fundamentos: { idSkill: number; porcentagem: boolean; mandante: { total: Figure } }[] };
       }
     ).data.fundamentos;
     const yellow = scouts.find((f) => f.idSkill === 14)!;

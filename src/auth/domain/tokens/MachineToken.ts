@@ -1,5 +1,4 @@
 import { read, record } from '@/core/data/read';
-import { ParseUtils } from '@/core/utils/ParseUtils';
 
 /** Seconds before the expiry at which a stored machine token is no longer reused. */
 const EXPIRY_MARGIN_SECONDS = 60;

@@ -1,8 +1,7 @@
 import fixture from './__fixtures__/tipOfDay.json';
-import { TipOfDayMapper } from './TipOfDayMapper';
+import { TipOfDayMapper, tipOfDayReader } from './TipOfDayMapper';
 import { decodeJson } from '@/core/data/json';
 import { JsonFormatError, readList } from '@/core/data/read';
-import { tipOfDayReader } from './TipOfDayMapper';
 
 const fromText = (text: string) => TipOfDayMapper.fromJson(decodeJson(text));
 function tipWith(key: string, rawJson: string | undefined): string {

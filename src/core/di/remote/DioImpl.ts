@@ -1,5 +1,7 @@
-import axios, {
+import {
   AxiosError,
+  create as createClient,
+  isAxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -75,7 +77,7 @@ const CONNECTION_CODES = new Set([
 /** The kind of a failed exchange, from axios's error code. */
 export function httpErrorKindOf(error: unknown): HttpErrorKind {
   if (error instanceof HttpClientError) return error.kind;
-  if (!axios.isAxiosError(error)) return 'unknown';
+  if (!isAxiosError(error)) return 'unknown';
   if (error.response) return 'badResponse';
   const code = error.code ?? '';
   if (code === AxiosError.ERR_CANCELED) return 'cancel';
@@ -114,7 +116,7 @@ export class DioImpl implements HttpClient {
     this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
     this.registry = options.registry ?? inject;
     this.log = options.log ?? devLog;
-    this.client = axios.create({
+    this.client = createClient({
       timeout: this.timeoutMs,
       responseType: 'text',
       transformResponse: [decodeBody],
@@ -232,7 +234,7 @@ export class DioImpl implements HttpClient {
   }
 
   private onError(error: unknown): never {
-    const axiosError = axios.isAxiosError(error) ? error : undefined;
+    const axiosError = isAxiosError(error) ? error : undefined;
     const response = axiosError?.response;
     const message = error instanceof Error ? error.message : String(error);
     this.log(
@@ -267,6 +269,6 @@ function headersOf(options: RequestOptions | undefined): Record<string, string> 
 function toHttpClientError(error: unknown): HttpClientError {
   if (error instanceof HttpClientError) return error;
   const message = error instanceof Error ? error.message : String(error);
-  const response = axios.isAxiosError(error) && error.response ? toClientResponse(error.response) : undefined;
+  const response = isAxiosError(error) && error.response ? toClientResponse(error.response) : undefined;
   return new HttpClientError(httpErrorKindOf(error), message, response);
 }

@@ -16,8 +16,8 @@ export interface FakeContext extends StandinContext {
 
 export function fakeContext(start: Date, seed = 7): FakeContext {
   let now = start;
-  const resets: Array<() => void> = [];
-  const deletions: Array<(sub: string) => void> = [];
+  const resets: (() => void)[] = [];
+  const deletions: ((sub: string) => void)[] = [];
   const pushTokens = new Map<string, string>();
   const bearer = (req: FastifyRequest) => /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
   const refuse = (reply: FastifyReply) => reply.code(401).send({ message: 'Unauthorized' });
