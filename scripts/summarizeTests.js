@@ -4,8 +4,8 @@ const { existsSync, readFileSync } = require('node:fs');
 let passed = 0;
 let failed = 0;
 let skipped = 0;
-const jestFile = 'test-results/jest-results.json';
-const e2eFile = 'test-results/e2e-results.json';
+const jestFile = 'reports/jest-results.json';
+const e2eFile = 'reports/e2e-results.json';
 
 if (existsSync(jestFile)) {
   const jest = JSON.parse(readFileSync(jestFile, 'utf8'));

@@ -5,8 +5,8 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
-mkdir -p test-results
-rm -f test-results/jest-results.json test-results/e2e-results.json
+mkdir -p reports
+rm -f reports/jest-results.json reports/e2e-results.json
 status=0
 
 step() { echo; echo "=== $1"; }
@@ -15,7 +15,7 @@ step "lint";          npm run -s lint       || status=1
 step "type check";    npm run -s typecheck  || status=1
 step "layer rules";   npm run -s depcruise  || status=1
 step "unit, component and integration tests (Jest)"
-npx jest --ci --json --outputFile=test-results/jest-results.json || status=1
+npx jest --ci --json --outputFile=reports/jest-results.json || status=1
 
 chromium=$(node -e "const {findChromium}=require('./scripts/findChromium.js');process.stdout.write(findChromium()||'')")
 if [ -z "$chromium" ]; then
