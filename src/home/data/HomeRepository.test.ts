@@ -5,7 +5,12 @@ import { HomeRepository } from './HomeRepository';
 import type { HomeService } from './HomeService';
 
 /** The four fields of a result, absent data included. */
-const fields = (r: HttpResponse<unknown>) => ({ statusCode: r.statusCode, success: r.success, message: r.message, data: r.data });
+const fields = (r: HttpResponse<unknown>) => ({
+  statusCode: r.statusCode,
+  success: r.success,
+  message: r.message,
+  data: r.data,
+});
 
 const operations = [
   ['loadChampionships', []],
@@ -36,9 +41,21 @@ describe('HomeRepository', () => {
   });
 
   it.each([
-    ['a success', HttpResponse.of({ statusCode: 200, success: true, message: 'ok', data: ['x'] }), { statusCode: 200, success: true, data: ['x'] }],
-    ['a 401', HttpResponse.of({ statusCode: 401, success: false, message: 'err_msg_config_auth' }), { statusCode: 401, success: false, data: undefined }],
-    ['a 500 with data', HttpResponse.of({ statusCode: 500, success: true, data: [] }), { statusCode: 500, success: false, data: [] }],
+    [
+      'a success',
+      HttpResponse.of({ statusCode: 200, success: true, message: 'ok', data: ['x'] }),
+      { statusCode: 200, success: true, data: ['x'] },
+    ],
+    [
+      'a 401',
+      HttpResponse.of({ statusCode: 401, success: false, message: 'err_msg_config_auth' }),
+      { statusCode: 401, success: false, data: undefined },
+    ],
+    [
+      'a 500 with data',
+      HttpResponse.of({ statusCode: 500, success: true, data: [] }),
+      { statusCode: 500, success: false, data: [] },
+    ],
   ])('passes on the status and data of %s, never the message', async (_name, answer, expected) => {
     const { repository } = setUp(true, answer);
     const result = await repository.loadTodayMatchs();

@@ -8,9 +8,21 @@ import tipFixture from '@/core/data/remote/__fixtures__/tipOfDay.json';
 import { HomeService } from './HomeService';
 
 /** The four fields of a result, absent data included. */
-const fields = (r: HttpResponse<unknown>) => ({ statusCode: r.statusCode, success: r.success, message: r.message, data: r.data });
+const fields = (r: HttpResponse<unknown>) => ({
+  statusCode: r.statusCode,
+  success: r.success,
+  message: r.message,
+  data: r.data,
+});
 
-type Call = { method: 'get' | 'post'; path: string; baseUrl?: string; body?: unknown; tokenType?: UserTokenType; useToken: boolean };
+type Call = {
+  method: 'get' | 'post';
+  path: string;
+  baseUrl?: string;
+  body?: unknown;
+  tokenType?: UserTokenType;
+  useToken: boolean;
+};
 
 /** Records every request and answers with the body or error a test sets. */
 class FakeHttpClient implements HttpClient {
@@ -18,11 +30,25 @@ class FakeHttpClient implements HttpClient {
   answer: unknown = [];
   error?: unknown;
 
-  async get<T>(path: string, useToken: boolean, baseUrl: string, _q?: Record<string, unknown>, tokenType?: UserTokenType) {
+  async get<T>(
+    path: string,
+    useToken: boolean,
+    baseUrl: string,
+    _q?: Record<string, unknown>,
+    tokenType?: UserTokenType,
+  ) {
     this.calls.push({ method: 'get', path, baseUrl, tokenType, useToken });
     return this.reply<T>();
   }
-  async post<T>(path: string, useToken: boolean, baseUrl?: string, body?: unknown, _o?: unknown, _q?: unknown, tokenType?: UserTokenType) {
+  async post<T>(
+    path: string,
+    useToken: boolean,
+    baseUrl?: string,
+    body?: unknown,
+    _o?: unknown,
+    _q?: unknown,
+    tokenType?: UserTokenType,
+  ) {
     this.calls.push({ method: 'post', path, baseUrl, body, tokenType, useToken });
     return this.reply<T>();
   }
@@ -46,12 +72,21 @@ function setUp() {
 describe('HomeService loads', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('asks for today\'s matches with the user\'s token and reads them in the order received', async () => {
+  it("asks for today's matches with the user's token and reads them in the order received", async () => {
     const { http, service } = setUp();
-    http.answer = body([{ ...matchFixture, idMatch: 2 }, { ...matchFixture, idMatch: 1 }]);
+    http.answer = body([
+      { ...matchFixture, idMatch: 2 },
+      { ...matchFixture, idMatch: 1 },
+    ]);
     const result = await service.loadTodayMatchs();
     expect(http.calls).toEqual([
-      { method: 'get', path: `${settings.appApiBase}1.0/partidas/hoje`, baseUrl: settings.appApiBase, tokenType: UserTokenType.userAuthToken, useToken: true },
+      {
+        method: 'get',
+        path: `${settings.appApiBase}1.0/partidas/hoje`,
+        baseUrl: settings.appApiBase,
+        tokenType: UserTokenType.userAuthToken,
+        useToken: true,
+      },
     ]);
     expect(result).toMatchObject({ statusCode: 200, success: true, message: '' });
     expect(result.data?.map((m) => m.idMatch)).toEqual([2, 1]);
@@ -62,7 +97,11 @@ describe('HomeService loads', () => {
     const { http, service } = setUp();
     http.answer = body([tipFixture]);
     const result = await service.loadTodayTips();
-    expect(http.calls[0]).toMatchObject({ path: '1.0/dicas/dia/2026-03-05', baseUrl: settings.appApiBase, tokenType: UserTokenType.userAuthToken });
+    expect(http.calls[0]).toMatchObject({
+      path: '1.0/dicas/dia/2026-03-05',
+      baseUrl: settings.appApiBase,
+      tokenType: UserTokenType.userAuthToken,
+    });
     expect(result.data).toHaveLength(1);
   });
 
@@ -77,7 +116,10 @@ describe('HomeService loads', () => {
 
   it('reads a body that arrives as text', async () => {
     const { http, service } = setUp();
-    http.answer = JSON.stringify([{ ...matchFixture, homeTeam: { idTeam: 17.0 } }]).replace('"idTeam":17', '"idTeam":17.0');
+    http.answer = JSON.stringify([{ ...matchFixture, homeTeam: { idTeam: 17.0 } }]).replace(
+      '"idTeam":17',
+      '"idTeam":17.0',
+    );
     const result = await service.loadTodayMatchs();
     expect(result.data?.[0].homeTeam?.idTeam).toBe(0);
   });
@@ -85,9 +127,19 @@ describe('HomeService loads', () => {
   it.each([
     ['a 401 on the matches', 'loadTodayMatchs', { error: status(401) }, 401],
     ['a time-out on the matches', 'loadTodayMatchs', { error: new HttpClientError('receiveTimeout', 'slow') }, 500],
-    ['one malformed match among good ones', 'loadTodayMatchs', { answer: body([matchFixture, { ...matchFixture, score: undefined }]) }, 500],
+    [
+      'one malformed match among good ones',
+      'loadTodayMatchs',
+      { answer: body([matchFixture, { ...matchFixture, score: undefined }]) },
+      500,
+    ],
     ['a match list that is an object', 'loadTodayMatchs', { answer: body({ data: [] }) }, 500],
-    ['tips with one lacking "lastUpdate"', 'loadTodayTips', { answer: body([{ ...tipFixture, lastUpdate: undefined }]) }, 500],
+    [
+      'tips with one lacking "lastUpdate"',
+      'loadTodayTips',
+      { answer: body([{ ...tipFixture, lastUpdate: undefined }]) },
+      500,
+    ],
     ['a 503 on the tips', 'loadTodayTips', { error: status(503) }, 503],
     ['a catalogue without "data"', 'loadChampionships', { answer: body({ categorias: [] }) }, 500],
     ['a catalogue without "categorias"', 'loadChampionships', { answer: body({ data: {} }) }, 500],
@@ -95,7 +147,12 @@ describe('HomeService loads', () => {
     const { http, service } = setUp();
     Object.assign(http, fake);
     const result = await service[op]();
-    expect(fields(result)).toEqual({ statusCode: expected, success: false, message: 'err_msg_config_auth', data: undefined });
+    expect(fields(result)).toEqual({
+      statusCode: expected,
+      success: false,
+      message: 'err_msg_config_auth',
+      data: undefined,
+    });
   });
 });
 
@@ -107,7 +164,14 @@ describe('HomeService push subscription', () => {
     const { http, service } = setUp();
     const result = await service[op](201538, 812);
     expect(http.calls).toEqual([
-      { method: 'post', path: settings.clientApiBase + path, baseUrl: settings.clientApiBase, body: { idCampeonato: 812, idPartida: 201538 }, tokenType: UserTokenType.headerToken, useToken: true },
+      {
+        method: 'post',
+        path: settings.clientApiBase + path,
+        baseUrl: settings.clientApiBase,
+        body: { idCampeonato: 812, idPartida: 201538 },
+        tokenType: UserTokenType.headerToken,
+        useToken: true,
+      },
     ]);
     expect(fields(result)).toEqual({ statusCode: 200, success: true, message: '', data: undefined });
   });

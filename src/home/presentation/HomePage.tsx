@@ -81,7 +81,15 @@ export function HomePage() {
   );
 }
 
-function TabBar({ routes, index, onSelect }: { routes: { key: TabKey; title: string }[]; index: number; onSelect: (i: number) => void }) {
+function TabBar({
+  routes,
+  index,
+  onSelect,
+}: {
+  routes: { key: TabKey; title: string }[];
+  index: number;
+  onSelect: (i: number) => void;
+}) {
   return (
     <View testID="home.tabs" accessibilityRole="tablist" style={styles.tabBar}>
       {routes.map((route, i) => (

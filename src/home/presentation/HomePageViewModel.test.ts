@@ -81,7 +81,10 @@ describe('HomePageViewModel.loadTodayMatchs', () => {
 
   const earlier = [feedMatch({ idMatch: 7 })];
   it.each([
-    ['two matches without championship', () => [feedMatch({ idMatch: 1, idChampionship: null }), feedMatch({ idMatch: 2, idChampionship: null })]],
+    [
+      'two matches without championship',
+      () => [feedMatch({ idMatch: 1, idChampionship: null }), feedMatch({ idMatch: 2, idChampionship: null })],
+    ],
     ['two matches, one without kick-off', () => [feedMatch({ idMatch: 1 }), feedMatch({ idMatch: 2, gameDate: null })]],
   ])('reports an error for %s, keeps the previous lists and ends the loading flag', async (_name, build) => {
     const { interactor, vm, errors, loading } = setUp();
@@ -169,7 +172,15 @@ describe('HomePageViewModel.loadTodayTips', () => {
 
   it.each([
     ['a failed answer', () => failed(503)],
-    ['two tips, one without a date', () => ({ statusCode: 200, success: true, message: '', data: [feedTip({ idMatch: 8 }), feedTip({ date: 'amanhã' })] })],
+    [
+      'two tips, one without a date',
+      () => ({
+        statusCode: 200,
+        success: true,
+        message: '',
+        data: [feedTip({ idMatch: 8 }), feedTip({ date: 'amanhã' })],
+      }),
+    ],
   ])('reports "Erro ao carregar as partidas do dia." on %s and ends the loading flag', async (_name, answer) => {
     const { interactor, vm, errors } = setUp();
     interactor.setTips([feedTip({ idMatch: 5 })]);
@@ -262,7 +273,11 @@ describe('getUserAvatar', () => {
     ['a session without profile', null, undefined],
     ['a profile without photo', { userInfo: { name: 'Ana' } }, undefined],
     ['a profile with an empty photo', { userInfo: { photoUrl: '' } }, undefined],
-    ['a profile with a photo', { userInfo: { photoUrl: 'https://photos.example/ana.png' } }, 'https://photos.example/ana.png'],
+    [
+      'a profile with a photo',
+      { userInfo: { photoUrl: 'https://photos.example/ana.png' } },
+      'https://photos.example/ana.png',
+    ],
   ])('gives the photo address with %s', (_name, profile, expected) => {
     if (profile !== undefined) {
       inject.registerSingleton(UserManagerToken, new UserManager('ana', (profile ?? undefined) as never, {} as never));

@@ -85,7 +85,12 @@ export function HomeWidget({ onClose }: HomeWidgetProps) {
             onPress={() => choose(entry.key)}
             style={[styles.entry, isSelected ? styles.selected : null]}
           >
-            <Image source={entry.icon} style={styles.icon} resizeMode="contain" tintColor={isSelected ? colors.dark : undefined} />
+            <Image
+              source={entry.icon}
+              style={styles.icon}
+              resizeMode="contain"
+              tintColor={isSelected ? colors.dark : undefined}
+            />
             <Text style={[styles.label, { color: isSelected ? colors.dark : colors.light }]}>{entry.label(texts)}</Text>
           </Pressable>
         );

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useBasePage } from '@/core/base/useBasePage';
@@ -26,7 +25,6 @@ export function MatchPage() {
   const loading = useStream(viewModel.loading);
   const received = useReceivedOnce(viewModel.listTodayMatch, viewModel.listTodayMatchLive);
   usePeriodicLoad(() => void viewModel.loadTodayMatchs());
-  const onTap = useCallback(openMatchCentre, []);
 
   // Until the first answer arrives the overlay shows over an empty tab; later
   // reloads keep the lists visible under it.
@@ -34,16 +32,14 @@ export function MatchPage() {
   return (
     <DsLoading loading={viewModel.loading}>
       <ScrollView testID="home.matchPage" contentContainerStyle={styles.content}>
-        {empty
-          ? null
-          : listTodayMatch.length === 0 && listTodayMatchLive.length === 0
-            ? MatchFunctions.noDataAtMoment(texts.noMatches)
-            : (
-                <>
-                  {MatchFunctions.getLiveMatchsListLive(listTodayMatchLive, texts.live, onTap)}
-                  {MatchFunctions.getMatchsList(listTodayMatch, onTap)}
-                </>
-              )}
+        {empty ? null : listTodayMatch.length === 0 && listTodayMatchLive.length === 0 ? (
+          MatchFunctions.noDataAtMoment(texts.noMatches)
+        ) : (
+          <>
+            {MatchFunctions.getLiveMatchsListLive(listTodayMatchLive, texts.live, openMatchCentre)}
+            {MatchFunctions.getMatchsList(listTodayMatch, openMatchCentre)}
+          </>
+        )}
       </ScrollView>
     </DsLoading>
   );

@@ -15,7 +15,11 @@ beforeEach(() => {
   jest.useFakeTimers();
   inject.reset();
   interactor = new FakeHomeInteractor();
-  inject.registerSingleton(LocalStorageToken, { get: async () => undefined, set: async () => {}, clear: async () => {} });
+  inject.registerSingleton(LocalStorageToken, {
+    get: async () => undefined,
+    set: async () => {},
+    clear: async () => {},
+  });
   inject.registerFactory(HomePageViewModelToken, () => new HomePageViewModel(interactor));
 });
 afterEach(() => jest.useRealTimers());
@@ -24,13 +28,23 @@ const flush = () => act(async () => undefined);
 
 describe('TiposOfDayPage', () => {
   it('lists the tips under the date of the first match, each with its match', async () => {
-    interactor.setMatches([feedMatch({ idMatch: 1, gameDate: '2026-03-05T16:00:00' }), feedMatch({ idMatch: 2, gameDate: '2026-03-05T18:00:00', isPlaying: true })]);
-    interactor.setTips([feedTip({ idMatch: 2, date: '2026-03-05T18:00:00' }), feedTip({ idMatch: 1, date: '2026-03-05T16:00:00' })]);
+    interactor.setMatches([
+      feedMatch({ idMatch: 1, gameDate: '2026-03-05T16:00:00' }),
+      feedMatch({ idMatch: 2, gameDate: '2026-03-05T18:00:00', isPlaying: true }),
+    ]);
+    interactor.setTips([
+      feedTip({ idMatch: 2, date: '2026-03-05T18:00:00' }),
+      feedTip({ idMatch: 1, date: '2026-03-05T16:00:00' }),
+    ]);
     renderWithApp(<TiposOfDayPage />);
     await flush();
     // Live matches come first, so the line carries the live match's day.
     expect(screen.getByText('05 March 2026')).toBeTruthy();
-    expect(within(screen.getByTestId('tips.list')).getAllByTestId(/^tipCard\.\d+$/).map((c) => c.props.testID)).toEqual(['tipCard.1', 'tipCard.2']);
+    expect(
+      within(screen.getByTestId('tips.list'))
+        .getAllByTestId(/^tipCard\.\d+$/)
+        .map((c) => c.props.testID),
+    ).toEqual(['tipCard.1', 'tipCard.2']);
   });
 
   it.each([

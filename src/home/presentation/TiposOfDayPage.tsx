@@ -26,7 +26,6 @@ export function TiposOfDayPage() {
     void viewModel.loadTodayTips();
   }, [viewModel]);
   usePeriodicLoad(loadPageData);
-  const onTap = useCallback(openMatchCentre, []);
   const matches = useMemo(() => [...listTodayMatchLive, ...listTodayMatch], [listTodayMatchLive, listTodayMatch]);
 
   return (
@@ -36,7 +35,7 @@ export function TiposOfDayPage() {
       ) : listTodayTip.length > 0 && listTodayMatch.length > 0 ? (
         <>
           <View style={styles.dateLine}>{MatchFunctions.getDateSeparator(matches[0]?.gameDate)}</View>
-          {MatchFunctions.getTipOfDay(listTodayTip, matches, onTap)}
+          {MatchFunctions.getTipOfDay(listTodayTip, matches, openMatchCentre)}
         </>
       ) : (
         MatchFunctions.noDataAtMoment(texts.noTips)

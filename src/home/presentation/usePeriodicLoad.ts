@@ -9,7 +9,10 @@ export const reloadPeriodMs = 30_000;
  */
 export function usePeriodicLoad(load: () => void, periodMs = reloadPeriodMs): void {
   const latest = useRef(load);
-  latest.current = load;
+  // Declared first, so it has run by the time the timer's effect starts.
+  useEffect(() => {
+    latest.current = load;
+  });
   useEffect(() => {
     latest.current();
     const timer = setInterval(() => latest.current(), periodMs);

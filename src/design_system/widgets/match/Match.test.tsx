@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { inject } from '@/core/di/inject';
 import { LocalStorageToken } from '@/core/di/tokens';
@@ -19,7 +19,11 @@ let interactor: FakeHomeInteractor;
 beforeEach(() => {
   inject.reset();
   interactor = new FakeHomeInteractor();
-  inject.registerSingleton(LocalStorageToken, { get: async () => undefined, set: async () => {}, clear: async () => {} });
+  inject.registerSingleton(LocalStorageToken, {
+    get: async () => undefined,
+    set: async () => {},
+    clear: async () => {},
+  });
   inject.registerFactory(HomePageViewModelToken, () => new HomePageViewModel(interactor));
 });
 
@@ -37,7 +41,7 @@ const colorOf = (text: string, scope?: string) => {
   const el = scope ? within(screen.getByTestId(scope)).getAllByText(text)[0] : screen.getAllByText(text)[0];
   return StyleSheet.flatten(el.props.style).color;
 };
-const bellImage = (id: number) => screen.getByTestId(`matchCard.${id}.bell`).findByType(require('react-native').Image).props.source;
+const bellImage = (id: number) => screen.getByTestId(`matchCard.${id}.bell`).findByType(Image).props.source;
 
 function show(fields: Record<string, unknown> = {}, language: TestLanguage = 'pt') {
   const onTap = jest.fn();
@@ -61,7 +65,15 @@ describe('Match card columns', () => {
     ['neither prediction nor odds', { ovraPrediction1x2: null, odds1x2: null }, ['0%', '0%', '0%'], ['0x', '0x', '0x']],
     ['odds but no prediction', { ovraPrediction1x2: null }, ['0%', '0%', '0%'], ['2.0x', '3.5x', '4.1x']],
     ['a prediction but no odds', { odds1x2: null }, ['45.25%', '30.5%', '24.25%'], ['0x', '0x', '0x']],
-    ['whole numbers', { ovraPrediction1x2: { homeProbability: 50, drawProbability: 0, awayProbability: 50 }, odds1x2: { house: {}, home: { odd: 2 }, draw: { odd: 3 }, away: { odd: '3.5' } } }, ['50.0%', '0.0%', '50.0%'], ['2.0x', '3.0x', '3.5x']],
+    [
+      'whole numbers',
+      {
+        ovraPrediction1x2: { homeProbability: 50, drawProbability: 0, awayProbability: 50 },
+        odds1x2: { house: {}, home: { odd: 2 }, draw: { odd: 3 }, away: { odd: '3.5' } },
+      },
+      ['50.0%', '0.0%', '50.0%'],
+      ['2.0x', '3.0x', '3.5x'],
+    ],
   ])('with %s', (_name, fields, predictions, odds) => {
     show({ idMatch: 4, ...fields });
     expect(texts('matchCard.4.predictions')).toEqual(predictions);
@@ -118,38 +130,80 @@ describe('Match card taps', () => {
 
 describe('Match card bell', () => {
   it.each([
-    ['pt', 'Ativar notificação', 'Você receberá uma notificação deste evento', 'Permitir', 'Notificação ativada com sucesso!', 'Entendi'],
-    ['en', 'Enable notification', 'You will receive notification of this event', 'Allow', 'Notification activated successfully!', 'I understood'],
-    ['es', 'Habilitar la notificación', 'Recibirás una notificación de este evento.', 'Permitir', '¡Notificación activada con éxito!', 'Entendí'],
-  ] as const)('in %s: enables after "Permitir" and a successful call', async (language, heading, sentence, allow, result, understood) => {
-    show({ idMatch: 201538, idChampionship: 812 }, language);
-    expect(bellImage(201538)).toBe(images.icNotifyOff);
-    fireEvent.press(screen.getByTestId('matchCard.201538.bell'));
-    expect(screen.getByText(heading)).toBeTruthy();
-    expect(screen.getByText(sentence)).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText(allow)));
-    expect(interactor.calls).toEqual(['subscribe 201538 812']);
-    expect(screen.getByText(result)).toBeTruthy();
-    expect(bellImage(201538)).toBe(images.icNotifyOn);
-    await act(async () => fireEvent.press(screen.getByText(understood)));
-    expect(screen.queryByText(result)).toBeNull();
-  });
+    [
+      'pt',
+      'Ativar notificação',
+      'Você receberá uma notificação deste evento',
+      'Permitir',
+      'Notificação ativada com sucesso!',
+      'Entendi',
+    ],
+    [
+      'en',
+      'Enable notification',
+      'You will receive notification of this event',
+      'Allow',
+      'Notification activated successfully!',
+      'I understood',
+    ],
+    [
+      'es',
+      'Habilitar la notificación',
+      'Recibirás una notificación de este evento.',
+      'Permitir',
+      '¡Notificación activada con éxito!',
+      'Entendí',
+    ],
+  ] as const)(
+    'in %s: enables after "Permitir" and a successful call',
+    async (language, heading, sentence, allow, result, understood) => {
+      show({ idMatch: 201538, idChampionship: 812 }, language);
+      expect(bellImage(201538)).toBe(images.icNotifyOff);
+      fireEvent.press(screen.getByTestId('matchCard.201538.bell'));
+      expect(screen.getByText(heading)).toBeTruthy();
+      expect(screen.getByText(sentence)).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText(allow)));
+      expect(interactor.calls).toEqual(['subscribe 201538 812']);
+      expect(screen.getByText(result)).toBeTruthy();
+      expect(bellImage(201538)).toBe(images.icNotifyOn);
+      await act(async () => fireEvent.press(screen.getByText(understood)));
+      expect(screen.queryByText(result)).toBeNull();
+    },
+  );
 
   it.each([
-    ['pt', 'Desativar notificação', 'Você silenciará esse evento e não irá receber mais notificações', 'Notificação desativada com sucesso!'],
-    ['en', 'Disable notification', 'You will mute this event and you will no longer receive notifications', 'Notification successfully disabled!'],
-    ['es', 'Desactivar notificación', 'You will mute this event and you will no longer receive notifications', 'Notification successfully disabled!'],
-  ] as const)('in %s: a subscribed match starts on and the first tap offers to disable', async (language, heading, sentence, result) => {
-    show({ idMatch: 7, idChampionship: 3, userSubscribed: true }, language);
-    expect(bellImage(7)).toBe(images.icNotifyOn);
-    fireEvent.press(screen.getByTestId('matchCard.7.bell'));
-    expect(screen.getByText(heading)).toBeTruthy();
-    expect(screen.getByText(sentence)).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('modal.confirm')));
-    expect(interactor.calls).toEqual(['unsubscribe 7 3']);
-    expect(screen.getByText(result)).toBeTruthy();
-    expect(bellImage(7)).toBe(images.icNotifyOff);
-  });
+    [
+      'pt',
+      'Desativar notificação',
+      'Você silenciará esse evento e não irá receber mais notificações',
+      'Notificação desativada com sucesso!',
+    ],
+    [
+      'en',
+      'Disable notification',
+      'You will mute this event and you will no longer receive notifications',
+      'Notification successfully disabled!',
+    ],
+    [
+      'es',
+      'Desactivar notificación',
+      'You will mute this event and you will no longer receive notifications',
+      'Notification successfully disabled!',
+    ],
+  ] as const)(
+    'in %s: a subscribed match starts on and the first tap offers to disable',
+    async (language, heading, sentence, result) => {
+      show({ idMatch: 7, idChampionship: 3, userSubscribed: true }, language);
+      expect(bellImage(7)).toBe(images.icNotifyOn);
+      fireEvent.press(screen.getByTestId('matchCard.7.bell'));
+      expect(screen.getByText(heading)).toBeTruthy();
+      expect(screen.getByText(sentence)).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('modal.confirm')));
+      expect(interactor.calls).toEqual(['unsubscribe 7 3']);
+      expect(screen.getByText(result)).toBeTruthy();
+      expect(bellImage(7)).toBe(images.icNotifyOff);
+    },
+  );
 
   it.each([
     ['the close button', 'modal.close'],
@@ -177,7 +231,9 @@ describe('Match card bell', () => {
 
   it('keeps the bell when the record of the match is redrawn with another subscription flag', () => {
     const onTap = jest.fn();
-    const { rerender } = renderWithApp(<Match match={feedMatch({ idMatch: 7, userSubscribed: false })} onTap={onTap} />);
+    const { rerender } = renderWithApp(
+      <Match match={feedMatch({ idMatch: 7, userSubscribed: false })} onTap={onTap} />,
+    );
     rerender(<Match match={feedMatch({ idMatch: 7, userSubscribed: true })} onTap={onTap} />);
     expect(bellImage(7)).toBe(images.icNotifyOff);
   });

@@ -65,7 +65,11 @@ export const Match = memo(function Match({ match, onTap }: MatchProps) {
         <View style={styles.gap8} />
         <NumberColumn
           testID={`matchCard.${id}.predictions`}
-          values={prediction ? [prediction.homeProbability, prediction.drawProbability, prediction.awayProbability] : undefined}
+          values={
+            prediction
+              ? [prediction.homeProbability, prediction.drawProbability, prediction.awayProbability]
+              : undefined
+          }
           suffix="%"
         />
         <View style={styles.gap8} />
@@ -96,7 +100,12 @@ function TeamHead({ team, testID }: { team: Team | undefined; testID: string }) 
   if (!team || team.urlLogo === undefined) return <View testID={`${testID}.empty`} style={styles.teamSlot} />;
   return (
     <View testID={testID} style={styles.teamLine}>
-      <NetworkImage testID={`${testID}.logo`} uri={team.urlLogo} fallback={images.unknownTeamLogo} style={styles.logo} />
+      <NetworkImage
+        testID={`${testID}.logo`}
+        uri={team.urlLogo}
+        fallback={images.unknownTeamLogo}
+        style={styles.logo}
+      />
       <View style={styles.gap12} />
       <Text style={styles.initials}>{team.initials ?? ''}</Text>
     </View>

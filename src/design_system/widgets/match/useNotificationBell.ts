@@ -50,7 +50,9 @@ export function useNotificationBell(
           failure = text;
         });
         try {
-          await (enable ? viewModel.subscribe(idMatch, idChampionship) : viewModel.unsubscribe(idMatch, idChampionship));
+          await (enable
+            ? viewModel.subscribe(idMatch, idChampionship)
+            : viewModel.unsubscribe(idMatch, idChampionship));
         } finally {
           listening.unsubscribe();
         }

@@ -18,7 +18,11 @@ let interactor: FakeHomeInteractor;
 beforeEach(() => {
   inject.reset();
   interactor = new FakeHomeInteractor();
-  inject.registerSingleton(LocalStorageToken, { get: async () => undefined, set: async () => {}, clear: async () => {} });
+  inject.registerSingleton(LocalStorageToken, {
+    get: async () => undefined,
+    set: async () => {},
+    clear: async () => {},
+  });
   inject.registerFactory(HomePageViewModelToken, () => new HomePageViewModel(interactor));
 });
 afterEach(() => {
@@ -30,7 +34,13 @@ const texts = (testID: string) =>
   within(screen.getByTestId(testID))
     .queryAllByText(/.*/)
     .map((t) => (Array.isArray(t.props.children) ? t.props.children.join('') : t.props.children));
-const bet = (title: string, updown: number) => ({ title, description: `${title} desc`, probability: 62.5, odd: 1.8, updown });
+const bet = (title: string, updown: number) => ({
+  title,
+  description: `${title} desc`,
+  probability: 62.5,
+  odd: 1.8,
+  updown,
+});
 
 function show(fields: Record<string, unknown> = {}, language: TestLanguage = 'pt', withMatch = true) {
   const onTap = jest.fn();
@@ -42,7 +52,15 @@ function show(fields: Record<string, unknown> = {}, language: TestLanguage = 'pt
 
 describe('TipOfDayHeader', () => {
   it('shows kick-off, probabilities in their shortest form and odds with two decimals', () => {
-    show({ date: '2026-03-05T21:45:00', homeTeamProbability: 48, drawProbability: 29.5, awayTeamProbability: '22.25', oddHomeTeamProbability: 2.1, OddDrawProbability: 3, oddAwayTeamProbability: 4.755 });
+    show({
+      date: '2026-03-05T21:45:00',
+      homeTeamProbability: 48,
+      drawProbability: 29.5,
+      awayTeamProbability: '22.25',
+      oddHomeTeamProbability: 2.1,
+      OddDrawProbability: 3,
+      oddAwayTeamProbability: 4.755,
+    });
     expect(texts('tipHeader.5.time')).toEqual(['21:45']);
     expect(texts('tipHeader.5.probabilities')).toEqual(['48.0%', '29.5%', '22.25%']);
     expect(texts('tipHeader.5.odds')).toEqual(['2.10x', '3.00x', '4.75x']);
@@ -94,7 +112,11 @@ describe('TipOfDayCard bets', () => {
   it.each([
     ['one bet takes the whole width', [bet('Gols', 1)], ['99%']],
     ['two bets share a line', [bet('Gols', 1), bet('Escanteios', 0)], ['49.5%', '49.5%']],
-    ['three bets: two on the first line, one on the second', [bet('A', 1), bet('B', 1), bet('C', 1)], ['49.5%', '49.5%', '49.5%']],
+    [
+      'three bets: two on the first line, one on the second',
+      [bet('A', 1), bet('B', 1), bet('C', 1)],
+      ['49.5%', '49.5%', '49.5%'],
+    ],
   ])('%s', (_name, bets, expected) => {
     show({ bet: bets });
     expect(widths()).toEqual(expected);
@@ -124,6 +146,8 @@ describe('TipOfDayCard bets', () => {
     show({}, language);
     expect(screen.getByText('BET')).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByTestId('tipCard.5.description').props.children).toBe('O mandante venceu os últimos cinco jogos em casa.');
+    expect(screen.getByTestId('tipCard.5.description').props.children).toBe(
+      'O mandante venceu os últimos cinco jogos em casa.',
+    );
   });
 });

@@ -28,7 +28,15 @@ export const TipOfDayCard = memo(function TipOfDayCard({ tip, match, onTap }: Ti
       {cardSeparator(texts.betSection)}
       <View testID={`tipCard.${tip.idMatch}.bets`} style={styles.bets}>
         {tip.bet.map((bet, index) =>
-          betDataColumn(bet.updown === 1, bet.description, bet.title, bet.probability, bet.odd, width, `tipCard.${tip.idMatch}.bet.${index}`),
+          betDataColumn(
+            bet.updown === 1,
+            bet.description,
+            bet.title,
+            bet.probability,
+            bet.odd,
+            width,
+            `tipCard.${tip.idMatch}.bet.${index}`,
+          ),
         )}
       </View>
       {cardSeparator(texts.tipsSection.toUpperCase())}

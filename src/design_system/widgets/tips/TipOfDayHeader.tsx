@@ -83,7 +83,12 @@ function TeamHead({ team, testID }: { team: Team; testID: string }) {
   if (team.urlLogo === undefined) return <View testID={`${testID}.empty`} style={styles.teamSlot} />;
   return (
     <View testID={testID} style={styles.teamLine}>
-      <NetworkImage testID={`${testID}.logo`} uri={team.urlLogo} fallback={images.unknownTeamLogo} style={styles.logo} />
+      <NetworkImage
+        testID={`${testID}.logo`}
+        uri={team.urlLogo}
+        fallback={images.unknownTeamLogo}
+        style={styles.logo}
+      />
       <View style={styles.gap12} />
       <Text style={styles.initials}>{team.initials ?? ''}</Text>
     </View>
