@@ -40,8 +40,9 @@ test.describe('named routes and their web paths', () => {
     await expect(page.getByText('Esqueceu sua senha?', { exact: true }).first()).toBeVisible();
   });
 
+  // "/home" answers at its path too, but needs a session: e2e/session.e2e.ts opens it with and without one.
   test('every named route answers at its own path', async ({ page }) => {
-    for (const path of ['/password/recovery', '/account/create', '/home', '/designSystem']) {
+    for (const path of ['/password/recovery', '/account/create', '/designSystem']) {
       await openApp(page, path);
       await expect(page, path).toHaveURL(new RegExp(`${path.replace('/', '\\/')}$`));
       await expect(page.getByTestId('notFound.title')).toHaveCount(0);

@@ -1,0 +1,29 @@
+import { expect, openApp, test } from './support/fixtures';
+
+const PASSWORD = 'Senha#2024ok';
+
+test.describe('a page opened directly', () => {
+  test('a reload on "/home" restores the stored session and shows the day\'s matches', async ({ page, standin }) => {
+    const email = 'reload@example.com';
+    await standin.post('/dev/users', { email, password: PASSWORD, name: 'Rui Lima', phone: '+5511987654320' });
+    await openApp(page, '/');
+    await page.getByTestId('login.user').fill(email, { timeout: 15_000 });
+    await page.getByTestId('login.password').fill(PASSWORD);
+    await page.getByTestId('login.signIn').click();
+    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+    await expect(page.getByText('Ao Vivo').first()).toBeVisible({ timeout: 15_000 });
+
+    const feed = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/1.0/partidas/hoje'));
+    await page.reload();
+    expect((await feed).status()).toBe(200);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByText('Ao Vivo').first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('NÃO HÁ JOGOS NO MOMENTO')).toHaveCount(0);
+  });
+
+  test('"/home" without a stored session lands on the sign-in screen', async ({ page }) => {
+    await openApp(page, '/home');
+    await expect(page).toHaveURL(/\/login$/, { timeout: 15_000 });
+    await expect(page.getByTestId('login.signIn')).toBeVisible();
+  });
+});
