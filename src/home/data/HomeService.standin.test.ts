@@ -115,9 +115,10 @@ async function dev<T>(method: string, path: string, body?: unknown): Promise<T> 
  * The stand-in's latest logged requests whose path contains `pathPart`, oldest
  * first. The log keeps only the last 500 requests, so a test looks at its end.
  */
-async function lastRequests(pathPart: string, count: number): Promise<SeenRequest[]> {
+/** The last requests on paths like `path`; other suites share this stand-in, so match narrowly. */
+async function lastRequests(path: RegExp, count: number): Promise<SeenRequest[]> {
   const all = await dev<SeenRequest[]>('GET', '/dev/requests');
-  return all.filter((r) => r.path.includes(pathPart)).slice(-count);
+  return all.filter((r) => path.test(r.path)).slice(-count);
 }
 
 let service: HomeService;
@@ -199,7 +200,7 @@ describe('HomeService against the stand-in', () => {
         body: undefined,
       },
     ]);
-    expect(await lastRequests('/partidas/hoje', 1)).toEqual([
+    expect(await lastRequests(/\/1\.0\/partidas\/hoje$/, 1)).toEqual([
       expect.objectContaining({ method: 'GET', path: '/Prd/apiapp/api/1.0/partidas/hoje', status: 200, auth: 'user' }),
     ]);
   });
@@ -247,7 +248,7 @@ describe('HomeService against the stand-in', () => {
     again = await service.loadTodayMatchs();
     expect(again.data!.find((m) => m.idMatch === match.idMatch)?.userSubscribed).toBe(false);
 
-    expect((await lastRequests('/push/', 2)).map((r) => [r.method, r.path, r.status, r.auth])).toEqual([
+    expect((await lastRequests(/\/push\/(un)?subscribe$/, 2)).map((r) => [r.method, r.path, r.status, r.auth])).toEqual([
       ['POST', '/Prd/apicliente/api/v1/push/subscribe', 200, 'user'],
       ['POST', '/Prd/apicliente/api/v1/push/unsubscribe', 200, 'user'],
     ]);
