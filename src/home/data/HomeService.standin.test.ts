@@ -248,10 +248,12 @@ describe('HomeService against the stand-in', () => {
     again = await service.loadTodayMatchs();
     expect(again.data!.find((m) => m.idMatch === match.idMatch)?.userSubscribed).toBe(false);
 
-    expect((await lastRequests(/\/push\/(un)?subscribe$/, 2)).map((r) => [r.method, r.path, r.status, r.auth])).toEqual([
-      ['POST', '/Prd/apicliente/api/v1/push/subscribe', 200, 'user'],
-      ['POST', '/Prd/apicliente/api/v1/push/unsubscribe', 200, 'user'],
-    ]);
+    expect((await lastRequests(/\/push\/(un)?subscribe$/, 2)).map((r) => [r.method, r.path, r.status, r.auth])).toEqual(
+      [
+        ['POST', '/Prd/apicliente/api/v1/push/subscribe', 200, 'user'],
+        ['POST', '/Prd/apicliente/api/v1/push/unsubscribe', 200, 'user'],
+      ],
+    );
   });
 
   it('raises the refusal of a subscription to a match of another championship', async () => {
