@@ -1,11 +1,10 @@
 import { inject } from '@/core/di/inject';
 import { ConnectionUtilToken, HttpClientToken, UserManagerToken } from '@/core/di/tokens';
-import { AuthRepositoryToken, CognitoClientToken } from '@/auth/tokens';
+import { LoginInteractorToken } from '@/auth/tokens';
 
 import { ProfileRepository } from './data/ProfileRepository';
 import { ProfileService } from './data/ProfileService';
 import { ProfileInteractorImpl } from './domain/ProfileInteractor';
-import { AccountDeletionImpl } from './presentation/AccountDeletion';
 import { ProfileHomePageViewModel } from './presentation/ProfileHomePageViewModel';
 import {
   ProfileHomePageViewModelToken,
@@ -25,14 +24,6 @@ export function startProfileModule(): void {
   // The session first: with nobody signed in the look-up fails here.
   inject.registerFactory(
     ProfileHomePageViewModelToken,
-    () =>
-      new ProfileHomePageViewModel(
-        inject.get(UserManagerToken),
-        new AccountDeletionImpl(
-          inject.get(ConnectionUtilToken),
-          inject.get(CognitoClientToken),
-          inject.get(AuthRepositoryToken),
-        ),
-      ),
+    () => new ProfileHomePageViewModel(inject.get(UserManagerToken), inject.get(LoginInteractorToken)),
   );
 }

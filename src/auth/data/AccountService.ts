@@ -320,6 +320,16 @@ export class AccountService {
     return HttpResponse.of<void>({ success: true, statusCode: 200 });
   }
 
+  /** Deletes the signed-in user from the user pool, which also ends its Cognito session. */
+  async deleteAccount(): Promise<HttpResponse<boolean>> {
+    try {
+      await this.cognito.deleteUser();
+      return HttpResponse.of({ success: true, statusCode: 200, data: true });
+    } catch {
+      return HttpResponse.of({ success: false, statusCode: 500, message: GENERIC_FAILURE });
+    }
+  }
+
   async logout(): Promise<void> {
     try {
       await this.cognito.signOut();

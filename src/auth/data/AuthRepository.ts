@@ -73,6 +73,16 @@ export class AuthRepository {
     return this.online(() => this.service.resendPassword(email));
   }
 
+  /**
+   * Deletes the account; only once the user pool has deleted the user is the
+   * session dropped and the store cleared, as sign-out does. A failure changes nothing.
+   */
+  async deleteAccount(): Promise<HttpResponse<boolean>> {
+    const answer = await this.online(() => this.service.deleteAccount());
+    if (answer.success) await this.logout();
+    return answer;
+  }
+
   /** Drops the session at once, clears the whole store (not awaited), then signs out of Cognito. */
   async logout(): Promise<void> {
     if (inject.isRegistered(UserManagerToken)) inject.unregister(UserManagerToken);

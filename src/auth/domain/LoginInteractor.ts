@@ -9,6 +9,8 @@ export interface LoginInteractor {
   updateFirebaseToken(token: string): Promise<HttpResponse<boolean>>;
   /** Starts the sign-out and returns at once. */
   logout(): void;
+  /** Deletes the account and, once it is gone, ends the session as sign-out does. */
+  deleteAccount(): Promise<HttpResponse<boolean>>;
 }
 
 export class LoginInteractorImpl implements LoginInteractor {
@@ -25,5 +27,8 @@ export class LoginInteractorImpl implements LoginInteractor {
   }
   logout(): void {
     void this.repository.logout();
+  }
+  deleteAccount() {
+    return this.repository.deleteAccount();
   }
 }

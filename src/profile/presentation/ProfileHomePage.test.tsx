@@ -11,9 +11,12 @@ import { snackBarColor } from '@/design_system/utils/SnackBarUtil';
 import { renderWithApp } from '@/design_system/widgets/match/__fixtures__/renderWithApp';
 import type { UserInfo } from '@/profile/domain/UserInfo';
 
-import type { AccountDeletion } from './AccountDeletion';
+import type { LoginInteractor } from '@/auth/domain/LoginInteractor';
+
 import { ProfileHomePage } from './ProfileHomePage';
 import { ProfileHomePageViewModel } from './ProfileHomePageViewModel';
+
+type AccountDeletion = Pick<LoginInteractor, 'deleteAccount'>;
 
 function open(
   userInfo: UserInfo | undefined,

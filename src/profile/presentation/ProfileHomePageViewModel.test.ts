@@ -1,16 +1,15 @@
 import { NotRegisteredError, inject } from '@/core/di/inject';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
 import type { UserManager } from '@/core/di/remote/UserManager';
-import { ConnectionUtilToken, UserManagerToken } from '@/core/di/tokens';
-import type { AuthRepository } from '@/auth/data/AuthRepository';
-import type { CognitoClient } from '@/auth/data/cognito/CognitoClient';
-import { AuthRepositoryToken, CognitoClientToken } from '@/auth/tokens';
-import type { ConnectionUtil } from '@/device/ConnectionUtil';
+import { UserManagerToken } from '@/core/di/tokens';
+import type { LoginInteractor } from '@/auth/domain/LoginInteractor';
+import { LoginInteractorToken } from '@/auth/tokens';
 import { startProfileModule } from '@/profile/module';
 import { ProfileHomePageViewModelToken } from '@/profile/tokens';
 
-import type { AccountDeletion } from './AccountDeletion';
 import { ProfileHomePageViewModel } from './ProfileHomePageViewModel';
+
+type AccountDeletion = Pick<LoginInteractor, 'deleteAccount'>;
 
 const session = (userInfo?: { name?: string; email?: string }) =>
   ({ id: 'user-1', userProfile: userInfo ? { userInfo } : undefined }) as unknown as UserManager;
@@ -29,9 +28,7 @@ describe('ProfileHomePageViewModel', () => {
 
   it('holds the session registered when it was built, not a later one', () => {
     startProfileModule();
-    inject.registerSingleton(ConnectionUtilToken, {} as ConnectionUtil);
-    inject.registerSingleton(CognitoClientToken, {} as CognitoClient);
-    inject.registerSingleton(AuthRepositoryToken, {} as AuthRepository);
+    inject.registerSingleton(LoginInteractorToken, {} as LoginInteractor);
     inject.registerSingleton(UserManagerToken, session({ name: 'Ana', email: 'ana@example.com' }));
     const viewModel = inject.get(ProfileHomePageViewModelToken);
 

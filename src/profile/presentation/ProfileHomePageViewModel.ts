@@ -1,15 +1,14 @@
 import { BaseViewModel } from '@/core/base/BaseViewModel';
 import type { UserManager } from '@/core/di/remote/UserManager';
 import type { UserInfo } from '@/profile/domain/UserInfo';
-
-import type { AccountDeletion } from './AccountDeletion';
+import type { LoginInteractor } from '@/auth/domain/LoginInteractor';
 
 /** The profile screen's state: the registered session it was built with, and account deletion. */
 export class ProfileHomePageViewModel extends BaseViewModel {
   constructor(
     /** The session registered when the view model was built. */
     readonly userManager: UserManager,
-    private readonly accountDeletion: AccountDeletion,
+    private readonly loginInteractor: Pick<LoginInteractor, 'deleteAccount'>,
   ) {
     super();
   }
@@ -26,7 +25,7 @@ export class ProfileHomePageViewModel extends BaseViewModel {
   async deleteAccount(): Promise<boolean> {
     this.setLoading(true);
     try {
-      const record = await this.accountDeletion.deleteAccount();
+      const record = await this.loginInteractor.deleteAccount();
       if (!record.success) this.setError(record.message);
       return record.success;
     } finally {

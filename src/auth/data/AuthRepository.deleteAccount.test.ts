@@ -1,19 +1,11 @@
-import { GENERIC_FAILURE, AccountService } from '@/auth/data/AccountService';
-import { AuthRepository, DEVICE_OFFLINE } from '@/auth/data/AuthRepository';
-import { CognitoAuthError } from '@/auth/data/cognito/CognitoClient';
-import {
-  FakeCognito,
-  FakeHttpClient,
-  FakeProfileInteractor,
-  MemoryStorage,
-  settle,
-} from '@/auth/data/__fixtures__/fakes';
+import { CognitoAuthError } from './cognito/CognitoClient';
+import { GENERIC_FAILURE, AccountService } from './AccountService';
+import { AuthRepository, DEVICE_OFFLINE } from './AuthRepository';
+import { FakeCognito, FakeHttpClient, FakeProfileInteractor, MemoryStorage, settle } from './__fixtures__/fakes';
 import { inject } from '@/core/di/inject';
 import type { UserManager } from '@/core/di/remote/UserManager';
 import { UserManagerToken } from '@/core/di/tokens';
 import type { ConnectionUtil } from '@/device/ConnectionUtil';
-
-import { AccountDeletionImpl } from './AccountDeletion';
 
 function signedIn(online: boolean) {
   const storage = new MemoryStorage();
@@ -27,12 +19,12 @@ function signedIn(online: boolean) {
     storage,
   );
   inject.registerSingleton(UserManagerToken, { id: 'user-1' } as UserManager);
-  return { storage, cognito, deletion: new AccountDeletionImpl(connection, cognito, repository) };
+  return { storage, cognito, deletion: repository };
 }
 
 beforeEach(() => inject.reset());
 
-describe('AccountDeletionImpl.deleteAccount', () => {
+describe('AuthRepository.deleteAccount', () => {
   it('deletes the user from the pool, then drops the session and clears the store', async () => {
     const { storage, cognito, deletion } = signedIn(true);
 
