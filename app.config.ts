@@ -47,6 +47,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-notifications', { icon: './assets/images/icon.png', color: '#F8CB13' }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     ['./scripts/withCleartextInDevelopment', { allow: isDevelopment }],
+    './scripts/withMailQuery',
   ],
   extra: {
     // The web manifest leaves out the android section, so the build number travels here too.
