@@ -2,10 +2,10 @@ import { expect, openApp, test } from './support/fixtures';
 
 test('the web build served by the stand-in renders its first screen without a page error', async ({ page, log }) => {
   await openApp(page, '/');
-  // The root view draws something a person can read (the splash or the sign-in screen).
-  await expect(page.locator('#root')).not.toBeEmpty();
-  await expect(page.locator('#root')).toBeVisible();
-  await page.waitForTimeout(500);
+  // The first screen is the splash; with nobody signed in it gives way to the sign-in screen.
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/, { timeout: 15_000 });
+  await expect(page.getByText('Seja bem-vindo')).toBeVisible();
   expect(log.errors).toEqual([]);
 });
 
