@@ -69,7 +69,8 @@ export const test = base.extend<
         port: 0,
         seed: 7,
         log: (line) => standinLines.push(line),
-        webRoot: resolve(__dirname, '../../dist'),
+        // E2E_WEB_ROOT lets two people test two builds side by side.
+        webRoot: resolve(__dirname, '../..', process.env.E2E_WEB_ROOT ?? 'dist'),
       });
       await use(server);
       await server.close();
