@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Keyboard, Linking } from 'react-native';
 
 import { loadSettings } from '@/core/config/loadSettings';
 import { overrideSettingsForTests } from '@/core/config/settings';
@@ -63,6 +63,16 @@ describe('ContactPage', () => {
       expect(screen.getByText(send)).toBeTruthy();
     },
   );
+
+  it('a tap in the field keeps the keyboard; a tap beside the form closes it', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    renderWithApp(<ContactPage />);
+    fireEvent.press(screen.getByTestId('contact.message'));
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('contact.background'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
 
   it('an empty message shows the empty-field message with an empty label, and opens nothing', async () => {
     renderWithApp(<ContactPage />);

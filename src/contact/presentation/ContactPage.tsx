@@ -60,15 +60,17 @@ export function ContactPage() {
     <View style={styles.page}>
       <Image source={images.logoBall} style={styles.ball} resizeMode="contain" />
       <View style={styles.shade} />
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      {/* Behind the content rather than around it: a tap in the field must not reach it and take the focus away. */}
+      <Pressable testID="contact.background" style={styles.fill} onPress={Keyboard.dismiss} accessible={false} />
+      <View style={styles.content} pointerEvents="box-none">
         <DsAppBar
           title={t.contactTitle.toUpperCase()}
           titleStyle={textStyles.settingsAppBarTitle}
           backgroundColor="transparent"
           leading={<BackButton testID="page.back" onPress={AppNavigation.pop} />}
         />
-        <View style={styles.content}>
-          <Text testID="contact.introduction" style={styles.introduction}>
+        <View style={styles.form} pointerEvents="box-none">
+          <Text testID="contact.introduction" style={styles.introduction} pointerEvents="none">
             {t.contactIntroduction + support}
           </Text>
           <View>
@@ -99,7 +101,7 @@ export function ContactPage() {
             onPress={() => void send()}
           />
         </View>
-      </Pressable>
+      </View>
     </View>
   );
 }
@@ -108,10 +110,11 @@ const lineHeight = 20;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background, overflow: 'hidden' },
-  fill: { flex: 1, cursor: 'auto' } as never,
+  fill: { ...StyleSheet.absoluteFill, cursor: 'auto' } as never,
+  content: { flex: 1 },
   ball: { position: 'absolute', left: -30, bottom: 0, width: 360 * 0.9, height: 360 * 0.9 },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(22, 22, 22, 0.94)' },
-  content: { paddingHorizontal: 20, paddingTop: 42, gap: 20 },
+  form: { paddingHorizontal: 20, paddingTop: 42, gap: 20 },
   introduction: { ...textStyle(14, 500, colors.light), lineHeight: 22 },
   field: {
     ...textStyle(14, 400, colors.light),
