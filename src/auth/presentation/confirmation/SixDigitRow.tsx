@@ -45,7 +45,6 @@ export function SixDigitRow({ digits, onChange, testID = 'code' }: SixDigitRowPr
           keyboardType="number-pad"
           placeholder="0"
           placeholderTextColor="#3A3A3A"
-          textAlign="center"
           style={styles.field}
         />
       ))}
@@ -58,6 +57,8 @@ const styles = StyleSheet.create({
   field: {
     width: 44,
     ...textStyle(40, 400, colors.light),
+    // In the style, not the prop: the web build ignores the prop and the digits sat at the left.
+    textAlign: 'center',
     borderBottomWidth: 1,
     borderBottomColor: colors.light,
     outlineStyle: 'none',
