@@ -1,0 +1,100 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { inject } from '@/core/di/inject';
+import { HttpResponse } from '@/core/di/remote/HttpResponse';
+import { SnackBarUtil, snackBarColor } from '@/design_system/utils/SnackBarUtil';
+import { colors } from '@/design_system/values/colors';
+import { renderWithApp, type TestLanguage } from '@/design_system/widgets/match/__fixtures__/renderWithApp';
+import type { PasswordRecoveryInteractor } from '@/auth/domain/PasswordRecoveryInteractor';
+import { PasswordRecoveryViewModelToken } from '@/auth/tokens';
+
+import { PasswordRecoveryPage } from './PasswordRecoveryPage';
+import { PasswordRecoveryViewModelImpl } from './PasswordRecoveryViewModel';
+
+const sent = HttpResponse.of<void>({ success: true, statusCode: 200 });
+
+function open(language: TestLanguage = 'pt', answer = sent) {
+  const interactor = { resendPassword: jest.fn(async () => answer) };
+  inject.registerFactory(
+    PasswordRecoveryViewModelToken,
+    () => new PasswordRecoveryViewModelImpl(interactor as unknown as PasswordRecoveryInteractor),
+  );
+  const pushNamed = jest.spyOn(AppNavigation, 'pushNamed').mockImplementation(() => undefined);
+  renderWithApp(<PasswordRecoveryPage />, language);
+  return { interactor, pushNamed };
+}
+
+const field = () => screen.getByTestId('passwordRecovery.email');
+const recover = () => fireEvent.press(screen.getByTestId('passwordRecovery.recover'));
+
+beforeEach(() => {
+  inject.reset();
+  jest.restoreAllMocks();
+  // the snackbar host is shared by the whole app: start each case without one
+  SnackBarUtil.hide();
+});
+
+describe('PasswordRecoveryPage', () => {
+  it.each([
+    ['pt', '', 'O campo email não é válido!'],
+    ['pt', 'ana@example', 'O campo email não é válido!'],
+    ['en', 'ana.example.com', 'The field email is not valid!'],
+    ['es', 'ana@exa-mple.com', '¡El campo email no es válido!'],
+  ] as const)(
+    'in %s, the address "%s" is refused under the field with the label "email", in red with the red icon, and nothing is sent',
+    (language, address, message) => {
+      const { interactor, pushNamed } = open(language);
+      fireEvent.changeText(field(), address);
+      recover();
+      expect(screen.getByTestId('passwordRecovery.email.error')).toHaveTextContent(message);
+      expect(field()).toHaveStyle({ color: colors.redAccent });
+      expect(screen.getByTestId('passwordRecovery.errorIcon')).toBeTruthy();
+      expect(interactor.resendPassword).not.toHaveBeenCalled();
+      expect(pushNamed).not.toHaveBeenCalled();
+    },
+  );
+
+  it('sends the typed address and opens a new recovery screen at once; a corrected address stays red', () => {
+    const { interactor, pushNamed } = open();
+    fireEvent.changeText(field(), 'ana');
+    recover();
+    fireEvent.changeText(field(), 'ana@example.com');
+    recover();
+
+    expect(interactor.resendPassword).toHaveBeenCalledWith('ana@example.com');
+    expect(pushNamed).toHaveBeenCalledWith('passwordRecovery');
+    expect(screen.queryByTestId('passwordRecovery.email.error')).toBeNull();
+    expect(field()).toHaveStyle({ color: colors.redAccent });
+    expect(screen.getByTestId('passwordRecovery.errorIcon')).toBeTruthy();
+  });
+
+  it('offline, shows "Device offline" in a red snackbar', async () => {
+    open('pt', HttpResponse.of<void>({ success: false, statusCode: 500, message: 'Device offline' }));
+    fireEvent.changeText(field(), 'ana@example.com');
+    recover();
+    await waitFor(() => expect(screen.getByTestId('snackBar')).toHaveTextContent('Device offline'));
+    expect(screen.getByTestId('snackBar')).toHaveStyle({ backgroundColor: snackBarColor(true, false) });
+  });
+
+  it('with a connection shows nothing after a valid address', async () => {
+    const { interactor } = open();
+    fireEvent.changeText(field(), 'ana@example.com');
+    recover();
+    await waitFor(() => expect(interactor.resendPassword).toHaveBeenCalled());
+    await waitFor(() => expect(screen.getByTestId('passwordRecovery.recover')).toHaveTextContent('Recuperar senha'));
+    expect(screen.queryByTestId('snackBar')).toBeNull();
+  });
+
+  it.each([
+    ['pt', 'Esqueceu sua senha?', 'E-mail*', 'Recuperar senha', 'Voltar ao login'],
+    ['en', 'Forgot Password?', 'email', 'Recover Password', 'back to login'],
+    ['es', 'Olvidaste tu contraseña?', 'email', 'Recuperar contraseña', 'Atrás para iniciar sesión'],
+  ] as const)('in %s reads as the recovery screen', (language, heading, hint, button, back) => {
+    open(language);
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(field().props.placeholder).toBe(hint);
+    expect(screen.getByTestId('passwordRecovery.recover')).toHaveTextContent(button);
+    expect(screen.getByTestId('passwordRecovery.back')).toHaveTextContent(back);
+  });
+});
