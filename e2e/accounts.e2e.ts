@@ -138,7 +138,7 @@ test.describe('accounts', () => {
     await signIn(page, 'noemail@example.com');
     await expect(page.getByText('Verificação de e-mail')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('emailConfirmation.sentence')).toContainText('noemail@example.com');
-    // The code row: the first field has the focus, typing walks across the six, each digit centred in its field.
+    // The code row: the first field has the focus, typing walks across the six and leaves the row after the last; each digit is centred in its field.
     await expect(page.getByTestId('emailConfirmation.code.digit.0')).toBeFocused();
     await page.keyboard.type('123456');
     for (const [i, digit] of [...'123456'].entries()) {
@@ -146,6 +146,7 @@ test.describe('accounts', () => {
       await expect(field).toHaveValue(digit);
       await expect(field).toHaveCSS('text-align', 'center');
     }
+    await expect(page.getByTestId('emailConfirmation.code.digit.5')).not.toBeFocused();
 
     await createUser(standin, 'nophone@example.com', { emailVerified: true, phoneVerified: false });
     await toSignIn(page);

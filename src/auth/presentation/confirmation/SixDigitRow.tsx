@@ -19,8 +19,8 @@ export const emptyDigits = (): string[] => ['', '', '', '', '', ''];
 
 /**
  * Six one-character fields side by side. The first has the focus when shown;
- * a field that gets its character hands the focus to the next one. Deleting
- * does not move the focus back.
+ * a field that gets its character hands the focus to the next one, the last
+ * one out of the row. Deleting does not move the focus back.
  */
 export function SixDigitRow({ digits, onChange, testID = 'code' }: SixDigitRowProps) {
   const refs = useRef<(TextInput | null)[]>([]);
@@ -28,7 +28,10 @@ export function SixDigitRow({ digits, onChange, testID = 'code' }: SixDigitRowPr
     const next = [...digits];
     next[index] = text.slice(0, 1);
     onChange(next);
-    if (next[index].length === 1) refs.current[index + 1]?.focus();
+    if (next[index].length !== 1) return;
+    // After the sixth the focus leaves the row for the buttons, which closes the phone's keyboard.
+    if (index === digits.length - 1) refs.current[index]?.blur();
+    else refs.current[index + 1]?.focus();
   };
   return (
     <View style={styles.row}>
