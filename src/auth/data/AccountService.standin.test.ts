@@ -54,6 +54,7 @@ function memoryStorage() {
     clear: async () => values.clear(),
     get: async (key: string) => values.get(key),
     set: async (key: string, value: string) => void values.set(key, value),
+    remove: async (key: string) => void values.delete(key),
   };
 }
 

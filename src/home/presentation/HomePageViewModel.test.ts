@@ -1,24 +1,12 @@
 import { inject } from '@/core/di/inject';
-import { type LocalStorage, StorageKeys } from '@/core/di/local/LocalStorage';
+import { StorageKeys } from '@/core/di/local/LocalStorage';
+import { MemoryStorage } from '@/auth/data/__fixtures__/fakes';
 import { UserManager } from '@/core/di/remote/UserManager';
 import { UserManagerToken } from '@/core/di/tokens';
 
 import { FakeHomeInteractor, failed } from './__fixtures__/FakeHomeInteractor';
 import { feedMatch, feedTip } from './__fixtures__/feed';
 import { HomePageViewModel } from './HomePageViewModel';
-
-class MemoryStorage implements LocalStorage {
-  readonly values = new Map<string, string>();
-  async get(key: string) {
-    return this.values.get(key);
-  }
-  async set(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  async clear() {
-    this.values.clear();
-  }
-}
 
 function setUp() {
   const interactor = new FakeHomeInteractor();

@@ -87,6 +87,9 @@ export class MemoryStorage implements LocalStorage {
   async set(key: string, value: string) {
     this.values.set(key, value);
   }
+  async remove(key: string) {
+    this.values.delete(key);
+  }
   async clear() {
     this.values.clear();
   }

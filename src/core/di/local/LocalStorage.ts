@@ -9,6 +9,8 @@ export const StorageKeys = {
 export interface LocalStorage {
   get(key: string): Promise<string | undefined>;
   set(key: string, value: string): Promise<void>;
+  /** Removes one key and its value. */
+  remove(key: string): Promise<void>;
   /** Removes every key of the app. */
   clear(): Promise<void>;
 }

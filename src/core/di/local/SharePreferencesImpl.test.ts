@@ -106,6 +106,15 @@ describe('SharePreferencesImpl on the phone', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(await storage.get(StorageKeys.user)).toBeUndefined();
   });
+
+  it('remove() takes one key away and leaves the others', async () => {
+    const storage = new SharePreferencesImpl();
+    await storage.set(StorageKeys.user, session);
+    await storage.set(StorageKeys.authToken, machine);
+    await storage.remove(StorageKeys.user);
+    expect(await storage.get(StorageKeys.user)).toBeUndefined();
+    expect(await storage.get(StorageKeys.authToken)).toBe(machine);
+  });
 });
 
 describe('SharePreferencesImpl in the web build', () => {

@@ -9,6 +9,7 @@ import { ValueSealer } from './ValueSealer';
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
   clear(): Promise<void>;
 }
 
@@ -43,6 +44,10 @@ export class SharePreferencesImpl implements LocalStorage {
   async set(key: string, value: string): Promise<void> {
     const sealed = this.sealer && PROTECTED_KEYS.has(key);
     await this.store.setItem(key, sealed ? await this.sealer!.seal(value) : value);
+  }
+
+  remove(key: string): Promise<void> {
+    return this.store.removeItem(key);
   }
 
   clear(): Promise<void> {

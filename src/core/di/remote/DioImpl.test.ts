@@ -69,6 +69,7 @@ function fakeStorage(values: Record<string, string> = {}): LocalStorage {
     set: async (key, value) => {
       values[key] = value;
     },
+    remove: async () => undefined,
     clear: async () => undefined,
   };
 }

@@ -72,9 +72,12 @@ it.each([
 ])('an unreadable stored session (%s) counts as signed out and is removed', async (_case, stored) => {
   const storage = new MemoryStorage();
   storage.values.set(StorageKeys.user, stored);
+  storage.values.set(StorageKeys.authToken, '{"accessToken":"m"}');
   const { vm, account } = setUp(storage);
   expect(await vm.isValidLogin()).toBe(false);
   expect(storage.values.has(StorageKeys.user)).toBe(false);
+  // Only the unreadable session goes; the machine token stays.
+  expect(storage.values.get(StorageKeys.authToken)).toBe('{"accessToken":"m"}');
   expect(account.refreshToken).not.toHaveBeenCalled();
   expect(inject.isRegistered(UserManagerToken)).toBe(false);
 });

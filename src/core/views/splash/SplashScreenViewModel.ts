@@ -33,7 +33,7 @@ export class SplashScreenViewModel extends BaseViewModel {
       session = UserManager.fromSharedPreferenceJson(JSON.parse(stored));
     } catch {
       // An unreadable session counts as signed out, and does not come back.
-      await this.storage.clear().catch(() => undefined);
+      await this.storage.remove(StorageKeys.user).catch(() => undefined);
       return false;
     }
 

@@ -16,6 +16,7 @@ beforeEach(() => {
   inject.registerSingleton(LocalStorageToken, {
     get: async () => undefined,
     set: async () => {},
+    remove: async () => {},
     clear: async () => {},
   });
   inject.registerFactory(HomePageViewModelToken, () => new HomePageViewModel(new FakeHomeInteractor()));

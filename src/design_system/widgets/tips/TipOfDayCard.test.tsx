@@ -21,6 +21,7 @@ beforeEach(() => {
   inject.registerSingleton(LocalStorageToken, {
     get: async () => undefined,
     set: async () => {},
+    remove: async () => {},
     clear: async () => {},
   });
   inject.registerFactory(HomePageViewModelToken, () => new HomePageViewModel(interactor));
