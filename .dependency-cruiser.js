@@ -47,7 +47,7 @@ module.exports = {
     {
       name: 'app-never-imports-the-standin-or-tests',
       severity: 'error',
-      from: { path: '^src/', pathNot: '\\.test\\.tsx?$' },
+      from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '__fixtures__/'] },
       to: { path: ['^standin/', '^e2e/', '\\.test\\.tsx?$', '__fixtures__'] },
     },
     {

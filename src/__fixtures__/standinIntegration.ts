@@ -57,3 +57,30 @@ Object.assign(globalThis, {
   Request: nodeFetch.Request,
   Response: nodeFetch.Response,
 });
+
+/** An in-memory key-value store serving both as Amplify's token store and as the app's `LocalStorage`. */
+export function memoryStorage() {
+  const values = new Map<string, string>();
+  return {
+    values,
+    setItem: async (key: string, value: string) => void values.set(key, value),
+    getItem: async (key: string) => values.get(key) ?? null,
+    removeItem: async (key: string) => void values.delete(key),
+    clear: async () => values.clear(),
+    get: async (key: string) => values.get(key),
+    set: async (key: string, value: string) => void values.set(key, value),
+    remove: async (key: string) => void values.delete(key),
+  };
+}
+
+/** Calls one of the stand-in's development endpoints and answers its JSON body. */
+export async function dev<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${process.env.STANDIN_URL}${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${method} ${path} answered ${res.status}`);
+  const text = await res.text();
+  return (text ? JSON.parse(text) : undefined) as T;
+}

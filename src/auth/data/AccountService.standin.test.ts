@@ -6,7 +6,7 @@
  * the stand-in did (its outbox, its users).
  */
 // First: the mocks and the Node transports for Amplify and axios.
-import { nodeTransport } from '@/__fixtures__/standinIntegration';
+import { dev, memoryStorage, nodeTransport } from '@/__fixtures__/standinIntegration';
 import { waitFor } from '@testing-library/react-native';
 
 import { AmplifyCognitoClient } from '@/auth/data/cognito/AmplifyCognitoClient';
@@ -41,32 +41,6 @@ interface SentRequest {
   authorization?: unknown;
   contentType?: unknown;
   body?: unknown;
-}
-
-/** An in-memory key-value store for Amplify's tokens and the app's storage. */
-function memoryStorage() {
-  const values = new Map<string, string>();
-  return {
-    values,
-    setItem: async (key: string, value: string) => void values.set(key, value),
-    getItem: async (key: string) => values.get(key) ?? null,
-    removeItem: async (key: string) => void values.delete(key),
-    clear: async () => values.clear(),
-    get: async (key: string) => values.get(key),
-    set: async (key: string, value: string) => void values.set(key, value),
-    remove: async (key: string) => void values.delete(key),
-  };
-}
-
-async function dev<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${STANDIN}${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${method} ${path} answered ${res.status}`);
-  const text = await res.text();
-  return (text ? JSON.parse(text) : undefined) as T;
 }
 
 async function codesSent(query: string, kind: OutboxMessage['kind']): Promise<string[]> {

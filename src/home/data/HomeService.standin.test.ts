@@ -5,7 +5,7 @@
  * are checked on the wire (paths, bearer token, body, statuses).
  */
 // First: the mocks and the Node transports for Amplify and axios.
-import { nodeTransport } from '@/__fixtures__/standinIntegration';
+import { dev, memoryStorage, nodeTransport } from '@/__fixtures__/standinIntegration';
 import { format } from 'date-fns/format';
 
 import { AmplifyCognitoClient } from '@/auth/data/cognito/AmplifyCognitoClient';
@@ -34,36 +34,11 @@ interface SeenRequest {
   auth?: 'machine' | 'user';
 }
 
-/** An in-memory key-value store for Amplify's tokens and the app's storage. */
-function memoryStorage() {
-  const values = new Map<string, string>();
-  return {
-    setItem: async (key: string, value: string) => void values.set(key, value),
-    getItem: async (key: string) => values.get(key) ?? null,
-    removeItem: async (key: string) => void values.delete(key),
-    clear: async () => values.clear(),
-    get: async (key: string) => values.get(key),
-    set: async (key: string, value: string) => void values.set(key, value),
-    remove: async (key: string) => void values.delete(key),
-  };
-}
-
-async function dev<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${STANDIN}${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${method} ${path} answered ${res.status}`);
-  const text = await res.text();
-  return (text ? JSON.parse(text) : undefined) as T;
-}
-
 /**
- * The stand-in's latest logged requests whose path contains `pathPart`, oldest
- * first. The log keeps only the last 500 requests, so a test looks at its end.
+ * The stand-in's latest logged requests on paths like `path`, oldest first. The
+ * log keeps only the last 500 requests, and other suites share this stand-in,
+ * so a test looks at its end and matches narrowly.
  */
-/** The last requests on paths like `path`; other suites share this stand-in, so match narrowly. */
 async function lastRequests(path: RegExp, count: number): Promise<SeenRequest[]> {
   const all = await dev<SeenRequest[]>('GET', '/dev/requests');
   return all.filter((r) => path.test(r.path)).slice(-count);

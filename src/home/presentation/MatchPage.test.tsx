@@ -1,3 +1,4 @@
+import { MemoryStorage } from '@/core/di/local/__fixtures__/MemoryStorage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
@@ -36,12 +37,7 @@ beforeEach(() => {
   mockCrestRenders.clear();
   mockPush.mockClear();
   interactor = new FakeHomeInteractor();
-  inject.registerSingleton(LocalStorageToken, {
-    get: async () => undefined,
-    set: async () => {},
-    remove: async () => {},
-    clear: async () => {},
-  });
+  inject.registerSingleton(LocalStorageToken, new MemoryStorage());
   inject.registerFactory(HomePageViewModelToken, () => new HomePageViewModel(interactor));
 });
 afterEach(() => {

@@ -1,3 +1,4 @@
+import { MemoryStorage } from '@/core/di/local/__fixtures__/MemoryStorage';
 import { act, screen, within } from '@testing-library/react-native';
 
 import { inject } from '@/core/di/inject';
@@ -15,12 +16,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   inject.reset();
   interactor = new FakeHomeInteractor();
-  inject.registerSingleton(LocalStorageToken, {
-    get: async () => undefined,
-    set: async () => {},
-    remove: async () => {},
-    clear: async () => {},
-  });
+  inject.registerSingleton(LocalStorageToken, new MemoryStorage());
   inject.registerFactory(HomePageViewModelToken, () => new HomePageViewModel(interactor));
 });
 afterEach(() => jest.useRealTimers());

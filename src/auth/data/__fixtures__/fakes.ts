@@ -1,7 +1,6 @@
 import type { ClientResponse, HttpClient, RequestOptions, UserTokenType } from '@/core/di/remote/HttpClient';
 import { HttpClientError } from '@/core/di/remote/HttpClient';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
-import type { LocalStorage } from '@/core/di/local/LocalStorage';
 import type { Profile } from '@/profile/domain/Profile';
 import type { ProfileInteractor } from '@/profile/domain/ProfileInteractor';
 import type {
@@ -79,21 +78,7 @@ export class FakeHttpClient implements HttpClient {
   }
 }
 
-export class MemoryStorage implements LocalStorage {
-  readonly values = new Map<string, string>();
-  async get(key: string) {
-    return this.values.get(key);
-  }
-  async set(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  async remove(key: string) {
-    this.values.delete(key);
-  }
-  async clear() {
-    this.values.clear();
-  }
-}
+export { MemoryStorage } from '@/core/di/local/__fixtures__/MemoryStorage';
 
 /** A JWT-shaped token whose "exp" claim lies `secondsAhead` from now (no signature check happens here). */
 export function jwtExpiringIn(secondsAhead: number): string {

@@ -1,3 +1,4 @@
+import { MemoryStorage } from '@/core/di/local/__fixtures__/MemoryStorage';
 import { screen, within } from '@testing-library/react-native';
 
 import { inject } from '@/core/di/inject';
@@ -13,12 +14,7 @@ jest.mock('@/core/app/navigation/AppNavigation', () => ({ AppNavigation: { pop: 
 
 beforeEach(() => {
   inject.reset();
-  inject.registerSingleton(LocalStorageToken, {
-    get: async () => undefined,
-    set: async () => {},
-    remove: async () => {},
-    clear: async () => {},
-  });
+  inject.registerSingleton(LocalStorageToken, new MemoryStorage());
   inject.registerFactory(HomePageViewModelToken, () => new HomePageViewModel(new FakeHomeInteractor()));
 });
 

@@ -1,3 +1,4 @@
+import { MemoryStorage } from '@/core/di/local/__fixtures__/MemoryStorage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
@@ -18,12 +19,7 @@ let interactor: FakeHomeInteractor;
 beforeEach(() => {
   inject.reset();
   interactor = new FakeHomeInteractor();
-  inject.registerSingleton(LocalStorageToken, {
-    get: async () => undefined,
-    set: async () => {},
-    remove: async () => {},
-    clear: async () => {},
-  });
+  inject.registerSingleton(LocalStorageToken, new MemoryStorage());
   inject.registerFactory(HomePageViewModelToken, () => new HomePageViewModel(interactor));
 });
 afterEach(() => {
