@@ -3,15 +3,14 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useViewModel } from '@/core/base/useViewModel';
-import type { Team } from '@/core/data/domain/Team';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { HomePageViewModelToken } from '@/home/tokens';
 
 import { colors } from '../../values/colors';
 import { images } from '../../values/images';
 import { textStyle } from '../../values/textStyles';
-import { NetworkImage } from '../NetworkImage';
 import { formatShortest } from './formatFeedNumber';
+import { TeamHead } from './TeamHead';
 import { useNotificationBell } from './useNotificationBell';
 
 export interface MatchProps {
@@ -95,23 +94,6 @@ export const Match = memo(function Match({ match, onTap }: MatchProps) {
   );
 });
 
-/** One team's crest and short name; a team without crest address gets an empty slot. */
-function TeamHead({ team, testID }: { team: Team | undefined; testID: string }) {
-  if (!team || team.urlLogo === undefined) return <View testID={`${testID}.empty`} style={styles.teamSlot} />;
-  return (
-    <View testID={testID} style={styles.teamLine}>
-      <NetworkImage
-        testID={`${testID}.logo`}
-        uri={team.urlLogo}
-        fallback={images.unknownTeamLogo}
-        style={styles.logo}
-      />
-      <View style={styles.gap12} />
-      <Text style={styles.initials}>{team.initials ?? ''}</Text>
-    </View>
-  );
-}
-
 /** Home, draw and away from top to bottom: yellow, grey, yellow. Without values each reads "0" + suffix. */
 function NumberColumn({ values, suffix, testID }: { values?: readonly number[]; suffix: string; testID: string }) {
   const texts = values ? values.map((v) => formatShortest(v) + suffix) : [`0${suffix}`, `0${suffix}`, `0${suffix}`];
@@ -144,10 +126,6 @@ const styles = StyleSheet.create({
   scoreColumn: { alignItems: 'flex-end' },
   score: textStyle(14, 700),
   teamsColumn: {},
-  teamLine: { flexDirection: 'row', alignItems: 'center' },
-  teamSlot: { height: 20 },
-  logo: { width: 20, height: 20 },
-  initials: textStyle(14, 400),
   numberColumn: { alignItems: 'flex-end' },
   number: textStyle(12, 700),
   separator: { width: 1, height: 44, backgroundColor: colors.separator },

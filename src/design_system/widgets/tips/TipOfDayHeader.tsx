@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useViewModel } from '@/core/base/useViewModel';
-import type { Team } from '@/core/data/domain/Team';
 import type { TipOfDay } from '@/core/data/domain/TipOfDay';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { HomePageViewModelToken } from '@/home/tokens';
@@ -11,8 +10,8 @@ import { HomePageViewModelToken } from '@/home/tokens';
 import { colors } from '../../values/colors';
 import { images } from '../../values/images';
 import { textStyle } from '../../values/textStyles';
-import { NetworkImage } from '../NetworkImage';
 import { formatShortest, formatTwoDecimals } from '../match/formatFeedNumber';
+import { TeamHead } from '../match/TeamHead';
 import { useNotificationBell } from '../match/useNotificationBell';
 
 export interface TipOfDayHeaderProps {
@@ -78,23 +77,6 @@ export const TipOfDayHeader = memo(function TipOfDayHeader({ tip, match, onTap }
   );
 });
 
-/** A team's crest and short name; the unknown-team crest when the logo fails, an empty slot without address. */
-function TeamHead({ team, testID }: { team: Team; testID: string }) {
-  if (team.urlLogo === undefined) return <View testID={`${testID}.empty`} style={styles.teamSlot} />;
-  return (
-    <View testID={testID} style={styles.teamLine}>
-      <NetworkImage
-        testID={`${testID}.logo`}
-        uri={team.urlLogo}
-        fallback={images.unknownTeamLogo}
-        style={styles.logo}
-      />
-      <View style={styles.gap12} />
-      <Text style={styles.initials}>{team.initials ?? ''}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
@@ -110,13 +92,8 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   odds: { paddingLeft: 17 },
   time: textStyle(14, 400),
-  teamLine: { flexDirection: 'row', alignItems: 'center' },
-  teamSlot: { height: 20 },
-  logo: { width: 20, height: 20 },
-  initials: textStyle(14, 400),
   number: textStyle(12, 700),
   bell: { width: 14, height: 16 },
   gap4: { height: 4 },
   gap8: { height: 8 },
-  gap12: { width: 12 },
 });

@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Team } from '@/core/data/domain/Team';
+
+import { images } from '../../values/images';
+import { textStyle } from '../../values/textStyles';
+import { NetworkImage } from '../NetworkImage';
+
+/**
+ * One team's crest and short name, as the match card and the tip's head line
+ * draw it: the unknown-team crest when the logo fails, an empty slot for a
+ * team without crest address.
+ */
+export function TeamHead({ team, testID }: { team: Team | undefined; testID: string }) {
+  if (!team || team.urlLogo === undefined) return <View testID={`${testID}.empty`} style={styles.teamSlot} />;
+  return (
+    <View testID={testID} style={styles.teamLine}>
+      <NetworkImage
+        testID={`${testID}.logo`}
+        uri={team.urlLogo}
+        fallback={images.unknownTeamLogo}
+        style={styles.logo}
+      />
+      <View style={styles.gap} />
+      <Text style={styles.initials}>{team.initials ?? ''}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  teamLine: { flexDirection: 'row', alignItems: 'center' },
+  teamSlot: { height: 20 },
+  logo: { width: 20, height: 20 },
+  gap: { width: 12 },
+  initials: textStyle(14, 400),
+});
