@@ -1,6 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { findChromium } from './e2e/support/chromium';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { CHROMIUM_ARGS, findChromium } = require('./scripts/findChromium') as {
+  CHROMIUM_ARGS: string[];
+  findChromium(): string | undefined;
+};
 
 // Journeys through the web build (dist/) served by a stand-in that each worker
 // starts for itself (see e2e/support/fixtures.ts), in a phone-sized Chromium.
@@ -26,14 +30,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
 });

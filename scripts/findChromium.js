@@ -1,4 +1,5 @@
-// Plain-JS twin of e2e/support/chromium.ts for shell scripts.
+// Debian's Chromium for the journeys and the benchmarks: CHROMIUM_PATH when set,
+// else `chromium` on PATH (users' browsers may live elsewhere than Debian's).
 const { existsSync } = require('node:fs');
 const { delimiter, join } = require('node:path');
 
@@ -14,4 +15,14 @@ function findChromium() {
   return undefined;
 }
 
-module.exports = { findChromium };
+/** The flags a closed network needs: no background, component or sync traffic. */
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+module.exports = { findChromium, CHROMIUM_ARGS };

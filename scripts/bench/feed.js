@@ -19,7 +19,7 @@
 const { spawn } = require('node:child_process');
 const { join, resolve } = require('node:path');
 
-const { findChromium } = require('../findChromium');
+const { CHROMIUM_ARGS, findChromium } = require('../findChromium');
 
 const root = resolve(__dirname, '../..');
 const args = process.argv.slice(2);
@@ -152,14 +152,7 @@ async function main() {
     const { chromium: pw } = require('playwright-core');
     const browser = await pw.launch({
       executablePath: chromium,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     });
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },

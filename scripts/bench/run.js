@@ -13,7 +13,7 @@ const { existsSync, readFileSync, statSync } = require('node:fs');
 const { extname, join, resolve } = require('node:path');
 const { gzipSync } = require('node:zlib');
 
-const { findChromium } = require('../findChromium');
+const { CHROMIUM_ARGS, findChromium } = require('../findChromium');
 
 const root = resolve(__dirname, '../..');
 const results = join(root, 'bench/results');
@@ -182,14 +182,7 @@ async function main() {
     const { chromium: pw } = require('playwright-core');
     const browser = await pw.launch({
       executablePath: chromium,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     });
     const frames = {};
     for (const [name, dir] of [
