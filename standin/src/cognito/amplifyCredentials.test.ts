@@ -1,27 +1,15 @@
 /** Short-lived identity-pool credentials, as tests use them to make a stored session expire. */
-import { Amplify } from 'aws-amplify';
 import { fetchAuthSession, signIn, signOut } from 'aws-amplify/auth';
 
 import { DEMO_USER, start, type Standin } from '../server';
+
+import { configureAmplifyFor } from './__fixtures__/configureAmplify';
 
 let server: Standin;
 
 beforeAll(async () => {
   server = await start({ port: 0, quiet: true, credentialLifetimeSeconds: 5 });
-  const { userPoolId, userPoolClientId, identityPoolId } = server.settings;
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  Amplify.configure({
-    Auth: {
-      Cognito: {
-        userPoolId,
-        userPoolClientId,
-        identityPoolId,
-        userPoolEndpoint: server.url + '/cognito-idp/',
-        identityPoolEndpoint: server.url + '/cognito-identity/',
-      },
-    },
-  });
-  warn.mockRestore();
+  configureAmplifyFor(server);
 });
 
 afterAll(async () => {

@@ -3,7 +3,6 @@
  * identity pools: the SRP sign-in, the session with credentials, attributes,
  * renewal and sign-out, exactly as the app's account service calls them.
  */
-import { Amplify } from 'aws-amplify';
 import {
   confirmResetPassword,
   fetchAuthSession,
@@ -16,6 +15,8 @@ import {
 
 import { start, type Standin } from '../server';
 
+import { configureAmplifyFor } from './__fixtures__/configureAmplify';
+
 const PASSWORD = 'senha-forte-123';
 const EMAIL = 'amplify.user@example.com';
 
@@ -24,21 +25,7 @@ const lines: string[] = [];
 
 beforeAll(async () => {
   server = await start({ port: 0, seed: 7, log: (line) => lines.push(line) });
-  const { userPoolId, userPoolClientId, identityPoolId } = server.settings;
-  // Amplify warns that the endpoints are custom ones: that is the point here.
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  Amplify.configure({
-    Auth: {
-      Cognito: {
-        userPoolId,
-        userPoolClientId,
-        identityPoolId,
-        userPoolEndpoint: server.url + '/cognito-idp/',
-        identityPoolEndpoint: server.url + '/cognito-identity/',
-      },
-    },
-  });
-  warn.mockRestore();
+  configureAmplifyFor(server);
   server.users.create({
     email: EMAIL,
     password: PASSWORD,
