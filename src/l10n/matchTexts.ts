@@ -1,9 +1,33 @@
-/** Texts of the match centre, its tabs and the analytics views. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface MatchTexts {}
+import { matchHomeTextsEn, matchHomeTextsEs, matchHomeTextsPt, type MatchHomeTexts } from './matchHomeTexts';
+import {
+  matchInsightsTextsEn,
+  matchInsightsTextsEs,
+  matchInsightsTextsPt,
+  type MatchInsightsTexts,
+} from './matchInsightsTexts';
+import { matchStatsTextsEn, matchStatsTextsEs, matchStatsTextsPt, type MatchStatsTexts } from './matchStatsTexts';
 
-export const matchTextsPt: MatchTexts = {};
+/** Texts of the match centre, its tabs and the analytics views, one group per part of the screen. */
+export interface MatchTexts {
+  readonly home: MatchHomeTexts;
+  readonly insights: MatchInsightsTexts;
+  readonly stats: MatchStatsTexts;
+}
 
-export const matchTextsEn: MatchTexts = {};
+export const matchTextsPt: MatchTexts = {
+  home: matchHomeTextsPt,
+  insights: matchInsightsTextsPt,
+  stats: matchStatsTextsPt,
+};
 
-export const matchTextsEs: MatchTexts = {};
+export const matchTextsEn: MatchTexts = {
+  home: matchHomeTextsEn,
+  insights: matchInsightsTextsEn,
+  stats: matchStatsTextsEn,
+};
+
+export const matchTextsEs: MatchTexts = {
+  home: matchHomeTextsEs,
+  insights: matchInsightsTextsEs,
+  stats: matchStatsTextsEs,
+};
