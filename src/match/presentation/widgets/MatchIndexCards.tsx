@@ -1,30 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { CardBase } from '@/design_system/widgets/CardBase';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 
+import type { PreGame } from '../../domain/PreGame';
 import { InsightBar } from '../views/InsightBar';
 
-/** One team's value on a scale. */
-interface IndexFigures {
-  readonly max: number;
-  readonly value: number;
-}
-
-/** The index of both teams. */
-interface BothIndices {
-  readonly homeTeam: IndexFigures | undefined;
-  readonly awayTeam: IndexFigures | undefined;
-}
-
-/** What the index cards read of a pre-game record (or of one built from a live index). */
-export interface IndexCardGame {
-  readonly match?: TodayMatch | undefined;
-  readonly offensiveIndex?: BothIndices | undefined;
-  readonly defensiveIndex?: BothIndices | undefined;
-}
+/**
+ * What the index cards read of a pre-game record: the match (for the logos)
+ * and the two indices. The insights tab builds one from its live index.
+ */
+export type IndexCardGame = Partial<Pick<PreGame, 'match' | 'offensiveIndex' | 'defensiveIndex'>>;
 
 export type IndexKind = 'offensive' | 'defensive';
 
