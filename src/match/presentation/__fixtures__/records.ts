@@ -1,4 +1,8 @@
 import type { Team } from '@/core/data/domain/Team';
+import type { TodayMatch } from '@/core/data/domain/TodayMatch';
+import { TodayMatchMapper } from '@/core/data/remote/TodayMatchMapper';
+import { PreGameMapper } from '@/match/data/remote/PreGameMapper';
+import type { PreGame } from '@/match/domain/PreGame';
 import type { PlayerAction } from '@/match/domain/FullGameFoundationData';
 import type { Player } from '@/match/domain/LineUpData';
 import type { Standing } from '@/match/domain/Standing';
@@ -77,3 +81,71 @@ export const action = (nomeJogador: string | undefined, acoesCertas?: number, ac
   acoesCertas,
   acoesErradas,
 });
+
+/** A match of the day as the feed would send it; the fields given replace the defaults. */
+export const matchJson = (fields: Record<string, unknown> = {}): Record<string, unknown> => ({
+  idChampionship: 812,
+  championship: 'Série Ouro',
+  idMatch: 40123,
+  gameDate: '2026-03-05T16:00:00',
+  homeTeam: { idTeam: 17, team: 'Flamingos FC', initials: 'FFC', urlLogo: 'https://crests.example/17.png', goals: 0 },
+  awayTeam: { idTeam: 23, team: 'Ribeira EC', initials: 'REC', urlLogo: 'https://crests.example/23.png', goals: 0 },
+  ovraPrediction1x2: { homeProbability: 45.26, drawProbability: 30.1, awayProbability: 30.14 },
+  odds1x2: {
+    house: { urlLogo: 'https://bets.example/house.png' },
+    home: { odd: 1.5, prediction: 45.26, direction: 'down' },
+    draw: { odd: 3.2, prediction: 28.4, direction: 'none' },
+    away: { odd: 4.75, prediction: 22.1, direction: 'up' },
+  },
+  userSubscribed: false,
+  score: { home: '', away: '' },
+  isPlaying: false,
+  gameTime: 'Não Inic.',
+  ...fields,
+});
+
+export const todayMatch = (fields: Record<string, unknown> = {}): TodayMatch =>
+  TodayMatchMapper.fromJson(matchJson(fields));
+
+/** A pre-game record as the service would send it for `matchJson`; the fields given replace the defaults. */
+export const preGameJson = (fields: Record<string, unknown> = {}, matchFields: Record<string, unknown> = {}) => ({
+  ...matchJson(matchFields),
+  championship: 'Série Ouro',
+  championshipHistory: [
+    { title: 'Vitórias', homeTeamValue: 3, homeTeamDisplayValue: '3', awayTeamValue: 1, awayTeamDisplayValue: '1' },
+    {
+      title: 'Gols por jogo',
+      homeTeamValue: 0.4,
+      homeTeamDisplayValue: '0.40',
+      awayTeamValue: 0.3,
+      awayTeamDisplayValue: '0.30',
+    },
+  ],
+  offensiveIndex: { homeTeam: { max: 10, value: 6.4 }, awayTeam: { max: 10, value: 5 } },
+  defensiveIndex: { homeTeam: { max: 10, value: 4.1 }, awayTeam: { max: 10, value: 7.2 } },
+  lastMatches: {
+    homeTeam: {
+      team: { idTeam: 17 },
+      lastMatchesInfo: ['V', 'E', 'D', 'V', 'V'].map((status) => ({ idTeam: 17, status })),
+    },
+    awayTeam: {
+      team: { idTeam: 23 },
+      lastMatchesInfo: ['D', 'D', 'E', 'V', 'E'].map((status) => ({ idTeam: 23, status })),
+    },
+  },
+  standings: [1, 2, 3].map((i) => ({
+    idTeam: i,
+    position: i,
+    points: 30 - i,
+    gamesPlayed: 10,
+    wins: 5,
+    draws: 3,
+    losses: 2,
+    goalsDifference: 4 - i,
+    time: { idTeam: i, initials: `T${i}`, urlLogo: `https://crests.example/${i}.png` },
+  })),
+  ...fields,
+});
+
+export const preGame = (fields: Record<string, unknown> = {}, matchFields: Record<string, unknown> = {}): PreGame =>
+  PreGameMapper.fromJson(preGameJson(fields, matchFields));
