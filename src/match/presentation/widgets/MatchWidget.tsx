@@ -228,10 +228,10 @@ function _previousMatchesResults(results: readonly MatchInfo[] | undefined, team
 
 const NO_RESULTS: readonly MatchInfo[] = [];
 
-function LatestMatchesHeader() {
+const LatestMatchesHeader = memo(function LatestMatchesHeader() {
   const texts = useLocalizations().match.stats;
   return <CardHeader title={texts.latestMatchesTitle.toUpperCase()} />;
-}
+});
 
 /**
  * Both teams' latest results under their header; a team's row only when the
