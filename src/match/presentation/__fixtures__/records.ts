@@ -3,7 +3,8 @@ import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { TodayMatchMapper } from '@/core/data/remote/TodayMatchMapper';
 import { PreGameMapper } from '@/match/data/remote/PreGameMapper';
 import type { PreGame } from '@/match/domain/PreGame';
-import type { PlayerAction } from '@/match/domain/FullGameFoundationData';
+import type { Foundation, Total } from '@/match/domain/ScoutData';
+import type { GameFoundation, PlayerAction } from '@/match/domain/FullGameFoundationData';
 import type { Player } from '@/match/domain/LineUpData';
 import type { Standing } from '@/match/domain/Standing';
 
@@ -149,3 +150,57 @@ export const preGameJson = (fields: Record<string, unknown> = {}, matchFields: R
 
 export const preGame = (fields: Record<string, unknown> = {}, matchFields: Record<string, unknown> = {}): PreGame =>
   PreGameMapper.fromJson(preGameJson(fields, matchFields));
+
+const total = (n: number): Total => ({
+  total: n,
+  corretos: undefined,
+  naoCorretos: undefined,
+  percentualCorretos: undefined,
+});
+
+/**
+ * A plain-count statistic kind whose home team has `home` in the first half
+ * and `home + 1` in the second (the whole match their sum); the away team
+ * twice the home figures.
+ */
+export const foundation = (idSkill: number, home = 1, fields: Partial<Foundation> = {}): Foundation => ({
+  idSkill,
+  nome: `Kind ${idSkill}`,
+  detalhado: false,
+  porcentagem: false,
+  srcIcon: undefined,
+  campeonato: undefined,
+  mandante: {
+    urlLogo: undefined,
+    total: total(2 * home + 1),
+    primeiroTempo: total(home),
+    segundoTempo: total(home + 1),
+    mediaDaEquipe: undefined,
+    totalJogos: undefined,
+    idTeam: 17,
+  },
+  visitante: {
+    urlLogo: undefined,
+    total: total(4 * home + 2),
+    primeiroTempo: total(2 * home),
+    segundoTempo: total(2 * home + 2),
+    mediaDaEquipe: undefined,
+    totalJogos: undefined,
+    idTeam: 23,
+  },
+  ...fields,
+});
+
+/** One kind of individual actions with the players of each side; every period holds the same players. */
+export const gameFoundation = (
+  nome: string | undefined,
+  home: readonly PlayerAction[],
+  away: readonly PlayerAction[],
+  fields: Partial<GameFoundation> = {},
+): GameFoundation => ({
+  idFundamento: undefined,
+  nome,
+  mandante: { jogoCompleto: home, primeiroTempo: home, segundoTempo: home },
+  visitante: { jogoCompleto: away, primeiroTempo: away, segundoTempo: away },
+  ...fields,
+});
