@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useState } from 'react';
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> => {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
@@ -38,10 +38,10 @@ export function keepUnchanged<T>(previous: unknown, next: T): T {
 
 /** The value, keeping the parts of the previously returned one that did not change. */
 export function useSteadyValue<T>(value: T): T {
-  const last = useRef<T>(value);
-  const steady = useMemo(() => keepUnchanged(last.current, value), [value]);
-  useEffect(() => {
-    last.current = steady;
-  }, [steady]);
+  const [held, setHeld] = useState({ input: value, steady: value });
+  if (held.input === value) return held.steady;
+  // a new value: adjust what is held while drawing, as React advises for values derived from props
+  const steady = keepUnchanged(held.steady, value);
+  setHeld({ input: value, steady });
   return steady;
 }
