@@ -11,11 +11,3 @@ export interface MatchRouteParams {
   readonly idMatch?: unknown;
   readonly pageKey?: string;
 }
-
-/** An id from the address: a positive whole number in decimal digits, or nothing. */
-export function readRouteId(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : undefined;
-  if (typeof value !== 'string' || !/^[0-9]{1,15}$/.test(value)) return undefined;
-  const id = Number(value);
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
-}

@@ -1,11 +1,13 @@
 import { AppNavigation } from '@/core/app/navigation/AppNavigation';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 
-import { matchRouteName, readRouteId } from './matchRoute';
+import { readId } from '@/core/utils/readId';
+
+import { matchRouteName } from './matchRoute';
 
 function open(idChampionship: number | undefined, idMatch: number | undefined, match?: TodayMatch): void {
-  const championship = readRouteId(idChampionship);
-  const game = readRouteId(idMatch);
+  const championship = readId(idChampionship);
+  const game = readId(idMatch);
   // Without both ids the screen could request nothing: it is not opened.
   if (championship === undefined || game === undefined) return;
   AppNavigation.pushRoute(matchRouteName, { idChampionship: championship, idMatch: game }, match);

@@ -1,4 +1,5 @@
 import { type PushMessage, type PushMessaging, pushMessaging } from '@/core/platform/pushMessaging';
+import { readId } from '@/core/utils/readId';
 
 /** A push about a followed match: it kicked off, scored or ended. */
 export interface MatchPush {
@@ -6,11 +7,6 @@ export interface MatchPush {
   readonly idMatch: number;
   /** "kickoff", "goal", "end", or absent. */
   readonly kind: string | undefined;
-}
-
-function readId(value: unknown): number | undefined {
-  const id = typeof value === 'string' && /^[0-9]{1,15}$/.test(value) ? Number(value) : value;
-  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
 
 /**

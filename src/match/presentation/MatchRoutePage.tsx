@@ -5,7 +5,9 @@ import { NotFoundPage } from '@/core/app/navigation/NotFoundPage';
 import { handOverFor } from '@/core/app/navigation/pageRegistry';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 
-import { type MatchRouteParams, readRouteId } from '../matchRoute';
+import { readId } from '@/core/utils/readId';
+
+import { type MatchRouteParams } from '../matchRoute';
 import { MatchHomePage } from './MatchHomePage';
 
 /** A match known by its ids only: the screen takes the rest from the score. */
@@ -39,8 +41,8 @@ function isTodayMatch(value: unknown): value is TodayMatch {
  */
 export function MatchRoutePage() {
   const route = useRoute<RouteProp<Record<string, MatchRouteParams | undefined>, string>>();
-  const idChampionship = readRouteId(route.params?.idChampionship);
-  const idMatch = readRouteId(route.params?.idMatch);
+  const idChampionship = readId(route.params?.idChampionship);
+  const idMatch = readId(route.params?.idMatch);
   const pageKey = route.params?.pageKey;
   const match = useMemo(() => {
     if (idChampionship === undefined || idMatch === undefined) return undefined;
