@@ -1,5 +1,6 @@
 import { type PushMessage, type PushMessaging, pushMessaging } from '@/core/platform/pushMessaging';
 import { readId } from '@/core/utils/readId';
+import { devLog } from '@/core/platform/devLog';
 
 /** A push about a followed match: it kicked off, scored or ended. */
 export interface MatchPush {
@@ -22,10 +23,19 @@ export function readMatchPush(message: PushMessage): MatchPush | undefined {
   return { idChampionship, idMatch, kind: typeof data.kind === 'string' ? data.kind : undefined };
 }
 
-/** Calls `listener` for every match push that arrives while the app is open; answers the function that stops. */
+/**
+ * Calls `listener` for every match push that arrives while the app is open;
+ * answers the function that stops. Without push messaging (it failed to
+ * start) the screens simply hear nothing.
+ */
 export function onMatchPush(listener: (push: MatchPush) => void, messaging: PushMessaging = pushMessaging): () => void {
-  return messaging.onMessage((message) => {
-    const push = readMatchPush(message);
-    if (push) listener(push);
-  });
+  try {
+    return messaging.onMessage((message) => {
+      const push = readMatchPush(message);
+      if (push) listener(push);
+    });
+  } catch {
+    devLog('Push messages are not available');
+    return () => undefined;
+  }
 }
