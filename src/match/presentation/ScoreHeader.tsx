@@ -14,7 +14,8 @@ import { TeamBadge } from '@/design_system/widgets/TeamBadge';
 export type ScoreHeaderState = 'loading' | 'failed' | 'ready' | 'none';
 
 export interface ScoreHeaderProps {
-  readonly score: Score | undefined;
+  /** Before the first score: no teams. */
+  readonly score: Partial<Score> | undefined;
   readonly state: ScoreHeaderState;
   readonly onRetry: () => void;
 }
@@ -53,8 +54,8 @@ export function ScoreHeader({ score, state, onRetry }: ScoreHeaderProps) {
     <View testID="matchHome.score" style={[styles.band, styles.row]}>
       <View testID="matchHome.score.home">
         <TeamBadge
-          logoUrl={shown?.home.urlLogo ?? ''}
-          leftText={shown?.home.initials ?? ''}
+          logoUrl={shown?.home?.urlLogo ?? ''}
+          leftText={shown?.home?.initials ?? ''}
           rightText={goalsOf(shown?.home)}
           size={BADGE_SIZE}
         />
@@ -64,9 +65,9 @@ export function ScoreHeader({ score, state, onRetry }: ScoreHeaderProps) {
       </Text>
       <View testID="matchHome.score.away">
         <TeamBadge
-          logoUrl={shown?.away.urlLogo ?? ''}
+          logoUrl={shown?.away?.urlLogo ?? ''}
           leftText={goalsOf(shown?.away)}
-          rightText={shown?.away.initials ?? ''}
+          rightText={shown?.away?.initials ?? ''}
           size={BADGE_SIZE}
         />
       </View>
