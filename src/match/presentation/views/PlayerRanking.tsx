@@ -65,14 +65,14 @@ export const PlayerRanking = memo(function PlayerRanking({ player, index }: Play
 
   return (
     <View testID={`playerRanking.${id}`} style={[styles.row, { height: first ? 90 : 70 }, odd ? styles.shaded : null]}>
-      <View style={[styles.cell, { flex: 2 }]}>
+      <View style={[styles.cell, styles.rankCell]}>
         {first ? <Text style={styles.heading}>Rank</Text> : null}
         <View style={{ height: first ? 22 : 24 }} />
         <Text testID={`playerRanking.${id}.rank`} style={styles.value}>
           {player.ranking === undefined ? NONE : String(player.ranking)}
         </Text>
       </View>
-      <View style={[styles.cell, styles.centred, { flex: 2 }]}>
+      <View style={[styles.cell, styles.centred, styles.ratingCell]}>
         {first ? <Text style={styles.heading}>Score</Text> : null}
         <View style={styles.gap16} />
         <View testID={`playerRanking.${id}.ring`} style={styles.ring}>
@@ -131,10 +131,10 @@ export const PlayerRanking = memo(function PlayerRanking({ player, index }: Play
           ) : null}
         </View>
       </View>
-      <View style={styles.cell}>
+      <View style={[styles.cell, styles.positionCell]}>
         {first ? <Text style={styles.heading}>{texts.rankingPosition}</Text> : null}
         <View style={styles.gap24} />
-        <Text testID={`playerRanking.${id}.position`} style={[styles.value, styles.position]}>
+        <Text testID={`playerRanking.${id}.position`} numberOfLines={2} style={[styles.value, styles.position]}>
           {player.posicao || NONE}
         </Text>
       </View>
@@ -152,6 +152,10 @@ const styles = StyleSheet.create({
   },
   cell: { justifyContent: 'flex-start', alignItems: 'flex-start' },
   centred: { alignItems: 'center' },
+  // the ring and the rank keep their room beside a long position name
+  rankCell: { flex: 2, minWidth: 28 },
+  ratingCell: { flex: 2, minWidth: 2 * (RADIUS + LINE) + 4 },
+  positionCell: { flexShrink: 1, maxWidth: '34%' },
   heading: textStyle(12, 600, '#979797'),
   value: textStyle(16, 400, '#EBEBEB'),
   name: { flexShrink: 1 },
