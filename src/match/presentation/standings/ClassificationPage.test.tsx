@@ -138,7 +138,7 @@ describe('ClassificationPage', () => {
     expect(allRenders()).toEqual(before);
     await tick();
     const after = allRenders();
-    expect(after.get('standings.row.7.points')).toBe((before.get('standings.row.7.points') ?? 0) + 1);
+    expect(after.get('standings.row.7.initials')).toBe((before.get('standings.row.7.initials') ?? 0) + 1);
     after.forEach((count, key) => {
       if (!key.startsWith('standings.row.7.')) expect([key, count]).toEqual([key, before.get(key)]);
     });

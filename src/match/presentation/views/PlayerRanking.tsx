@@ -64,17 +64,18 @@ export const PlayerRanking = memo(function PlayerRanking({ player, index }: Play
   const booked = player.cartaoAmarelo === true || player.cartaoAmarelo2 === true;
 
   return (
-    <View testID={`playerRanking.${id}`} style={[styles.row, { height: first ? 90 : 70 }, odd ? styles.shaded : null]}>
+    <View
+      testID={`playerRanking.${id}`}
+      style={[styles.row, first ? styles.firstRow : styles.otherRow, odd ? styles.shaded : null]}
+    >
       <View style={[styles.cell, styles.rankCell]}>
         {first ? <Text style={styles.heading}>Rank</Text> : null}
-        <View style={{ height: first ? 22 : 24 }} />
-        <Text testID={`playerRanking.${id}.rank`} style={styles.value}>
+        <Text testID={`playerRanking.${id}.rank`} style={[styles.value, first ? styles.below22 : styles.below24]}>
           {player.ranking === undefined ? NONE : String(player.ranking)}
         </Text>
       </View>
       <View style={[styles.cell, styles.centred, styles.ratingCell]}>
         {first ? <Text style={styles.heading}>Score</Text> : null}
-        <View style={styles.gap16} />
         <View testID={`playerRanking.${id}.ring`} style={styles.ring}>
           <Svg width={2 * (RADIUS + LINE)} height={2 * (RADIUS + LINE)}>
             <Circle
@@ -106,15 +107,13 @@ export const PlayerRanking = memo(function PlayerRanking({ player, index }: Play
       </View>
       <View style={[styles.cell, { flex: 7 }]}>
         {first ? <Text style={styles.heading}>{texts.rankingName}</Text> : null}
-        <View style={styles.gap24} />
-        <View style={styles.nameLine}>
+        <View style={[styles.nameLine, styles.below24]}>
           <DsText
             testID={`playerRanking.${id}.name`}
             text={player.nomeJogador || NONE}
             numberOfLines={1}
             style={[styles.value, styles.name]}
           />
-          <View style={styles.gap8} />
           {goals > 0 ? (
             <>
               <Text testID={`playerRanking.${id}.goals`} style={styles.heading}>
@@ -133,8 +132,11 @@ export const PlayerRanking = memo(function PlayerRanking({ player, index }: Play
       </View>
       <View style={[styles.cell, styles.positionCell]}>
         {first ? <Text style={styles.heading}>{texts.rankingPosition}</Text> : null}
-        <View style={styles.gap24} />
-        <Text testID={`playerRanking.${id}.position`} numberOfLines={2} style={[styles.value, styles.position]}>
+        <Text
+          testID={`playerRanking.${id}.position`}
+          numberOfLines={2}
+          style={[styles.value, styles.position, styles.below24]}
+        >
           {player.posicao || NONE}
         </Text>
       </View>
@@ -158,17 +160,20 @@ const styles = StyleSheet.create({
   positionCell: { flexShrink: 1, maxWidth: '34%' },
   heading: textStyle(12, 600, '#979797'),
   value: textStyle(16, 400, '#EBEBEB'),
-  name: { flexShrink: 1 },
+  name: { flexShrink: 1, marginRight: 8 },
   position: { marginRight: 13 },
-  gap8: { width: 8 },
-  gap16: { height: 16 },
-  gap24: { height: 24 },
+  firstRow: { height: 90 },
+  otherRow: { height: 70 },
+  // the spaces under the headings, as margins: a line-up mounts many rows at once
+  below22: { marginTop: 22 },
+  below24: { marginTop: 24 },
   ring: {
     width: 2 * (RADIUS + LINE),
     height: 2 * (RADIUS + LINE),
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: -LINE,
+    // 16 under the heading, less the line the ring's box keeps around the circle
+    marginTop: 16 - LINE,
   },
   rating: { ...textStyle(14, 500), position: 'absolute' },
   nameLine: { flexDirection: 'row', alignItems: 'center' },

@@ -89,36 +89,37 @@ const StandingRow = memo(function StandingRow({ standing, teamFallback }: Standi
     standing.losses,
     standing.goalsDifference,
   ] as const;
+  // few elements per row: the table mounts twenty of them at once
   return (
     <View testID={`standings.row.${id}`} style={styles.row}>
       <View style={styles.teamBlock}>
-        <View style={[styles.third, styles.position]}>
-          <DsText testID={`standings.row.${id}.position`} text={plain(standing.position, '')} style={styles.number} />
-        </View>
+        <Text testID={`standings.row.${id}.position`} style={[styles.number, styles.third, styles.position]}>
+          {plain(standing.position, '')}
+        </Text>
         <View style={styles.third}>
           <TeamLogo uri={standing.time?.urlLogo ?? ''} testID={`standings.row.${id}.logo`} />
         </View>
-        <View style={styles.third}>
-          <DsText
-            testID={`standings.row.${id}.initials`}
-            text={standing.time?.initials || teamFallback}
-            numberOfLines={1}
-            style={styles.number}
-          />
-        </View>
+        <DsText
+          testID={`standings.row.${id}.initials`}
+          text={standing.time?.initials || teamFallback}
+          numberOfLines={1}
+          style={[styles.number, styles.third]}
+        />
       </View>
-      <View style={styles.gap4} />
       <View style={styles.pointsBlock}>
-        <DsText testID={`standings.row.${id}.points`} text={plain(standing.points, '')} style={styles.number} />
+        <Text testID={`standings.row.${id}.points`} style={styles.number}>
+          {plain(standing.points, '')}
+        </Text>
       </View>
-      <View style={styles.gap4} />
       <View style={styles.valuesBlock}>
         {values.map((value, i) => (
-          <View key={i} style={[styles.valueCell, i > 0 ? styles.valueGap : null]}>
-            <Text testID={`standings.row.${id}.value.${i}`} style={styles.numberText}>
-              {plain(value, '0')}
-            </Text>
-          </View>
+          <Text
+            key={i}
+            testID={`standings.row.${id}.value.${i}`}
+            style={[styles.number, styles.valueCell, i > 0 ? styles.valueGap : null]}
+          >
+            {plain(value, '0')}
+          </Text>
         ))}
       </View>
     </View>
@@ -160,13 +161,13 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 4,
     borderBottomLeftRadius: 4,
   },
-  third: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  third: { flex: 1, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
   position: { paddingLeft: 18 },
   logo: { height: 35, width: 35 },
   fallbackLogo: { height: 20, width: 20 },
-  gap4: { width: 4 },
   pointsBlock: {
     flex: 8,
+    marginLeft: 4,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primaryDark,
@@ -177,16 +178,16 @@ const styles = StyleSheet.create({
   },
   valuesBlock: {
     flex: 19,
+    marginLeft: 4,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.primaryDark,
     borderTopLeftRadius: 4,
     borderBottomLeftRadius: 4,
   },
-  valueCell: { flex: 2, alignItems: 'center' },
+  valueCell: { flex: 2 },
   valueGap: { marginLeft: 5 },
   number: { ...numberStyle, textAlign: 'center' },
-  numberText: { ...numberStyle, textAlign: 'center' },
   gap32: { height: 32 },
   note: textStyle(12, 400, colors.light),
 });
