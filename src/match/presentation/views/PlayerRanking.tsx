@@ -105,7 +105,7 @@ export const PlayerRanking = memo(function PlayerRanking({ player, index }: Play
           </Text>
         </View>
       </View>
-      <View style={[styles.cell, { flex: 7 }]}>
+      <View style={[styles.cell, styles.nameCell]}>
         {first ? <Text style={styles.heading}>{texts.rankingName}</Text> : null}
         <View style={[styles.nameLine, styles.below24]}>
           <DsText
@@ -157,6 +157,8 @@ const styles = StyleSheet.create({
   // the ring and the rank keep their room beside a long position name
   rankCell: { flex: 2, minWidth: 28 },
   ratingCell: { flex: 2, minWidth: 2 * (RADIUS + LINE) + 4 },
+  // the name line takes the cell's width, so a long name is cut before the icons
+  nameCell: { flex: 7, alignItems: 'stretch', paddingRight: 6 },
   positionCell: { flexShrink: 1, maxWidth: '34%' },
   heading: textStyle(12, 600, '#979797'),
   value: textStyle(16, 400, '#EBEBEB'),
