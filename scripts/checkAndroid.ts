@@ -32,7 +32,6 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { type SettingDefinition, settingDefinitions } from '../src/core/config/settingsSchema';
 import {
   buildGradleProblems,
   bundleSourceProblems,
@@ -44,6 +43,7 @@ import {
   parseManifest,
   permissionEntries,
 } from './android/androidChecks';
+import { sampleProductionSettings } from './android/sampleSettings';
 
 const root = path.resolve(__dirname, '..');
 const keep = process.argv.includes('--keep');
@@ -105,27 +105,6 @@ function copyProject(to: string): void {
   symlinkSync(path.join(root, 'node_modules'), path.join(to, 'node_modules'), 'dir');
 }
 
-const sampleOrigin = 'https://api.pelora.example';
-
-/** A value of the right form for every setting, as a production build would be given. */
-function sampleValue(def: SettingDefinition): string {
-  const fromDefault = def.standinDefault.replace('{origin}', sampleOrigin).replace(/stand-?in/gi, 'sample');
-  switch (def.kind) {
-    case 'baseUrl':
-      return /^https?:/.test(fromDefault) ? fromDefault.replace(/\/?$/, '/') : `${sampleOrigin}/`;
-    case 'url':
-      return /^https?:/.test(fromDefault) ? fromDefault : `${sampleOrigin}/`;
-    case 'email':
-      return 'suporte@pelora.example';
-    case 'basicCredential':
-      return Buffer.from('pelora-app:sample-secret').toString('base64'); // 24 bytes, 32 characters
-    case 'bearerValue':
-      return '0a1b2c3d-4e5';
-    default:
-      return def.secret ? `sample-${def.env.toLowerCase().replace(/_/g, '-')}-0123456789abcdef` : fromDefault;
-  }
-}
-
 function productionEnv(work: string): Env {
   const googleServices = path.join(work, 'google-services.json');
   writeFileSync(
@@ -155,7 +134,7 @@ function productionEnv(work: string): Env {
     PELORA_ENV: 'production',
     PELORA_GOOGLE_SERVICES_FILE: googleServices,
   };
-  for (const def of Object.values(settingDefinitions) as SettingDefinition[]) env[def.env] = sampleValue(def);
+  Object.assign(env, sampleProductionSettings());
   return env;
 }
 
