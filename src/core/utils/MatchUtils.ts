@@ -1,16 +1,19 @@
-import type { TimeLine } from '@/match/domain/TimeLine';
+import type { Prediction, TimeLine } from '@/match/domain/TimeLine';
 
-/** Operations on the match centre's records that several screens share. */
+/** Helpers over one match's records. */
 export const MatchUtils = {
   /**
-   * The periods of a match's timeline as one series: the predictions of the
-   * first three entries, in order (the first half, the interval, the second
-   * half); an entry without predictions adds nothing, later entries are left out.
+   * The win-probability timeline of the whole match as one series: the
+   * predictions of every period, periods in `gametime` order (a period without
+   * one goes after the others, in the order received). The merged timeline has
+   * no `gametime` of its own.
    */
   getGameTimeMerged(timeLines: readonly TimeLine[]): TimeLine {
-    return {
-      gametime: undefined,
-      predictions: timeLines.slice(0, 3).flatMap((t) => t.predictions ?? []),
-    };
+    const ordered = timeLines
+      .map((timeLine, position) => ({ timeLine, position }))
+      .sort((a, b) => (a.timeLine.gametime ?? Infinity) - (b.timeLine.gametime ?? Infinity) || a.position - b.position);
+    const predictions: Prediction[] = [];
+    for (const { timeLine } of ordered) predictions.push(...(timeLine.predictions ?? []));
+    return { gametime: undefined, predictions };
   },
 };
