@@ -140,10 +140,8 @@ const IndexSections = memo(function IndexSections({ viewModel, match, idle, ids 
       />
     );
   }
-  const game =
-    state === 'ready'
-      ? { match, offensiveIndex: liveIndex.offensiveIndex, defensiveIndex: liveIndex.defensiveIndex }
-      : { match };
+  // until the first live index the stream holds an empty one: both cards draw zero bars
+  const game = { match, offensiveIndex: liveIndex.offensiveIndex, defensiveIndex: liveIndex.defensiveIndex };
   return (
     <View testID="insights.indices">
       {getOfensiveIndex(game)}
