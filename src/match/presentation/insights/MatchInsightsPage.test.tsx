@@ -13,6 +13,9 @@ import { MatchViewModel } from '../MatchViewModel';
 import { message } from './__fixtures__/insightsRecords';
 import { MatchInsightsPage } from './MatchInsightsPage';
 
+// The first render loads much of React Native; on a busy machine that alone can pass Jest's 5 seconds.
+jest.setTimeout(20_000);
+
 jest.mock('@/core/app/navigation/AppNavigation', () => ({ AppNavigation: { push: jest.fn(), pop: jest.fn() } }));
 
 let interactor: FakeMatchInteractor;

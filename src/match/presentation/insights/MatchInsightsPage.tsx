@@ -64,6 +64,8 @@ export function MatchInsightsPage({ match, messages }: MatchInsightsPageProps) {
       <DsAppBar
         title={texts.insightsTitle.toUpperCase()}
         titleStyle={styles.title}
+        // "INFORMACIÓN DEL PARTIDO" is wider than the bar leaves for one line
+        titleLines={2}
         leading={<BackButton testID="matchInsights.back" onPress={AppNavigation.pop} />}
       />
       <FlatList
@@ -80,6 +82,6 @@ export function MatchInsightsPage({ match, messages }: MatchInsightsPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  title: textStyle(16, 400, colors.light),
+  title: { ...textStyle(16, 400, colors.light), textAlign: 'center' },
   content: { padding: 12 },
 });

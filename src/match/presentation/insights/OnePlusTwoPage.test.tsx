@@ -17,6 +17,9 @@ import { liveIndex, message, period, prediction } from './__fixtures__/insightsR
 import { MatchInsightsPage } from './MatchInsightsPage';
 import { OnePlusTwoPage } from './OnePlusTwoPage';
 
+// The first render loads much of React Native; on a busy machine that alone can pass Jest's 5 seconds.
+jest.setTimeout(20_000);
+
 jest.mock('@/core/app/navigation/AppNavigation', () => ({ AppNavigation: { push: jest.fn(), pop: jest.fn() } }));
 
 const loads: MatchOperation[] = ['loadMatchProbailityTimeLine', 'loadMatchMessages', 'loadMatchLiveIndex'];

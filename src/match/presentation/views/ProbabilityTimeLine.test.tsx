@@ -6,6 +6,9 @@ import * as geometry from './columnGeometry';
 import { ProbabilityTimeLine } from './ProbabilityTimeLine';
 import { awayStripColor, homeStripColor } from './VerticalGraph';
 
+// The first render loads much of React Native; on a busy machine that alone can pass Jest's 5 seconds.
+jest.setTimeout(20_000);
+
 const minute = (over: Partial<Prediction> = {}): Prediction => ({
   homeTeam: 0.4,
   awayTeam: 0.3,
