@@ -9,7 +9,7 @@
  * - a new minute: a tap adds minute 121 (a fresh list of fresh records);
  *   timed in the same way.
  *
- *   node scripts/bench/timeline.js [--runs 7] [--web-root dist]
+ *   node scripts/bench/timeline.js [--runs 7] [--cpu 4] [--web-root dist]
  */
 const { spawn } = require('node:child_process');
 const { join, resolve } = require('node:path');
@@ -21,6 +21,7 @@ const args = process.argv.slice(2);
 const option = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
 const runs = Number(option('--runs', 7)) || 7;
 const webRoot = resolve(root, option('--web-root', 'dist'));
+const cpu = Number(option('--cpu', 4)) || 4;
 /** One frame at 60 Hz. */
 const FRAME_MS = 1000 / 60;
 
@@ -116,7 +117,7 @@ async function main() {
     await page.getByTestId('gallery.timeline.mount').waitFor();
 
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
 
     const mount = [];
     const minute = [];
@@ -128,7 +129,7 @@ async function main() {
     }
     await browser.close();
 
-    console.log(`Win-probability timeline, web build, Chromium at 4× CPU, median of ${runs} (min–max)`);
+    console.log(`Win-probability timeline, web build, Chromium at ${cpu}× CPU, median of ${runs} (min–max)`);
     const spread = (xs) =>
       `${median(xs).toFixed(0).padStart(5)} ms (${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)})`;
     const row = (label, xs) =>
