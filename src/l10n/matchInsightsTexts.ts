@@ -32,7 +32,7 @@ export const matchInsightsTextsPt: MatchInsightsTexts = {
   valueBet: 'Essa é uma aposta de valor.',
   offerNotOpened: 'Não foi possível abrir a oferta.',
   loadFailed: 'Não foi possível carregar os dados.',
-  retry: 'Tentar de novo',
+  retry: 'Tentar novamente',
 };
 
 export const matchInsightsTextsEn: MatchInsightsTexts = {
@@ -60,5 +60,5 @@ export const matchInsightsTextsEs: MatchInsightsTexts = {
   valueBet: 'Esa es una apuesta de valor.',
   offerNotOpened: 'No se pudo abrir la oferta.',
   loadFailed: 'No se pudieron cargar los datos.',
-  retry: 'Reintentar',
+  retry: 'Intentar de nuevo',
 };
