@@ -11,10 +11,10 @@
  *
  *   node scripts/bench/timeline.js [--runs 7] [--cpu 4] [--web-root dist]
  */
-const { spawn } = require('node:child_process');
-const { join, resolve } = require('node:path');
+const { resolve } = require('node:path');
 
 const { CHROMIUM_ARGS, findChromium } = require('../findChromium');
+const { startStandin } = require('./standin');
 
 const root = resolve(__dirname, '../..');
 const args = process.argv.slice(2);
@@ -24,33 +24,6 @@ const webRoot = resolve(root, option('--web-root', 'dist'));
 const cpu = Number(option('--cpu', 4)) || 4;
 /** One frame at 60 Hz. */
 const FRAME_MS = 1000 / 60;
-
-function startStandin() {
-  const child = spawn(
-    process.execPath,
-    [
-      join(root, 'node_modules/tsx/dist/cli.mjs'),
-      join(root, 'standin/src/main.ts'),
-      '--port',
-      '0',
-      '--seed',
-      '7',
-      '--quiet',
-      '--web-root',
-      webRoot,
-    ],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, STANDIN_PORT: '' } },
-  );
-  return new Promise((resolveStart, reject) => {
-    let out = '';
-    child.stdout.on('data', (chunk) => {
-      out += chunk;
-      const m = /http:\/\/127\.0\.0\.1:\d+/.exec(out);
-      if (m) resolveStart({ url: m[0], stop: () => child.kill() });
-    });
-    child.on('exit', (code) => reject(new Error(`the stand-in exited with ${code}`)));
-  });
-}
 
 /** In the page: the time of the tap, and a promise of the painted frame once `columns` columns are drawn. */
 function pageProbe() {
@@ -105,7 +78,7 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 async function main() {
   const chromium = findChromium();
   if (!chromium) throw new Error('no Chromium found (set CHROMIUM_PATH)');
-  const standin = await startStandin();
+  const standin = await startStandin(webRoot);
   try {
     const { chromium: pw } = require('playwright-core');
     const browser = await pw.launch({ executablePath: chromium, args: CHROMIUM_ARGS });
