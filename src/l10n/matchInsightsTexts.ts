@@ -19,8 +19,6 @@ export interface MatchInsightsTexts {
   /** A section whose first load failed. */
   readonly loadFailed: string;
   readonly retry: string;
-  /** Read out for the back button of the insights screen. */
-  readonly back: string;
 }
 
 export const matchInsightsTextsPt: MatchInsightsTexts = {
@@ -34,8 +32,7 @@ export const matchInsightsTextsPt: MatchInsightsTexts = {
   valueBet: 'Essa é uma aposta de valor.',
   offerNotOpened: 'Não foi possível abrir a oferta.',
   loadFailed: 'Não foi possível carregar os dados.',
-  retry: 'Tentar de novo',
-  back: 'Voltar',
+  retry: 'Tentar novamente',
 };
 
 export const matchInsightsTextsEn: MatchInsightsTexts = {
@@ -50,7 +47,6 @@ export const matchInsightsTextsEn: MatchInsightsTexts = {
   offerNotOpened: 'Could not open the offer.',
   loadFailed: 'Could not load the data.',
   retry: 'Try again',
-  back: 'Back',
 };
 
 export const matchInsightsTextsEs: MatchInsightsTexts = {
@@ -64,6 +60,5 @@ export const matchInsightsTextsEs: MatchInsightsTexts = {
   valueBet: 'Esa es una apuesta de valor.',
   offerNotOpened: 'No se pudo abrir la oferta.',
   loadFailed: 'No se pudieron cargar los datos.',
-  retry: 'Reintentar',
-  back: 'Volver',
+  retry: 'Intentar de nuevo',
 };

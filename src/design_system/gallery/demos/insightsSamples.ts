@@ -26,7 +26,7 @@ const card = (type: 'yellow' | 'red'): TeamCard => ({
  * A match in its 70th minute: the home side scores at 12, concedes an own goal
  * at 55 and takes a red card at 63; the away side is booked at 30.
  */
-function sampleMinutes(count: number): Prediction[] {
+export function sampleMinutes(count: number): Prediction[] {
   return Array.from({ length: count }, (_, i) => {
     const drift = Math.sin(i / 9) * 0.06;
     const home = i < 12 ? 0.42 + drift : i < 55 ? 0.58 + drift : i < 63 ? 0.4 + drift : 0.3 + drift;

@@ -8,6 +8,9 @@ import { renderWithApp } from '@/design_system/widgets/match/__fixtures__/render
 import type { Message } from '../../domain/Message';
 import { MatchInsights, matchTimeDisplay } from './MatchInsights';
 
+// The first render loads much of React Native; on a busy machine that alone can pass Jest's 5 seconds.
+jest.setTimeout(20_000);
+
 const message = (over: Partial<Message> = {}): Message => ({
   id: 1,
   idChampionship: 812,

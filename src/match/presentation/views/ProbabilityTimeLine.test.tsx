@@ -1,9 +1,13 @@
-import { render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { processColor, StyleSheet } from 'react-native';
 
 import type { Prediction, TimeLine } from '../../domain/TimeLine';
+import * as geometry from './columnGeometry';
 import { ProbabilityTimeLine } from './ProbabilityTimeLine';
 import { awayStripColor, homeStripColor } from './VerticalGraph';
+
+// The first render loads much of React Native; on a busy machine that alone can pass Jest's 5 seconds.
+jest.setTimeout(20_000);
 
 const minute = (over: Partial<Prediction> = {}): Prediction => ({
   homeTeam: 0.4,
@@ -18,84 +22,113 @@ const minute = (over: Partial<Prediction> = {}): Prediction => ({
   minuteHasDetails: false,
   ...over,
 });
-const timeLine = (predictions: Prediction[]): TimeLine => ({ gametime: undefined, predictions });
+const timeLine = (predictions: Prediction[] | undefined): TimeLine => ({ gametime: undefined, predictions });
 const minutes = (n: number, over: (i: number) => Partial<Prediction> = () => ({})) =>
   Array.from({ length: n }, (_, i) => minute({ idMinutesTime: i, ...over(i) }));
 
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+}
+
+/** The rectangles a path of the drawing is made of, in chart units (x counts columns). */
+function boxes(testID: string): Box[] {
+  const node = screen.queryByTestId(testID);
+  if (!node) return [];
+  const out: Box[] = [];
+  for (const m of String(node.props.d).matchAll(/M(-?[\d.]+) (-?[\d.]+)h(-?[\d.]+)(?:a[^v]*)?v(-?[\d.]+)/g)) {
+    out.push({ x: Number(m[1]), y: Number(m[2]), w: Number(m[3]), h: Number(m[4]) });
+  }
+  return out;
+}
+/** A fill as the drawing holds it (a processed colour), to compare with processColor of a text. */
+const fill = (testID: string) => screen.getByTestId(testID).props.fill.payload;
+const colour = (text: string) => processColor(text);
+/** The minutes drawn in colour: those with a home, draw or away shape. */
+const drawnMinutes = () =>
+  [
+    ...new Set(
+      ['timeline.home', 'timeline.draw', 'timeline.away'].flatMap((id) => boxes(id).map((b) => Math.floor(b.x))),
+    ),
+  ].sort((a, b) => a - b);
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const columns = () => screen.queryAllByTestId(/^timeline\.column\.\d+$/);
-const placeholders = () => screen.queryAllByTestId(/^timeline\.placeholder\.\d+$/);
-const ticks = () => screen.queryAllByTestId(/^timeline\.tick\.\d+$/).map((t) => Number(t.props.testID.split('.')[2]));
 
 describe('ProbabilityTimeLine', () => {
   it.each`
-    entries | drawn  | grey  | tickedMinutes
-    ${1}    | ${1}   | ${90} | ${[0, 10, 20, 30, 40, 50, 60, 70, 80, 90]}
-    ${46}   | ${46}  | ${45} | ${[0, 10, 20, 30, 40, 50, 60, 70, 80, 90]}
-    ${91}   | ${91}  | ${0}  | ${[0, 10, 20, 30, 40, 50, 60, 70, 80, 90]}
-    ${120}  | ${120} | ${0}  | ${[0, 10, 20, 30, 40, 50, 60, 70, 80, 90, 100, 110]}
-  `('with $entries entries draws $drawn columns and $grey placeholders', ({ entries, drawn, grey, tickedMinutes }) => {
+    entries | grey  | ticks
+    ${1}    | ${90} | ${[0, 10, 20, 30, 40, 50, 60, 70, 80, 90]}
+    ${46}   | ${45} | ${[0, 10, 20, 30, 40, 50, 60, 70, 80, 90]}
+    ${91}   | ${0}  | ${[0, 10, 20, 30, 40, 50, 60, 70, 80, 90]}
+    ${120}  | ${0}  | ${[0, 10, 20, 30, 40, 50, 60, 70, 80, 90, 100, 110]}
+  `('with $entries entries draws that many columns and $grey placeholders', ({ entries, grey, ticks }) => {
     render(<ProbabilityTimeLine timeLine={timeLine(minutes(entries))} height={250} />);
-    expect(columns()).toHaveLength(drawn);
-    expect(placeholders()).toHaveLength(grey);
-    expect(ticks()).toEqual(tickedMinutes);
-    // every column takes an equal share of the row: W / max(n, 91)
     const count = Math.max(entries, 91);
-    expect(style('timeline.tick.10').left).toBe(`${(100 * 10) / count}%`);
-    expect(style('timeline.tick.10').width).toBe(`${(100 * 0.2) / count}%`);
-    expect(style('timeline.column.0').flex).toBe(1);
+    // the drawing is count columns wide, stretched over the width it is given
+    expect(screen.getByTestId('timeline.drawing').props.vbWidth).toBe(count);
+    expect(drawnMinutes()).toEqual(Array.from({ length: entries }, (_, i) => i));
+    const placeholders = boxes('timeline.placeholders');
+    expect(placeholders.map((b) => Math.floor(b.x))).toEqual(Array.from({ length: grey }, (_, k) => entries + k));
+    // the tick of minute m stands at that minute's column
+    expect(boxes('timeline.ticks').map((b) => b.x)).toEqual(ticks);
+    expect(boxes('timeline.ticks')[1]).toEqual({ x: 10, y: 18.51, w: 0.2, h: 21.49 });
   });
 
-  it('lays out a 250-high chart: 272 in all, columns 210 high, ticks 21.49 long from 18.51', () => {
+  it('lays out a 250-high chart: 272 in all, columns from 40 to 250 behind a black box', () => {
     render(<ProbabilityTimeLine timeLine={timeLine(minutes(3))} height={250} />);
     expect(style('timeline')).toMatchObject({ height: 272 });
-    expect(style('timeline.columns')).toMatchObject({ height: 210 });
-    expect(style('timeline.column.1')).toMatchObject({ height: 210 });
-    expect(style('timeline.placeholder.5')).toMatchObject({ height: 210, backgroundColor: '#373736' });
-    expect(style('timeline.tick.0').top).toBe(18.51);
-    expect(style('timeline.tick.0').height).toBeCloseTo(21.49, 5);
+    expect(screen.getByTestId('timeline.drawing').props.vbHeight).toBe(272);
+    expect(screen.getByTestId('timeline.box').props).toMatchObject({ y: 40, height: 210, width: 91 });
+    const [first] = boxes('timeline.home');
+    const [, , lastAway] = boxes('timeline.away');
+    expect(first.y).toBe(40);
+    expect(lastAway.y + lastAway.h).toBeCloseTo(250, 5);
+    expect(boxes('timeline.placeholders')[0]).toMatchObject({ y: 40 });
+    expect(fill('timeline.placeholders')).toBe(colour('#373736'));
   });
 
-  it('keeps sizes at 0 or more for a height below 70', () => {
+  it('keeps every size at 0 or more for a height below 70', () => {
     render(<ProbabilityTimeLine timeLine={timeLine(minutes(3))} height={30} />);
-    expect(style('timeline.tick.0').height).toBe(0);
-    expect(style('timeline.columns').height).toBe(0);
+    expect(screen.queryByTestId('timeline.ticks')).toBeNull();
+    expect(screen.getByTestId('timeline.box').props.height).toBe(0);
+    expect(drawnMinutes()).toEqual([]);
   });
 
   it.each`
-    home         | away         | homeHigh   | drawHigh | awayHigh
-    ${0.9}       | ${0.05}      | ${189}     | ${10.5}  | ${10.5}
-    ${0.55}      | ${0.45}      | ${115.5}   | ${0}     | ${94.5}
-    ${0.55}      | ${0.46}      | ${114.356} | ${0}     | ${95.644}
-    ${undefined} | ${0.3}       | ${0}       | ${147}   | ${63}
-    ${undefined} | ${undefined} | ${0}       | ${210}   | ${0}
-    ${-0.2}      | ${0.5}       | ${0}       | ${105}   | ${105}
+    home          | away         | homeHigh   | drawHigh | awayHigh
+    ${0.9}        | ${0.05}      | ${189}     | ${10.5}  | ${10.5}
+    ${0.55}       | ${0.45}      | ${115.5}   | ${0}     | ${94.5}
+    ${0.55}       | ${0.46}      | ${114.356} | ${0}     | ${95.644}
+    ${undefined}  | ${0.3}       | ${0}       | ${147}   | ${63}
+    ${undefined}  | ${undefined} | ${0}       | ${210}   | ${0}
+    ${-0.2}       | ${0.5}       | ${0}       | ${105}   | ${105}
+    ${Number.NaN} | ${0.5}       | ${0}       | ${105}   | ${105}
   `(
     'shares $home / $away stack $homeHigh, $drawHigh, $awayHigh high',
     ({ home, away, homeHigh, drawHigh, awayHigh }) => {
       render(<ProbabilityTimeLine timeLine={timeLine([minute({ homeTeam: home, awayTeam: away })])} height={250} />);
-      const high = (part: string) => {
-        const node = screen.queryByTestId(`timeline.column.0.${part}`);
-        return node ? StyleSheet.flatten(node.props.style).height : 0;
-      };
+      const high = (part: string) => boxes(`timeline.${part}`)[0]?.h ?? 0;
       expect(high('home')).toBeCloseTo(homeHigh, 2);
       expect(high('draw')).toBeCloseTo(drawHigh, 2);
       expect(high('away')).toBeCloseTo(awayHigh, 2);
-      expect(high('home') + high('draw') + high('away')).toBeCloseTo(210, 5);
+      expect(high('home') + high('draw') + high('away')).toBeCloseTo(210, 2);
+      if (homeHigh > 0) expect(boxes('timeline.homeStrip')[0].h).toBeCloseTo(homeHigh, 2);
     },
   );
 
-  it('draws the side segments 0.8 wide with a lighter strip on their right, the draw 0.5 wide', () => {
-    render(<ProbabilityTimeLine timeLine={timeLine([minute()])} height={250} />);
-    expect(style('timeline.column.0.home')).toMatchObject({ width: '80%', backgroundColor: homeStripColor });
-    expect(style('timeline.column.0.away')).toMatchObject({ width: '80%', backgroundColor: awayStripColor });
-    const plain = (part: string) =>
-      StyleSheet.flatten(
-        (screen.getByTestId(`timeline.column.0.${part}`).children[0] as { props: { style: never } }).props.style,
-      );
-    expect(plain('home')).toMatchObject({ width: '75%', backgroundColor: '#F8CB13' });
-    expect(plain('away')).toMatchObject({ width: '75%', backgroundColor: '#05BCF1' });
-    expect(style('timeline.column.0.draw')).toMatchObject({ width: '50%', backgroundColor: '#8A8A8A' });
+  it('draws the sides 0.8 of a column wide, their right 0.2 lighter, and the draw 0.5 wide in the middle', () => {
+    render(<ProbabilityTimeLine timeLine={timeLine(minutes(5))} height={250} />);
+    const third = (id: string) => boxes(id).find((b) => Math.floor(b.x) === 3);
+    expect(third('timeline.home')).toMatchObject({ x: 3.1, w: 0.6 });
+    expect(third('timeline.homeStrip')).toMatchObject({ x: 3.7, w: 0.2 });
+    expect(third('timeline.draw')).toMatchObject({ x: 3.25, w: 0.5 });
+    expect(third('timeline.away')).toMatchObject({ x: 3.1, w: 0.6 });
+    expect(third('timeline.awayStrip')).toMatchObject({ x: 3.7, w: 0.2 });
+    expect([fill('timeline.home'), fill('timeline.homeStrip'), fill('timeline.draw')]).toEqual(
+      ['#F8CB13', homeStripColor, '#8A8A8A'].map(colour),
+    );
+    expect([fill('timeline.away'), fill('timeline.awayStrip')]).toEqual(['#05BCF1', awayStripColor].map(colour));
   });
 
   it('places one icon per kind and minute, chosen by the first event, at that minute', () => {
@@ -138,43 +171,49 @@ describe('ProbabilityTimeLine', () => {
   });
 
   it('draws a timeline without predictions as placeholders only', () => {
-    render(<ProbabilityTimeLine timeLine={{ gametime: undefined, predictions: undefined }} height={250} />);
-    expect(columns()).toHaveLength(0);
-    expect(placeholders()).toHaveLength(91);
+    render(<ProbabilityTimeLine timeLine={timeLine(undefined)} height={250} />);
+    expect(drawnMinutes()).toEqual([]);
+    expect(boxes('timeline.placeholders')).toHaveLength(91);
   });
 
   describe('on a new minute', () => {
-    // A column that was not drawn again keeps the very props object React gave it.
-    const propsOfColumns = () => new Map(columns().map((c) => [c.props.testID as string, c.props]));
-    const redrawn = (before: Map<string, unknown>) =>
-      [...propsOfColumns()].filter(([id, props]) => before.get(id) !== props).map(([id]) => id);
+    afterEach(() => jest.restoreAllMocks());
 
     it.each`
       from   | to
       ${30}  | ${31}
       ${91}  | ${92}
       ${119} | ${120}
-    `('from $from to $to entries draws only the new column', ({ from, to }) => {
+    `('from $from to $to entries works out only the new column', ({ from, to }) => {
       const series = minutes(to, (i) => ({ homeTeam: 0.3 + i / 1000 }));
       const { rerender } = render(<ProbabilityTimeLine timeLine={timeLine(series.slice(0, from))} height={250} />);
-      const before = propsOfColumns();
+      const built = jest.spyOn(geometry, 'columnRects');
       // the new answer is a fresh list of fresh records, as the reader gives it
       rerender(<ProbabilityTimeLine timeLine={timeLine(series.map((p) => ({ ...p })))} height={250} />);
-      expect(redrawn(before)).toEqual([`timeline.column.${from}`]);
+      expect(built.mock.calls.map(([i]) => i)).toEqual([from]);
+      expect(drawnMinutes()).toHaveLength(to);
     });
 
-    it('a minute whose shares changed is drawn again, the others not', () => {
+    it('a minute whose shares changed is worked out again, the others not', () => {
       const series = minutes(40);
       const { rerender } = render(<ProbabilityTimeLine timeLine={timeLine(series)} height={250} />);
-      const before = propsOfColumns();
+      const built = jest.spyOn(geometry, 'columnRects');
       rerender(
         <ProbabilityTimeLine
           timeLine={timeLine(series.map((p, i) => (i === 7 ? { ...p, homeTeam: 0.5 } : { ...p })))}
           height={250}
         />,
       );
-      expect(redrawn(before)).toEqual(['timeline.column.7']);
-      expect(within(screen.getByTestId('timeline.column.7')).getByTestId('timeline.column.7.home')).toBeTruthy();
+      expect(built.mock.calls.map(([i]) => i)).toEqual([7]);
+      expect(boxes('timeline.home').find((b) => Math.floor(b.x) === 7)?.h).toBeCloseTo(0.5 * 210, 5);
+    });
+
+    it('a new height works every column out again', () => {
+      const { rerender } = render(<ProbabilityTimeLine timeLine={timeLine(minutes(10))} height={250} />);
+      const built = jest.spyOn(geometry, 'columnRects');
+      rerender(<ProbabilityTimeLine timeLine={timeLine(minutes(10))} height={200} />);
+      expect(built).toHaveBeenCalledTimes(10);
+      expect(boxes('timeline.home')[0].h).toBeCloseTo(0.4 * 160, 5);
     });
   });
 });

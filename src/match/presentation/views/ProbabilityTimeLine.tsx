@@ -1,10 +1,12 @@
-import { memo } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { images } from '@/design_system/values/images';
 
 import type { Prediction, TimeLine } from '../../domain/TimeLine';
-import { VerticalGraph, WinProbability } from './VerticalGraph';
+import { type ColumnRects, columnRects, rectPath, roundedRectPath } from './columnGeometry';
+import { columnFills, columnParts, WinProbability } from './VerticalGraph';
 
 /** The four kinds of icon, in the order they are layered. */
 export const EventType = {
@@ -17,7 +19,7 @@ export type EventType = (typeof EventType)[keyof typeof EventType];
 
 /** A full match and its pre-match entry: the chart never spans fewer columns. */
 export const minimumColumns = 91;
-const placeholderColor = '#373736';
+export const placeholderColor = '#373736';
 const ownGoalTint = '#E53935';
 /** Where the ticks start, below the component's top, and where the columns begin. */
 const tickTop = 18.51;
@@ -63,15 +65,55 @@ export function tickMinutes(count: number): number[] {
   return out;
 }
 
-const percentOf = (part: number, count: number) => `${(100 * part) / count}%` as const;
+type ColumnPaths = Partial<Record<keyof ColumnRects, string>>;
 
-const Placeholder = memo(function Placeholder({ height, index }: { height: number; index: number }) {
-  return (
-    <View style={styles.slot}>
-      <View testID={`timeline.placeholder.${index}`} style={[styles.placeholder, { height }]} />
-    </View>
-  );
-});
+interface DrawnColumn {
+  readonly home: number;
+  readonly away: number;
+  readonly top: number;
+  readonly height: number;
+  readonly paths: ColumnPaths;
+}
+
+/**
+ * The shapes of every column, kept per minute: a minute is worked out again
+ * only when its shares or the chart's height change, so a new minute costs
+ * one column.
+ */
+function useColumnShapes(
+  predictions: readonly Prediction[],
+  top: number,
+  height: number,
+): Record<keyof ColumnRects, string> {
+  const [drawn] = useState(() => new Map<number, DrawnColumn>());
+  const joined: Record<keyof ColumnRects, string[]> = { home: [], homeStrip: [], draw: [], away: [], awayStrip: [] };
+  predictions.forEach((_, i) => {
+    const { home, away } = winProbability(predictions, i);
+    let column = drawn.get(i);
+    if (!column || column.home !== home || column.away !== away || column.top !== top || column.height !== height) {
+      const rects = columnRects(i, home, away, top, height);
+      const paths: ColumnPaths = {};
+      for (const part of columnParts) {
+        const rect = rects[part];
+        if (rect) paths[part] = rectPath(rect);
+      }
+      column = { home, away, top, height, paths };
+      drawn.set(i, column);
+    }
+    for (const part of columnParts) {
+      const path = column.paths[part];
+      if (path) joined[part].push(path);
+    }
+  });
+  for (const minute of drawn.keys()) if (minute >= predictions.length) drawn.delete(minute);
+  return {
+    home: joined.home.join(''),
+    homeStrip: joined.homeStrip.join(''),
+    draw: joined.draw.join(''),
+    away: joined.away.join(''),
+    awayStrip: joined.awayStrip.join(''),
+  };
+}
 
 interface IconProps {
   readonly type: EventType;
@@ -81,7 +123,7 @@ interface IconProps {
 }
 
 function EventIcon({ type, index, prediction, count }: IconProps) {
-  const left = percentOf(index, count);
+  const left = `${(100 * index) / count}%` as const;
   const testID = `timeline.${type}.${index}`;
   if (type === EventType.homeGoal || type === EventType.awayGoal) {
     const goals = (type === EventType.homeGoal ? prediction.homeGoals : prediction.awayGoals) ?? [];
@@ -113,6 +155,8 @@ function EventIcon({ type, index, prediction, count }: IconProps) {
   );
 }
 
+const layers: EventType[] = [EventType.homeCard, EventType.homeGoal, EventType.awayCard, EventType.awayGoal];
+
 export interface ProbabilityTimeLineProps {
   /** One prediction per minute in match order, the pre-match one first. */
   readonly timeLine: TimeLine;
@@ -123,64 +167,61 @@ export interface ProbabilityTimeLineProps {
 /**
  * How the win probabilities moved, minute by minute: one stacked column per
  * minute (grey placeholders up to minute 90), goal and card icons at their
- * minutes and a tick every ten minutes. The columns are laid out by the row,
- * so a new minute draws one new column and leaves the others alone.
+ * minutes and a tick every ten minutes. The columns, placeholders and ticks
+ * are one drawing whose width counts columns, stretched to the width given.
  */
 export function ProbabilityTimeLine({ timeLine, height }: ProbabilityTimeLineProps) {
   const predictions = timeLine.predictions ?? [];
   const n = predictions.length;
   const count = columnCount(n);
+  const total = Math.max(0, height + 22);
   const columnHeight = Math.max(0, height - 40);
   const tickHeight = Math.min(columnsTop - tickTop, Math.max(0, height - 70));
-  const layers: EventType[] = [EventType.homeCard, EventType.homeGoal, EventType.awayCard, EventType.awayGoal];
+  const shapes = useColumnShapes(predictions, columnsTop, columnHeight);
+  const ticks =
+    tickHeight > 0
+      ? tickMinutes(count)
+          .map((m) => rectPath([m, tickTop, 0.2, tickHeight]))
+          .join('')
+      : '';
+  let placeholders = '';
+  // 0.5 of margin on each side of a placeholder of about 4 wide, its corners rounded as far as its width allows
+  for (let i = n; i < count && columnHeight > 0; i++) {
+    placeholders += roundedRectPath([i + 0.125, columnsTop, 0.75, columnHeight], 0.375, 1.5);
+  }
   return (
-    <View testID="timeline" style={[styles.chart, { height: height + 22 }]}>
-      {tickMinutes(count).map((m) => (
-        <View
-          key={m}
-          testID={`timeline.tick.${m}`}
-          style={[styles.tick, { height: tickHeight, left: percentOf(m, count), width: percentOf(0.2, count) }]}
-        />
-      ))}
-      <View style={[styles.layer, { height: Math.max(0, height) }]}>
+    <View testID="timeline" style={[styles.chart, { height: total }]}>
+      <Svg
+        testID="timeline.drawing"
+        style={StyleSheet.absoluteFill}
+        width="100%"
+        height={total}
+        viewBox={`0 0 ${count} ${total}`}
+        preserveAspectRatio="none"
+      >
+        {ticks ? <Path testID="timeline.ticks" d={ticks} fill={placeholderColor} /> : null}
+        <Rect testID="timeline.box" x={0} y={columnsTop} width={count} height={columnHeight} fill="#000000" />
+        {placeholders ? <Path testID="timeline.placeholders" d={placeholders} fill={placeholderColor} /> : null}
+        {columnParts.map((part) =>
+          shapes[part] ? (
+            <Path key={part} testID={`timeline.${part}`} d={shapes[part]} fill={columnFills[part]} />
+          ) : null,
+        )}
+      </Svg>
+      <View style={[styles.layer, { height: Math.max(0, height) }]} pointerEvents="none">
         {layers.map((type) =>
           eventsIndexes(predictions, type).map(([i, p]) => (
             <EventIcon key={`${type}.${i}`} type={type} index={i} prediction={p} count={count} />
           )),
         )}
-        <View testID="timeline.columns" style={[styles.box, { height: columnHeight }]}>
-          {predictions.map((_, i) => (
-            <VerticalGraph
-              key={i}
-              testID={`timeline.column.${i}`}
-              probability={winProbability(predictions, i)}
-              height={columnHeight}
-            />
-          ))}
-          {Array.from({ length: count - n }, (_, k) => (
-            <Placeholder key={n + k} index={n + k} height={columnHeight} />
-          ))}
-        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  chart: { width: '100%', minWidth: '100%' },
-  tick: { position: 'absolute', top: tickTop, backgroundColor: placeholderColor, borderRadius: 1 },
+  chart: { width: '100%' },
   layer: { position: 'absolute', top: 20, left: 0, right: 0 },
-  box: {
-    position: 'absolute',
-    top: 20,
-    left: 0,
-    right: 0,
-    backgroundColor: '#000000',
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-  },
-  slot: { flex: 1 },
-  placeholder: { marginHorizontal: 0.5, backgroundColor: placeholderColor, borderRadius: 4 },
   top: { position: 'absolute', top: 1 },
   goalBottom: { position: 'absolute', bottom: 5 },
   cardBottom: { position: 'absolute', bottom: 1 },

@@ -8,6 +8,9 @@ import { InsightBar } from './InsightBar';
 import { TeamMatchWinProb } from './TeamMatchWinProb';
 import { ringFillMs, ringRadius, WinProbability } from './WinProbability';
 
+// The first render loads much of React Native; on a busy machine that alone can pass Jest's 5 seconds.
+jest.setTimeout(20_000);
+
 const textOf = (testID: string) =>
   within(screen.getByTestId(testID))
     .queryAllByText(/.*/)

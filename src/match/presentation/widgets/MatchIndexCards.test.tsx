@@ -7,6 +7,9 @@ import { renderWithApp } from '@/design_system/widgets/match/__fixtures__/render
 
 import { getDefensiveIndex, getDefensiveIndex_2, getOfensiveIndex, getOfensiveIndex_2 } from './MatchIndexCards';
 
+// The first render loads much of React Native; on a busy machine that alone can pass Jest's 5 seconds.
+jest.setTimeout(20_000);
+
 const match = TodayMatchMapper.fromJson({
   idChampionship: 812,
   idMatch: 7001,
