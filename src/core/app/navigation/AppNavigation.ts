@@ -1,8 +1,8 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { pageRouteName, type RouteName } from './routeNames';
-import { registerPage } from './pageRegistry';
+import { forgetAllPages, registerPage } from './pageRegistry';
 
 export type StackParams = Record<string, { pageKey: string } | undefined>;
 
@@ -30,6 +30,23 @@ export const AppNavigation = {
   /** Swaps the top page for the named route's screen. */
   replaceNamed(name: RouteName): void {
     whenReady(() => navigationRef.dispatch(StackActions.replace(name)));
+  },
+
+  /**
+   * Makes the named route the only page: nothing stays underneath for the
+   * back action (or the browser's back button) to reach. Used when a session
+   * ends. The values of the pages that went are dropped with them.
+   */
+  resetTo(name: RouteName): void {
+    whenReady(() => {
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+      forgetAllPages();
+    });
+  },
+
+  /** Goes back to the named route further down the stack (or puts it in place of the top page). */
+  popTo(name: RouteName): void {
+    whenReady(() => navigationRef.dispatch(StackActions.popTo(name)));
   },
 
   /** Pushes a page built from a component and its values, with the platform's page transition. */

@@ -33,3 +33,8 @@ export function pageFor(key: string | undefined): PageEntry | undefined {
 export function forgetPage(key: string): void {
   pages.delete(key);
 }
+
+/** Drops every page's values: after a reset of the stack none of them can be shown again. */
+export function forgetAllPages(): void {
+  pages.clear();
+}
