@@ -6,11 +6,12 @@ import { ModalUtil } from '@/design_system/utils/ModalUtil';
 import { navigationTheme } from '@/design_system/values/appTheme';
 
 import { AppErrorBoundary } from '../AppErrorBoundary';
-import { AppNavigation, navigationRef, type StackParams } from './AppNavigation';
+import { AppNavigation, navigationRef, pageKeysOf, type StackParams } from './AppNavigation';
 import type { AppRoute } from './AppRoute';
 import { linkingFor } from './linking';
 import { NotFoundPage } from './NotFoundPage';
 import { PageHost } from './PageHost';
+import { retainPages } from './pageRegistry';
 import { notFoundRouteName, pageRouteName, rootRouteName } from './routeNames';
 
 const Stack = createNativeStackNavigator<StackParams>();
@@ -63,7 +64,11 @@ export function AppNavigator({ routes, onReady }: AppNavigatorProps) {
       linking={linking}
       theme={navigationTheme}
       onReady={onReady}
-      onStateChange={() => ModalUtil.screenShown(screenOnTop())}
+      onStateChange={(state) => {
+        // A page that left the stack lets go of what it was pushed with, and its dialogs close.
+        retainPages(pageKeysOf(state));
+        ModalUtil.screenShown(screenOnTop());
+      }}
     >
       <Stack.Navigator initialRouteName={rootRouteName} screenOptions={{ headerShown: false, animation: 'default' }}>
         {screens.map((screen) => (
