@@ -12,7 +12,7 @@
  * the arrival of its answer to the painted frame; the tab also draws its other
  * sections and the answers' reading.
  *
- *   node scripts/bench/matchTabs.js [--runs 7] [--web-root dist]
+ *   [CPU_RATE=4] node scripts/bench/matchTabs.js [--runs 7] [--web-root dist]
  */
 const { resolve } = require('node:path');
 
@@ -196,7 +196,9 @@ async function main() {
     }
     await browser.close();
 
-    console.log(`Match tabs, web build, Chromium at 4× CPU, median of ${runs} (min–max); frames at 60 Hz`);
+    console.log(
+      `Match tabs, web build, Chromium at ${process.env.CPU_RATE ?? 4}× CPU, median of ${runs} (min–max); frames at 60 Hz`,
+    );
     const row = (label, xs) =>
       console.log(
         `${label.padEnd(46)} ${ms(median(xs)).padStart(8)} = ${(median(xs) / FRAME_MS).toFixed(1)} frames   (${ms(Math.min(...xs))}–${ms(Math.max(...xs))})`,
