@@ -1,0 +1,33 @@
+/** The three fuzz properties every reader goes through. */
+import fc from 'fast-check';
+
+import type { Reader } from '@/core/data/read';
+
+import { type Parse, type Rule, fuzzOptions, mutatedText, readsAsRule, toText, truncatedText } from './readerRules';
+
+export function fuzzReader<T>(name: string, reader: Reader<T>, r: Rule, parse: Parse, numRuns = 1000): void {
+  describe(`${name} under generated payloads`, () => {
+    it('reads valid payloads to the values they hold', () => {
+      fc.assert(
+        fc.property(r.gen, ({ json, expected }) => {
+          expect(reader(parse(toText(json)), '')).toEqual(expected);
+        }),
+        fuzzOptions(numRuns),
+      );
+    });
+
+    it('refuses mutated payloads with a format error, or reads them as the rules say', () => {
+      fc.assert(
+        fc.property(mutatedText(r), (text) => readsAsRule(reader, r, parse(text))),
+        fuzzOptions(numRuns),
+      );
+    });
+
+    it('refuses truncated payloads with a format error, or reads them as the rules say', () => {
+      fc.assert(
+        fc.property(truncatedText(r), (text) => readsAsRule(reader, r, parse(text))),
+        fuzzOptions(numRuns),
+      );
+    });
+  });
+}
