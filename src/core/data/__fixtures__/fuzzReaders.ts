@@ -1,5 +1,5 @@
 /** The three fuzz properties every reader goes through. */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { JsonReal } from '@/core/data/json';
 import type { Reader } from '@/core/data/read';

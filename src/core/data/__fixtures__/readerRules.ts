@@ -7,7 +7,7 @@
  * Payload trees hold `JsonReal` for numbers written with a fraction ("3.0") and
  * ABSENT for keys left out, and become JSON text through `toText`.
  */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { JsonReal, JsonSyntaxError, decodeJson } from '@/core/data/json';
 import { JsonFormatError, parseLocalDateTime, type Reader } from '@/core/data/read';
