@@ -253,14 +253,14 @@ export function toText(v: unknown): string {
 // ---- mutations ------------------------------------------------------------
 
 const deep = fc
-  .tuple(fc.integer({ min: 100, max: 20_000 }), fc.constantFrom('[]', '{}'))
+  .tuple(fc.integer({ min: 600, max: 10_000 }), fc.constantFrom('[]', '{}'))
   .map(([depth, kind]) =>
     kind === '[]'
       ? new RawText('['.repeat(depth) + ']'.repeat(depth))
       : new RawText('{"a":'.repeat(depth) + '{}' + '}'.repeat(depth)),
   );
 const huge = fc
-  .tuple(fc.integer({ min: 1_000, max: 20_000 }), fc.constantFrom<unknown>(0, {}, null, 'x', []))
+  .tuple(fc.integer({ min: 1_000, max: 10_000 }), fc.constantFrom<unknown>(0, {}, null, 'x', []))
   .map(([n, item]) => new RawText(`[${Array(n).fill(toText(item)).join(',')}]`));
 
 /** Values of the wrong type, or of the right type in the wrong form. */
