@@ -8,6 +8,9 @@ export interface CoreTexts {
   readonly notFoundMessage: (path: string) => string;
   readonly notFoundGoBack: string;
   readonly placeholderComingSoon: string;
+  /** The screen of a build whose deployment settings are missing or malformed. */
+  readonly settingsErrorTitle: string;
+  readonly settingsErrorLine: string;
 }
 
 export const coreTextsPt: CoreTexts = {
@@ -19,6 +22,8 @@ export const coreTextsPt: CoreTexts = {
   notFoundMessage: (path) => `Não existe nenhuma página em "${path}".`,
   notFoundGoBack: 'Ir para o início',
   placeholderComingSoon: 'Esta tela chega em breve.',
+  settingsErrorTitle: 'O app não pode iniciar',
+  settingsErrorLine: 'Estas configurações da versão estão ausentes ou inválidas:',
 };
 
 export const coreTextsEn: CoreTexts = {
@@ -30,6 +35,8 @@ export const coreTextsEn: CoreTexts = {
   notFoundMessage: (path) => `There is no page at "${path}".`,
   notFoundGoBack: 'Go to the start',
   placeholderComingSoon: 'This screen is coming soon.',
+  settingsErrorTitle: 'The app cannot start',
+  settingsErrorLine: 'These settings of this build are missing or malformed:',
 };
 
 export const coreTextsEs: CoreTexts = {
@@ -41,4 +48,6 @@ export const coreTextsEs: CoreTexts = {
   notFoundMessage: (path) => `No hay ninguna página en "${path}".`,
   notFoundGoBack: 'Ir al inicio',
   placeholderComingSoon: 'Esta pantalla llegará pronto.',
+  settingsErrorTitle: 'La app no puede iniciar',
+  settingsErrorLine: 'Estos ajustes de esta versión faltan o no son válidos:',
 };
