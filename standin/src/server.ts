@@ -228,10 +228,11 @@ export async function start(options: StartOptions = {}): Promise<Standin> {
   const port = typeof address === 'object' && address ? address.port : (options.port ?? 4000);
   listeningPort = port;
   const linkHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
-  publicUrl = publicOrigin ?? `http://${linkHost.includes(':') ? `[${linkHost}]` : linkHost}:${port}`;
+  const localUrl = `http://${linkHost.includes(':') ? `[${linkHost}]` : linkHost}:${port}`;
+  publicUrl = publicOrigin ?? localUrl;
 
   return {
-    url: publicUrl,
+    url: localUrl,
     port,
     context,
     clock,
