@@ -13,7 +13,7 @@ function cacheVersionWith(env: Record<string, string>): string {
   const inherited = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('PELORA_')));
   return execFileSync(process.execPath, ['-e', "process.stdout.write(require('./metro.config.js').cacheVersion)"], {
     cwd: root,
-    env: { ...inherited, ...env },
+    env: { ...inherited, ...env } as NodeJS.ProcessEnv,
     encoding: 'utf8',
   });
 }

@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SettingProblem } from '@/core/config/loadSettings';
 import { colors } from '@/design_system/values/colors';
-import { textStyles } from '@/design_system/values/textStyles';
 import { coreTextsPt } from '@/l10n/coreTexts';
 
 export interface SettingsErrorPageProps {
@@ -12,13 +11,14 @@ export interface SettingsErrorPageProps {
 /**
  * What a build with missing or malformed deployment settings shows instead of
  * the app: each variable and what it must be, never a value. It is drawn before
- * anything else has started, so in the start-up language (Portuguese).
+ * anything else has started, so in the start-up language (Portuguese) and the
+ * system's font (the app's own is not loaded yet).
  */
 export function SettingsErrorPage({ problems }: SettingsErrorPageProps) {
   const texts = coreTextsPt;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="settingsError.page">
-      <Text style={textStyles.errorHeadline} accessibilityRole="header">
+      <Text style={styles.headline} accessibilityRole="header">
         {texts.settingsErrorTitle}
       </Text>
       <View style={styles.gap} />
@@ -38,6 +38,7 @@ export function SettingsErrorPage({ problems }: SettingsErrorPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 24, paddingTop: 64 },
+  headline: { color: colors.white, fontSize: 24, fontWeight: '700' },
   gap: { height: 24 },
   item: { marginTop: 16 },
   variable: { color: colors.yellow, fontSize: 14, fontWeight: '700', fontFamily: 'monospace' },
