@@ -1,4 +1,4 @@
-// Totals every test that ran (Jest and Playwright) into one closing line.
+// Totals every test that ran (Jest, the Android build check, Playwright) into one closing line.
 const { existsSync, readFileSync } = require('node:fs');
 
 let passed = 0;
@@ -6,6 +6,7 @@ let failed = 0;
 let skipped = 0;
 const jestFile = 'reports/jest-results.json';
 const e2eFile = 'reports/e2e-results.json';
+const androidFile = 'reports/android-check.txt';
 
 if (existsSync(jestFile)) {
   const jest = JSON.parse(readFileSync(jestFile, 'utf8'));
@@ -18,6 +19,13 @@ if (existsSync(jestFile)) {
 } else {
   console.log('Jest: no results (it did not run to the end)');
   failed += 1;
+}
+if (existsSync(androidFile)) {
+  // scripts/test.sh writes "passed" or "failed" after `npm run check:android`: it counts as one test.
+  const passedCheck = readFileSync(androidFile, 'utf8').trim() === 'passed';
+  if (passedCheck) passed += 1;
+  else failed += 1;
+  console.log(`Android build check: ${passedCheck ? 'passed' : 'failed'}`);
 }
 if (existsSync(e2eFile)) {
   const e2e = JSON.parse(readFileSync(e2eFile, 'utf8'));
