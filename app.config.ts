@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import standinDefaults from './standin/src/core/settingDefaults.json';
+import standinDefaults from './src/core/config/standinDefaults.json';
 import settingVariables from './src/core/config/settingVariables.json';
 
 // Development builds talk to the stand-in over plain HTTP; preview and

@@ -1,5 +1,5 @@
 import { settingDefinitions, type SettingName } from '../../../src/core/config/settingsSchema';
-import defaults from './settingDefaults.json';
+import defaults from '../../../src/core/config/standinDefaults.json';
 
 export type Env = Readonly<Record<string, string | undefined>>;
 
