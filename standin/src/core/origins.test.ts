@@ -35,6 +35,9 @@ function send(
 
 const FEED = '/Prd/apiapp/api/1.0/partidas/hoje';
 
+// The sign-ins do the client's SRP arithmetic in JavaScript; a busy machine needs time.
+jest.setTimeout(30_000);
+
 /** Every address in the feed's answer (logos, offers). */
 function addressesOf(body: unknown): string[] {
   return JSON.stringify(body).match(/https?:\/\/[^"/]+/g) ?? [];
