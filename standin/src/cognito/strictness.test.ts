@@ -116,15 +116,21 @@ describe('sign-in throttling', () => {
     ['a known user', DEMO_USER.email],
     ['an unknown name, alike', 'nobody@example.com'],
   ])('locks out %s after five wrong passwords, for longer each time', async (_case, username) => {
-    for (let i = 0; i < 5; i++) expect((await srpSignIn(server, username, 'wrong-password')).body).toEqual(incorrect);
-    // The right password is refused during the lock-out, without being checked.
-    expect((await srpSignIn(server, username, DEMO_USER.password)).body).toEqual(attemptsExceeded);
-    server.clock.advance(1);
-    expect((await srpSignIn(server, username, 'wrong-password')).body).toEqual(incorrect);
-    server.clock.advance(1);
-    expect((await srpSignIn(server, username, 'wrong-password')).body).toEqual(attemptsExceeded);
-    server.clock.advance(1);
-    const after = await srpSignIn(server, username, DEMO_USER.password);
+    // Each answer reaches the stand-in at a chosen instant of its clock, however slow the machine.
+    const start = new Date('2025-03-04T12:00:00Z').getTime();
+    const at = (ms: number) => {
+      const instant = new Date(start + ms);
+      return { timestamp: instant, beforeAnswer: async () => server.clock.set(instant) };
+    };
+    for (let i = 0; i < 5; i++) {
+      expect((await srpSignIn(server, username, 'wrong-password', at(0))).body).toEqual(incorrect);
+    }
+    // Locked for 1 s: the right password is refused without being checked.
+    expect((await srpSignIn(server, username, DEMO_USER.password, at(500))).body).toEqual(attemptsExceeded);
+    expect((await srpSignIn(server, username, 'wrong-password', at(1_100))).body).toEqual(incorrect);
+    // Then for 2 s.
+    expect((await srpSignIn(server, username, 'wrong-password', at(2_900))).body).toEqual(attemptsExceeded);
+    const after = await srpSignIn(server, username, DEMO_USER.password, at(3_200));
     if (username === DEMO_USER.email) expect(after.status).toBe(200);
     else expect(after.body).toEqual(incorrect);
   });
