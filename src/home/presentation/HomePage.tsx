@@ -6,11 +6,12 @@ import { useBasePage } from '@/core/base/useBasePage';
 import { useViewModel } from '@/core/base/useViewModel';
 import { settings } from '@/core/config/settings';
 import { appVersion } from '@/core/platform/appVersion';
+import { devLog } from '@/core/platform/devLog';
 import { openExternalAddress } from '@/core/utils/openExternalAddress';
 import { remoteConfig } from '@/core/platform/remoteConfig';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import type { HomeTexts } from '@/l10n/homeTexts';
-import { ModalUtil } from '@/design_system/utils/ModalUtil';
+import { ModalScope, ModalUtil } from '@/design_system/utils/ModalUtil';
 import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
 import { SideDrawer } from '@/design_system/widgets/SideDrawer';
@@ -18,7 +19,7 @@ import { DsAppBar } from '@/design_system/widgets/DsAppBar';
 
 import { HomePageViewModelToken } from '../tokens';
 import type { HomePageViewModel } from './HomePageViewModel';
-import { HomeWidget } from './HomeWidget';
+import { type EntryKey, HomeWidget } from './HomeWidget';
 import { MatchPage } from './MatchPage';
 import { TiposOfDayPage } from './TiposOfDayPage';
 import { type RemoteVersion, readRemoteVersion, updateIsDue } from './versionCheck';
@@ -31,13 +32,18 @@ export function HomePage() {
   const viewModel = useViewModel(HomePageViewModelToken);
   const texts = useLocalizations().home;
   const [menuOpen, setMenuOpen] = useState(false);
+  // The menu's content goes when it closes; its choice stays with the screen.
+  const [menuEntry, setMenuEntry] = useState<EntryKey | undefined>(undefined);
   const [index, setIndex] = useState(0);
   const layout = useWindowDimensions();
   const avatarUrl = useMemo(() => viewModel.getUserAvatar(), [viewModel]);
 
   useEffect(() => {
-    void checkVersion(viewModel, texts);
+    // The check is given up when the screen goes (sign-out), and its dialog goes with the screen.
+    const dialogs = new ModalScope();
+    void checkVersion(viewModel, texts, dialogs);
     void viewModel.loadChampionships();
+    return () => dialogs.close();
     // once per home screen
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -55,7 +61,9 @@ export function HomePage() {
       onOpen={() => setMenuOpen(true)}
       onClose={() => setMenuOpen(false)}
       drawerStyle={styles.drawer}
-      renderDrawerContent={() => <HomeWidget onClose={() => setMenuOpen(false)} />}
+      renderDrawerContent={() => (
+        <HomeWidget onClose={() => setMenuOpen(false)} selected={menuEntry} onSelect={setMenuEntry} />
+      )}
     >
       <View testID="home.page" style={styles.page}>
         <DsAppBar
@@ -108,8 +116,16 @@ function TabBar({
   );
 }
 
-/** Compares the installed version with the remote one and asks for an update when it is due. */
-export async function checkVersion(viewModel: HomePageViewModel, texts: HomeTexts): Promise<void> {
+/**
+ * Compares the installed version with the remote one and asks for an update
+ * when it is due. Once `dialogs` is closed (the screen went) it stops, and
+ * its dialog closes or never opens.
+ */
+export async function checkVersion(
+  viewModel: HomePageViewModel,
+  texts: HomeTexts,
+  dialogs: ModalScope = new ModalScope(),
+): Promise<void> {
   let remote: RemoteVersion;
   try {
     await remoteConfig.fetchAndActivate();
@@ -118,30 +134,42 @@ export async function checkVersion(viewModel: HomePageViewModel, texts: HomeText
     // Without the remote configuration there is nothing to compare against.
     return;
   }
+  if (dialogs.closed) return;
   const installed = appVersion();
-  if (!updateIsDue(remote, `${installed.versionName}+${installed.buildNumber}`)) return;
-  if (!(await viewModel.showUpdateDialog())) return;
-  await showVersionDialog(remote, texts);
+  const installedVersion = `${installed.versionName}+${installed.buildNumber}`;
+  if (!updateIsDue(remote, installedVersion)) return;
+  if (!(await viewModel.showUpdateDialog()) || dialogs.closed) return;
+  await showVersionDialog(remote, installedVersion, texts, dialogs);
 }
 
-/** The update dialog: "Atualizar" opens the app's page; a mandatory update offers no way out. */
-export function showVersionDialog(remote: RemoteVersion, texts: HomeTexts): Promise<void> {
+/**
+ * The update dialog: it names the version installed ("Seu aplicativo esta na
+ * versão 2.2.5+40"); "Atualizar" opens the app's page; a mandatory update
+ * offers no way out.
+ */
+export function showVersionDialog(
+  remote: RemoteVersion,
+  installedVersion: string,
+  texts: HomeTexts,
+  dialogs?: ModalScope,
+): Promise<void> {
   const url = settings.updatePageUrl;
   return ModalUtil.show({
+    scope: dialogs,
     barrierDismissible: false,
     topCloseButton: !remote.isUpdateMandatory,
     cancelLabel: remote.isUpdateMandatory ? undefined : texts.updateCancel,
     confirmLabel: texts.updateConfirm,
     confirmOnPress: () => {
       void openExternalAddress(url).then((opened) => {
-        if (!opened) console.warn(`Could not launch ${url}`);
+        if (!opened) devLog(`Could not launch ${url}`);
       });
     },
     content: (
       <View testID="home.updateDialog" style={styles.updateContent}>
         <Text style={styles.updateTitle}>{texts.updateTitle}</Text>
         <View style={styles.gap12} />
-        <Text style={styles.updateText}>{texts.updateVersion + remote.currentVersion}</Text>
+        <Text style={styles.updateText}>{texts.updateVersion + installedVersion}</Text>
       </View>
     ),
   });

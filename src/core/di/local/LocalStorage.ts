@@ -4,6 +4,7 @@ export const StorageKeys = {
   authToken: 'AUTH_TOKEN_KEY',
   createdAccount: 'CREATED_ACCOUNT_KEY',
   showUpdateDialog: 'showUpdateDialog',
+  notificationPreferences: 'NOTIFICATION_PREFERENCES',
 } as const;
 
 export interface LocalStorage {
@@ -11,6 +12,6 @@ export interface LocalStorage {
   set(key: string, value: string): Promise<void>;
   /** Removes one key and its value. */
   remove(key: string): Promise<void>;
-  /** Removes every key of the app. */
+  /** Removes every key of the app (those above); keys other libraries keep in the same store stay theirs. */
   clear(): Promise<void>;
 }
