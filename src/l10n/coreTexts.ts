@@ -8,6 +8,10 @@ export interface CoreTexts {
   readonly notFoundMessage: (path: string) => string;
   readonly notFoundGoBack: string;
   readonly placeholderComingSoon: string;
+  /** The button under a list that failed to load. */
+  readonly tryAgain: string;
+  /** The line over a list whose reloads fail, given the time ("14:05") of its last good answer. */
+  readonly updatedAt: (time: string) => string;
 }
 
 export const coreTextsPt: CoreTexts = {
@@ -19,6 +23,8 @@ export const coreTextsPt: CoreTexts = {
   notFoundMessage: (path) => `Não existe nenhuma página em "${path}".`,
   notFoundGoBack: 'Ir para o início',
   placeholderComingSoon: 'Esta tela chega em breve.',
+  tryAgain: 'Tentar novamente',
+  updatedAt: (time) => `Atualizado às ${time}`,
 };
 
 export const coreTextsEn: CoreTexts = {
@@ -30,6 +36,8 @@ export const coreTextsEn: CoreTexts = {
   notFoundMessage: (path) => `There is no page at "${path}".`,
   notFoundGoBack: 'Go to the start',
   placeholderComingSoon: 'This screen is coming soon.',
+  tryAgain: 'Try again',
+  updatedAt: (time) => `Updated at ${time}`,
 };
 
 export const coreTextsEs: CoreTexts = {
@@ -41,4 +49,6 @@ export const coreTextsEs: CoreTexts = {
   notFoundMessage: (path) => `No hay ninguna página en "${path}".`,
   notFoundGoBack: 'Ir al inicio',
   placeholderComingSoon: 'Esta pantalla llegará pronto.',
+  tryAgain: 'Intentar de nuevo',
+  updatedAt: (time) => `Actualizado a las ${time}`,
 };

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configureCognito } from '@/auth/data/cognito/configureCognito';
+import { InAppBannerHost } from '@/design_system/widgets/InAppBannerHost';
 import { ModalHost } from '@/design_system/utils/ModalUtil';
 import { SnackBarHost } from '@/design_system/utils/SnackBarUtil';
 import { appTheme } from '@/design_system/values/appTheme';
@@ -11,6 +12,7 @@ import { montserratFonts } from '@/design_system/values/fonts';
 import { LocalizationsProvider } from '@/l10n/LocalizationsProvider';
 
 import { AppNavigator } from './navigation/AppNavigator';
+import { openPushedMatch } from './openPushedMatch';
 import { namedRoutes } from './navigation/routeTable';
 
 export interface AppProps {
@@ -21,7 +23,7 @@ export interface AppProps {
 /**
  * The root view: the fonts are loaded before the first screen is drawn; then
  * the navigator under the app's theme and current language, with the hosts of
- * the dialogs and snackbars above every page.
+ * the dialogs, snackbars and notification banners above every page.
  */
 export function App({ configureAuth = configureCognito }: AppProps) {
   const [fontsLoaded, fontError] = useFonts(montserratFonts);
@@ -39,6 +41,7 @@ export function App({ configureAuth = configureCognito }: AppProps) {
         <AppNavigator routes={namedRoutes} />
         <ModalHost />
         <SnackBarHost />
+        <InAppBannerHost onOpen={openPushedMatch} />
       </LocalizationsProvider>
     </SafeAreaProvider>
   );

@@ -2,6 +2,7 @@ import { MemoryStorage } from '@/core/di/local/__fixtures__/MemoryStorage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
+import type { PushMessage } from '@/core/platform/pushMessaging';
 import { inject } from '@/core/di/inject';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
 import { LocalStorageToken } from '@/core/di/tokens';
@@ -27,8 +28,20 @@ jest.mock('@/design_system/widgets/NetworkImage', () => {
 
 const mockPush = jest.fn();
 jest.mock('@/core/app/navigation/AppNavigation', () => ({
-  AppNavigation: { push: (...args: unknown[]) => mockPush(...args) },
+  AppNavigation: { pushRoute: (...args: unknown[]) => mockPush(...args) },
 }));
+
+// Push messages as the app hears them while it is open.
+const mockPushListeners = new Set<(message: PushMessage) => void>();
+jest.mock('@/core/platform/pushMessaging', () => ({
+  pushMessaging: {
+    onMessage: (listener: (message: PushMessage) => void) => {
+      mockPushListeners.add(listener);
+      return () => mockPushListeners.delete(listener);
+    },
+  },
+}));
+const sendPush = (data: Record<string, string>) => act(() => mockPushListeners.forEach((l) => l({ data })));
 
 let interactor: FakeHomeInteractor;
 beforeEach(() => {
@@ -131,27 +144,102 @@ describe('MatchPage content', () => {
     expect(screen.getByTestId('matchCard.1')).toBeTruthy();
   });
 
-  it('keeps the shown matches when a reload fails, and the no-data box when the first load fails', async () => {
+  it('keeps the shown matches when a reload fails', async () => {
     interactor.setMatches([counted(1)]);
     await open();
     interactor.matches = failed(500);
     await tick();
     expect(screen.getByTestId('matchCard.1')).toBeTruthy();
-    expect(screen.queryByText('Erro ao carregar as partidas do dia.')).toBeNull();
+    expect(screen.queryByTestId('listStatus.error')).toBeNull();
   });
+});
 
+describe('MatchPage when loads fail', () => {
+  it.each([
+    ['a 500', () => failed<TodayMatch[]>(500)],
+    ['a time-out or an unreadable answer (raised)', () => new Error('timeout of 60000ms exceeded')],
+  ])(
+    'a first load failing with %s shows the error and "Tentar novamente", never the no-data box',
+    async (_name, answer) => {
+      interactor.matches = answer();
+      await open();
+      expect(screen.getByTestId('listStatus.error.text')).toHaveTextContent('Erro ao carregar as partidas do dia.');
+      expect(screen.getByText('Tentar novamente')).toBeTruthy();
+      expect(screen.queryByTestId('home.noData')).toBeNull();
+
+      // One tap loads again at once, without waiting for the timer.
+      interactor.setMatches([counted(1)]);
+      fireEvent.press(screen.getByTestId('listStatus.error.retry'));
+      await flush();
+      expect(interactor.count('loadTodayMatchs')).toBe(2);
+      expect(screen.getByTestId('matchCard.1')).toBeTruthy();
+      expect(screen.queryByTestId('listStatus.error')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['pt', 'Tentar novamente', 'Atualizado às 14:05'],
+    ['en', 'Try again', 'Updated at 14:05'],
+    ['es', 'Intentar de nuevo', 'Actualizado a las 14:05'],
+  ] as const)(
+    'in %s: "%s" after a failed first load, "%s" over a list whose reload failed',
+    async (language, retry, stale) => {
+      interactor.matches = failed(503);
+      const view = await open(language);
+      expect(screen.getByText(retry)).toBeTruthy();
+      view.unmount();
+
+      jest.setSystemTime(new Date(2026, 2, 5, 14, 5, 30));
+      interactor.setMatches([counted(1)]);
+      await open(language);
+      expect(screen.queryByTestId('listStatus.stale')).toBeNull();
+      interactor.matches = failed(500);
+      await tick();
+      await tick();
+      // The line tells the time of the last good answer, over the list it brought.
+      expect(screen.getByTestId('listStatus.stale')).toHaveTextContent(stale);
+      expect(screen.getByTestId('matchCard.1')).toBeTruthy();
+    },
+  );
+
+  it('drops the line with the next good answer, and shows an empty day as such', async () => {
+    interactor.setMatches([counted(1)]);
+    await open();
+    interactor.matches = failed(500);
+    await tick();
+    expect(screen.getByTestId('listStatus.stale')).toBeTruthy();
+    interactor.setMatches([]);
+    await tick();
+    expect(screen.queryByTestId('listStatus.stale')).toBeNull();
+    expect(screen.getByText('NÃO HÁ JOGOS NO MOMENTO')).toBeTruthy();
+  });
   it('opens the match centre for a match with an id, and does nothing for one without', async () => {
     interactor.setMatches([counted(1), counted(2, { idMatch: null, gameDate: '2026-03-05T20:00:00' })]);
     await open();
     fireEvent.press(screen.getByTestId('matchCard.1'));
     expect(mockPush).toHaveBeenCalledTimes(1);
-    expect(mockPush.mock.calls[0][1].match.idMatch).toBe(1);
+    expect(mockPush.mock.calls[0][1]).toEqual({ idChampionship: 1, idMatch: 1 });
+    expect(mockPush.mock.calls[0][2].idMatch).toBe(1);
     fireEvent.press(screen.getByTestId('matchCard.none'));
     expect(mockPush).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('MatchPage refresh', () => {
+  it('reloads at once when a push about a followed match arrives, and stops listening when it is gone', async () => {
+    interactor.setMatches([counted(1, { isPlaying: true })]);
+    const view = await open();
+    expect(interactor.count('loadTodayMatchs')).toBe(1);
+    sendPush({ kind: 'refresh' });
+    await flush();
+    expect(interactor.count('loadTodayMatchs')).toBe(1);
+    sendPush({ idMatch: '1', idChampionship: '1', kind: 'goal' });
+    await flush();
+    expect(interactor.count('loadTodayMatchs')).toBe(2);
+    view.unmount();
+    expect(mockPushListeners.size).toBe(0);
+  });
+
   it('asks once at opening and once per 30-second tick, and never after it is gone', async () => {
     const started = jest.spyOn(global, 'setInterval');
     const stopped = jest.spyOn(global, 'clearInterval');
