@@ -1,4 +1,8 @@
-/** Texts of the app frame: the no-internet screen and the page shown for an unknown address. */
+/**
+ * Texts of the app frame: the no-internet screen, the page shown for an
+ * unknown address, the recovery screen shown after a fault, and the notice of
+ * a session that ended.
+ */
 export interface CoreTexts {
   readonly internetErrorHeadline: string;
   readonly internetErrorLine1: string;
@@ -12,6 +16,11 @@ export interface CoreTexts {
   readonly tryAgain: string;
   /** The line over a list whose reloads fail, given the time ("14:05") of its last good answer. */
   readonly updatedAt: (time: string) => string;
+  readonly errorTitle: string;
+  readonly errorMessage: string;
+  readonly errorBackToStart: string;
+  readonly errorRetry: string;
+  readonly sessionEnded: string;
 }
 
 export const coreTextsPt: CoreTexts = {
@@ -25,6 +34,11 @@ export const coreTextsPt: CoreTexts = {
   placeholderComingSoon: 'Esta tela chega em breve.',
   tryAgain: 'Tentar novamente',
   updatedAt: (time) => `Atualizado às ${time}`,
+  errorTitle: 'Algo deu errado',
+  errorMessage: 'Esta tela encontrou um problema. Volte ao início para continuar.',
+  errorBackToStart: 'Voltar ao início',
+  errorRetry: 'Tentar novamente',
+  sessionEnded: 'Sua sessão terminou. Entre novamente.',
 };
 
 export const coreTextsEn: CoreTexts = {
@@ -38,6 +52,11 @@ export const coreTextsEn: CoreTexts = {
   placeholderComingSoon: 'This screen is coming soon.',
   tryAgain: 'Try again',
   updatedAt: (time) => `Updated at ${time}`,
+  errorTitle: 'Something went wrong',
+  errorMessage: 'This screen ran into a problem. Go back to the start to carry on.',
+  errorBackToStart: 'Back to the start',
+  errorRetry: 'Try again',
+  sessionEnded: 'Your session has ended. Please sign in again.',
 };
 
 export const coreTextsEs: CoreTexts = {
@@ -51,4 +70,9 @@ export const coreTextsEs: CoreTexts = {
   placeholderComingSoon: 'Esta pantalla llegará pronto.',
   tryAgain: 'Intentar de nuevo',
   updatedAt: (time) => `Actualizado a las ${time}`,
+  errorTitle: 'Algo salió mal',
+  errorMessage: 'Esta pantalla tuvo un problema. Vuelve al inicio para continuar.',
+  errorBackToStart: 'Volver al inicio',
+  errorRetry: 'Intentar de nuevo',
+  sessionEnded: 'Tu sesión terminó. Inicia sesión de nuevo.',
 };
