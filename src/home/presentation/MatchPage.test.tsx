@@ -11,6 +11,7 @@ import { renderWithApp } from '@/design_system/widgets/match/__fixtures__/render
 import { HomePageViewModelToken } from '../tokens';
 import { FakeHomeInteractor, failed } from './__fixtures__/FakeHomeInteractor';
 import { feedMatch } from './__fixtures__/feed';
+import { inRows, layOutList } from './__fixtures__/feedList';
 import { HomePageViewModel } from './HomePageViewModel';
 import { MatchPage } from './MatchPage';
 
@@ -99,21 +100,17 @@ describe('MatchPage content', () => {
       counted(3, { gameDate: '2026-03-06T01:00:00', championship: 'Copa do Nordeste' }),
     ]);
     await open();
-    const live = screen.getByTestId('home.liveSection');
-    expect(within(live).getByText('Ao Vivo')).toBeTruthy();
-    expect(within(live).getByTestId('matchCard.2')).toBeTruthy();
-    expect(within(live).getByText('  Série A')).toBeTruthy();
-    const day = screen.getByTestId('home.dayList');
-    expect(within(day).getAllByTestId('home.dateSeparator')).toHaveLength(1);
-    expect(within(day).getByText('05 March 2026')).toBeTruthy();
-    expect(within(day).queryByText('06 March 2026')).toBeNull();
-    expect(
-      within(day)
-        .getAllByTestId(/^matchCard\.\d+$/)
-        .map((c) => c.props.testID),
-    ).toEqual(['matchCard.1', 'matchCard.3']);
-    expect(within(day).getByText('  Série A')).toBeTruthy();
-    expect(within(day).getByText('  Copa do Nordeste')).toBeTruthy();
+    const live = inRows('home.liveSection');
+    expect(live.getByText('Ao Vivo')).toBeTruthy();
+    expect(live.getByTestId('matchCard.2')).toBeTruthy();
+    expect(live.getByText('  Série A')).toBeTruthy();
+    const day = inRows('home.dayList');
+    expect(day.getAllByTestId('home.dateSeparator')).toHaveLength(1);
+    expect(day.getByText('05 March 2026')).toBeTruthy();
+    expect(day.queryByText('06 March 2026')).toBeNull();
+    expect(day.getAllByTestId(/^matchCard\.\d+$/).map((c) => c.props.testID)).toEqual(['matchCard.1', 'matchCard.3']);
+    expect(day.getByText('  Série A')).toBeTruthy();
+    expect(day.getByText('  Copa do Nordeste')).toBeTruthy();
   });
 
   it.each([
@@ -264,6 +261,8 @@ describe('MatchPage refresh', () => {
     const matches = () => Array.from({ length: 60 }, (_, i) => counted(i + 1, { isPlaying: i < 5 }));
     interactor.setMatches(matches());
     await open();
+    // A screen tall enough for all 60 cards: the list draws every one of them.
+    await layOutList('home.matchPage', 100_000);
     const before = Array.from({ length: 60 }, (_, i) => rendersOf(i + 1));
     expect(before.every((n) => n >= 1)).toBe(true);
     // The reload answers only when told, so the tab draws once with the
@@ -285,6 +284,7 @@ describe('MatchPage refresh', () => {
       );
     interactor.setMatches(matches('0'));
     await open();
+    await layOutList('home.matchPage', 100_000);
     const before = Array.from({ length: 60 }, (_, i) => rendersOf(i + 1));
     interactor.setMatches(matches('1'));
     await tick();
