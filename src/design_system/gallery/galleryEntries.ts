@@ -8,6 +8,7 @@ import { DsLabelInputDemo } from './demos/DsLabelInputDemo';
 import { DsLoadingButtonDemo } from './demos/DsLoadingButtonDemo';
 import { DsLoadingDemo } from './demos/DsLoadingDemo';
 import { DsTextDemo } from './demos/DsTextDemo';
+import { ErrorRecoveryPageDemo } from './demos/ErrorRecoveryPageDemo';
 import { ImagesDemo } from './demos/ImagesDemo';
 import { MatchDemo } from './demos/MatchDemo';
 import { InternetErrorPageDemo } from './demos/InternetErrorPageDemo';
@@ -36,6 +37,7 @@ export const galleryEntries: readonly GalleryEntry[] = [
   { title: 'SnackBarUtil', demo: SnackBarUtilDemo },
   { title: 'ModalUtil', demo: ModalUtilDemo },
   { title: 'InternetErrorPage', demo: InternetErrorPageDemo },
+  { title: 'ErrorRecoveryPage', demo: ErrorRecoveryPageDemo },
   { title: 'CardBase', demo: CardBaseDemo },
   { title: 'CardHeader', demo: CardHeaderDemo },
   { title: 'ModalDropDown', demo: ModalDropDownDemo },

@@ -65,9 +65,8 @@ export function AppNavigator({ routes, onReady }: AppNavigatorProps) {
       theme={navigationTheme}
       onReady={onReady}
       onStateChange={(state) => {
-        // A page that left the stack lets go of what it was pushed with.
+        // A page that left the stack lets go of what it was pushed with, and its dialogs close.
         retainPages(pageKeysOf(state));
-        // Dialogs leave with the screen they were opened over.
         ModalUtil.screenShown(screenOnTop());
       }}
     >
