@@ -12,15 +12,15 @@ export interface CoreTexts {
   readonly notFoundMessage: (path: string) => string;
   readonly notFoundGoBack: string;
   readonly placeholderComingSoon: string;
-  /** The button under a list that failed to load. */
-  readonly tryAgain: string;
-  /** The line over a list whose reloads fail, given the time ("14:05") of its last good answer. */
-  readonly updatedAt: (time: string) => string;
   readonly errorTitle: string;
   readonly errorMessage: string;
   readonly errorBackToStart: string;
   readonly errorRetry: string;
   readonly sessionEnded: string;
+  /** The button under a list that failed to load. */
+  readonly tryAgain: string;
+  /** The line over a list whose reloads fail, given the time ("14:05") of its last good answer. */
+  readonly updatedAt: (time: string) => string;
 }
 
 export const coreTextsPt: CoreTexts = {
@@ -32,13 +32,13 @@ export const coreTextsPt: CoreTexts = {
   notFoundMessage: (path) => `Não existe nenhuma página em "${path}".`,
   notFoundGoBack: 'Ir para o início',
   placeholderComingSoon: 'Esta tela chega em breve.',
-  tryAgain: 'Tentar novamente',
-  updatedAt: (time) => `Atualizado às ${time}`,
   errorTitle: 'Algo deu errado',
   errorMessage: 'Esta tela encontrou um problema. Volte ao início para continuar.',
   errorBackToStart: 'Voltar ao início',
   errorRetry: 'Tentar novamente',
   sessionEnded: 'Sua sessão terminou. Entre novamente.',
+  tryAgain: 'Tentar novamente',
+  updatedAt: (time) => `Atualizado às ${time}`,
 };
 
 export const coreTextsEn: CoreTexts = {
@@ -50,13 +50,13 @@ export const coreTextsEn: CoreTexts = {
   notFoundMessage: (path) => `There is no page at "${path}".`,
   notFoundGoBack: 'Go to the start',
   placeholderComingSoon: 'This screen is coming soon.',
-  tryAgain: 'Try again',
-  updatedAt: (time) => `Updated at ${time}`,
   errorTitle: 'Something went wrong',
   errorMessage: 'This screen ran into a problem. Go back to the start to carry on.',
   errorBackToStart: 'Back to the start',
   errorRetry: 'Try again',
   sessionEnded: 'Your session has ended. Please sign in again.',
+  tryAgain: 'Try again',
+  updatedAt: (time) => `Updated at ${time}`,
 };
 
 export const coreTextsEs: CoreTexts = {
@@ -68,11 +68,11 @@ export const coreTextsEs: CoreTexts = {
   notFoundMessage: (path) => `No hay ninguna página en "${path}".`,
   notFoundGoBack: 'Ir al inicio',
   placeholderComingSoon: 'Esta pantalla llegará pronto.',
-  tryAgain: 'Intentar de nuevo',
-  updatedAt: (time) => `Actualizado a las ${time}`,
   errorTitle: 'Algo salió mal',
   errorMessage: 'Esta pantalla tuvo un problema. Vuelve al inicio para continuar.',
   errorBackToStart: 'Volver al inicio',
   errorRetry: 'Intentar de nuevo',
   sessionEnded: 'Tu sesión terminó. Inicia sesión de nuevo.',
+  tryAgain: 'Intentar de nuevo',
+  updatedAt: (time) => `Actualizado a las ${time}`,
 };

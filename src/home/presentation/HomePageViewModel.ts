@@ -36,14 +36,14 @@ export class HomePageViewModel extends BaseViewModel {
   /** Today's matches that are being played. */
   readonly listTodayMatchLive = new BehaviorSubject<TodayMatch[]>([]);
   readonly listTipOfDay = new BehaviorSubject<TipOfDay[]>([]);
-  /** How the latest load of today's matches went; the tabs tell a failure from an empty day by it. */
-  readonly matchesStatus = new BehaviorSubject<LoadStatus>(notLoadedYet);
-  /** How the latest load of today's tips went. */
-  readonly tipsStatus = new BehaviorSubject<LoadStatus>(notLoadedYet);
   /** The latest request of each list: an answer to an older one, arriving later, is dropped. */
   private readonly latest = { championships: 0, matches: 0, tips: 0 };
   /** Loads and calls under way; the loading flag goes down when the last of them ends. */
   private inFlight = 0;
+  /** How the latest load of today's matches went; the tabs tell a failure from an empty day by it. */
+  readonly matchesStatus = new BehaviorSubject<LoadStatus>(notLoadedYet);
+  /** How the latest load of today's tips went. */
+  readonly tipsStatus = new BehaviorSubject<LoadStatus>(notLoadedYet);
 
   constructor(
     private readonly interactor: HomeInteractor = inject.get(HomeInteractorToken),
@@ -108,16 +108,6 @@ export class HomePageViewModel extends BaseViewModel {
     }
   }
 
-  private matchesFailed(): void {
-    this.matchesStatus.next(loadFailed(this.matchesStatus.value, HomeTexts.matchesError));
-    this.setError(HomeTexts.matchesError);
-  }
-
-  private tipsFailed(): void {
-    this.tipsStatus.next(loadFailed(this.tipsStatus.value, HomeTexts.matchesError));
-    this.setError(HomeTexts.matchesError);
-  }
-
   /**
    * Counts one more load under way and puts the flag up; the answer ends it
    * (once, however often it is called), and the flag goes down with the last.
@@ -132,6 +122,16 @@ export class HomePageViewModel extends BaseViewModel {
       this.inFlight -= 1;
       if (this.inFlight === 0) this.setLoading(false);
     };
+  }
+
+  private matchesFailed(): void {
+    this.matchesStatus.next(loadFailed(this.matchesStatus.value, HomeTexts.matchesError));
+    this.setError(HomeTexts.matchesError);
+  }
+
+  private tipsFailed(): void {
+    this.tipsStatus.next(loadFailed(this.tipsStatus.value, HomeTexts.matchesError));
+    this.setError(HomeTexts.matchesError);
   }
 
   /** Orders the day's matches and splits them into live and not live; the live list goes first. */

@@ -89,7 +89,6 @@ export function MatchHomePage({ match }: MatchHomePageProps) {
   // The app bar keeps clear of the top of the safe area, the page of its other edges.
   const insets = useContext(SafeAreaInsetsContext);
   const [menuOpen, setMenuOpen] = useState(false);
-  // The side menu's last chosen entry outlives the closed menu, as on the home screen.
   const [menuEntry, setMenuEntry] = useState<EntryKey | undefined>(undefined);
   const [index, setIndex] = useState(0);
 
