@@ -113,6 +113,18 @@ describe('MatchPage content', () => {
     expect(day.getByText('  Copa do Nordeste')).toBeTruthy();
   });
 
+  it('draws the first screen of a long day at once, and a card further down once the list reaches it', async () => {
+    interactor.setMatches(Array.from({ length: 60 }, (_, i) => counted(i + 1, { isPlaying: i < 5 })));
+    await open();
+    const drawn = () => screen.queryAllByTestId(/^matchCard\.\d+$/).map((c) => c.props.testID);
+    // About a phone screen of cards, live ones first: not the whole day.
+    expect(drawn().slice(0, 5)).toEqual(['matchCard.1', 'matchCard.2', 'matchCard.3', 'matchCard.4', 'matchCard.5']);
+    expect(drawn().length).toBeLessThanOrEqual(10);
+    expect(screen.queryByTestId('matchCard.60')).toBeNull();
+    await layOutList('home.matchPage', 100_000);
+    expect(screen.getByTestId('matchCard.60')).toBeTruthy();
+  }, 20_000);
+
   it.each([
     ['pt', 'Ao Vivo', 'NÃO HÁ JOGOS NO MOMENTO'],
     ['en', 'Live', 'THERE ARE NO MATCHES AT THE MOMENT'],
@@ -257,6 +269,7 @@ describe('MatchPage refresh', () => {
     expect(interactor.count('loadTodayMatchs')).toBe(3);
   });
 
+  // These draw 60 cards, which takes a while on a busy machine: 20 s each.
   it('redraws no card when a reload brings the same data, neither while it is under way nor after', async () => {
     const matches = () => Array.from({ length: 60 }, (_, i) => counted(i + 1, { isPlaying: i < 5 }));
     interactor.setMatches(matches());
@@ -275,7 +288,7 @@ describe('MatchPage refresh', () => {
     await act(async () => answer());
     expect(screen.queryByTestId('dsLoading.overlay')).toBeNull();
     expect(Array.from({ length: 60 }, (_, i) => rendersOf(i + 1))).toEqual(before);
-  });
+  }, 20_000);
 
   it('redraws exactly the card whose match changed', async () => {
     const matches = (score: string) =>
@@ -286,11 +299,13 @@ describe('MatchPage refresh', () => {
     await open();
     await layOutList('home.matchPage', 100_000);
     const before = Array.from({ length: 60 }, (_, i) => rendersOf(i + 1));
+    // Every card is drawn before the reload, so a card drawn after it was drawn again.
+    expect(before.every((n) => n >= 1)).toBe(true);
     interactor.setMatches(matches('1'));
     await tick();
     const after = Array.from({ length: 60 }, (_, i) => rendersOf(i + 1));
     const redrawn = after.map((n, i) => n - before[i]).flatMap((d, i) => (d > 0 ? [i + 1] : []));
     expect(redrawn).toEqual([42]);
     expect(within(screen.getByTestId('matchCard.42.score')).getByText('1')).toBeTruthy();
-  });
+  }, 20_000);
 });

@@ -8,7 +8,7 @@ import { renderWithApp } from '@/design_system/widgets/match/__fixtures__/render
 import { HomePageViewModelToken } from '../tokens';
 import { FakeHomeInteractor, failed } from './__fixtures__/FakeHomeInteractor';
 import { feedMatch, feedTip } from './__fixtures__/feed';
-import { inRows } from './__fixtures__/feedList';
+import { inRows, layOutList } from './__fixtures__/feedList';
 import { HomePageViewModel } from './HomePageViewModel';
 import { TiposOfDayPage } from './TiposOfDayPage';
 
@@ -44,6 +44,20 @@ describe('TiposOfDayPage', () => {
         .map((c) => c.props.testID),
     ).toEqual(['tipCard.1', 'tipCard.2']);
   });
+
+  it('draws the first tips at once, and a tip further down once the list reaches it', async () => {
+    const ids = Array.from({ length: 20 }, (_, i) => i + 1);
+    interactor.setMatches(ids.map((idMatch) => feedMatch({ idMatch, idChampionship: idMatch })));
+    interactor.setTips(ids.map((idMatch) => feedTip({ idMatch, idChampionship: idMatch })));
+    renderWithApp(<TiposOfDayPage />);
+    await flush();
+    const drawn = () => screen.queryAllByTestId(/^tipCard\.\d+$/).map((c) => c.props.testID);
+    expect(drawn()[0]).toBe('tipCard.1');
+    expect(drawn().length).toBeLessThanOrEqual(5);
+    expect(screen.queryByTestId('tipCard.20')).toBeNull();
+    await layOutList('tips.page', 100_000);
+    expect(screen.getByTestId('tipCard.20')).toBeTruthy();
+  }, 20_000);
 
   it.each([
     ['pt', 'NÃO HÁ DICAS NO MOMENTO'],

@@ -13,23 +13,18 @@ export async function layOutList(testID: string, height: number, width = 390): P
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
     fireEvent(list, 'contentSizeChange', width, height);
   });
-  // The list adds rows in passes spaced by a short timer.
-  for (let pass = 0; pass < 40; pass++) await act(async () => void jest.advanceTimersByTime(100));
+  await drawnPasses(testID);
 }
 
-/** Scrolls a laid-out list to `offset` and lets it draw the rows that come into its window. */
-export async function scrollList(testID: string, offset: number, height: number, contentHeight: number) {
-  const list = screen.getByTestId(testID);
-  await act(async () => {
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: offset },
-        contentSize: { width: 390, height: contentHeight },
-        layoutMeasurement: { width: 390, height },
-      },
-    });
-  });
-  for (let pass = 0; pass < 40; pass++) await act(async () => void jest.advanceTimersByTime(100));
+/** The list adds rows in passes spaced by short timers: runs them until three passes in a row add none. */
+async function drawnPasses(testID: string): Promise<void> {
+  const drawn = () => screen.getByTestId(testID).findAll((node: Element) => typeof node.type === 'string').length;
+  let idle = 0;
+  for (let pass = 0; pass < 200 && idle < 3; pass++) {
+    const before = drawn();
+    await act(async () => void jest.advanceTimersByTime(100));
+    idle = drawn() === before ? idle + 1 : 0;
+  }
 }
 
 /**
