@@ -1,5 +1,5 @@
 import { inject } from '@/core/di/inject';
-import { ConnectionUtilToken, HttpClientToken, LocalStorageToken } from '@/core/di/tokens';
+import { ConnectionUtilToken, HttpClientToken, LocalStorageToken, SessionRenewerToken } from '@/core/di/tokens';
 import { ProfileInteractorToken } from '@/profile/tokens';
 
 import { AccountService } from './data/AccountService';
@@ -14,6 +14,7 @@ import { SmsConfirmationViewModelImpl } from './presentation/confirmation/SmsCon
 import { LoginViewModelImpl } from './presentation/login/LoginViewModel';
 import { phonePushServices } from './presentation/phonePushServices';
 import { PasswordRecoveryViewModelImpl } from './presentation/recovery/PasswordRecoveryViewModel';
+import { PasswordResetViewModelImpl } from './presentation/recovery/PasswordResetViewModel';
 import {
   AccountInteractorToken,
   AccountServiceToken,
@@ -25,6 +26,7 @@ import {
   LoginViewModelToken,
   PasswordRecoveryInteractorToken,
   PasswordRecoveryViewModelToken,
+  PasswordResetViewModelToken,
   SmsConfirmationViewModelToken,
 } from './tokens';
 
@@ -46,6 +48,8 @@ export function startAuthModule(): void {
         inject.get(LocalStorageToken),
       ),
   );
+  // The HTTP client renews the session through the repository (it shares one renewal itself).
+  inject.registerFactory(SessionRenewerToken, () => inject.get(AuthRepositoryToken));
   inject.registerFactory(
     AccountServiceToken,
     () =>
@@ -65,6 +69,10 @@ export function startAuthModule(): void {
   inject.registerFactory(
     PasswordRecoveryViewModelToken,
     () => new PasswordRecoveryViewModelImpl(inject.get(PasswordRecoveryInteractorToken)),
+  );
+  inject.registerFactory(
+    PasswordResetViewModelToken,
+    () => new PasswordResetViewModelImpl(inject.get(PasswordRecoveryInteractorToken)),
   );
   inject.registerFactory(
     SmsConfirmationViewModelToken,

@@ -14,7 +14,8 @@ import { TeamBadge } from '@/design_system/widgets/TeamBadge';
 export type ScoreHeaderState = 'loading' | 'failed' | 'ready' | 'none';
 
 export interface ScoreHeaderProps {
-  readonly score: Score | undefined;
+  /** Before the first score: no teams. */
+  readonly score: Partial<Score> | undefined;
   readonly state: ScoreHeaderState;
   readonly onRetry: () => void;
 }
@@ -40,7 +41,7 @@ export function ScoreHeader({ score, state, onRetry }: ScoreHeaderProps) {
   }
   if (state === 'failed') {
     return (
-      <View testID="matchHome.score.error" style={[styles.band, styles.row]}>
+      <View testID="matchHome.score.error" style={[styles.band, styles.row, styles.errorBand]}>
         <Text style={styles.error}>{texts.scoreError}</Text>
         <Pressable testID="matchHome.score.retry" accessibilityRole="button" onPress={onRetry} style={styles.retry}>
           <Text style={styles.retryText}>{texts.retry}</Text>
@@ -53,8 +54,8 @@ export function ScoreHeader({ score, state, onRetry }: ScoreHeaderProps) {
     <View testID="matchHome.score" style={[styles.band, styles.row]}>
       <View testID="matchHome.score.home">
         <TeamBadge
-          logoUrl={shown?.home.urlLogo ?? ''}
-          leftText={shown?.home.initials ?? ''}
+          logoUrl={shown?.home?.urlLogo ?? ''}
+          leftText={shown?.home?.initials ?? ''}
           rightText={goalsOf(shown?.home)}
           size={BADGE_SIZE}
         />
@@ -64,9 +65,9 @@ export function ScoreHeader({ score, state, onRetry }: ScoreHeaderProps) {
       </Text>
       <View testID="matchHome.score.away">
         <TeamBadge
-          logoUrl={shown?.away.urlLogo ?? ''}
+          logoUrl={shown?.away?.urlLogo ?? ''}
           leftText={goalsOf(shown?.away)}
-          rightText={shown?.away.initials ?? ''}
+          rightText={shown?.away?.initials ?? ''}
           size={BADGE_SIZE}
         />
       </View>
@@ -77,8 +78,9 @@ export function ScoreHeader({ score, state, onRetry }: ScoreHeaderProps) {
 const styles = StyleSheet.create({
   band: { height: scoreHeaderHeight, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row' },
-  x: textStyle(16, 700, colors.light),
-  error: textStyle(14, 500, colors.light),
+  x: { ...textStyle(16, 700, colors.light), marginHorizontal: 8 },
+  errorBand: { paddingHorizontal: 16 },
+  error: { ...textStyle(14, 500, colors.light), flexShrink: 1 },
   retry: { marginLeft: 12, paddingVertical: 6, paddingHorizontal: 10, borderRadius: 5, backgroundColor: colors.yellow },
   retryText: textStyle(14, 700, colors.dark),
 });

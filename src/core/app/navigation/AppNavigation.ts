@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   type NavigationState,
   type PartialState,
@@ -48,6 +49,20 @@ export const AppNavigation = {
   /** Swaps the top page for the named route's screen. */
   replaceNamed(name: RouteName): void {
     whenReady(() => navigationRef.dispatch(StackActions.replace(name)));
+  },
+
+  /**
+   * Makes the named route the only page: nothing stays underneath for the
+   * back action (or the browser's back button) to reach. Used when a session
+   * ends. The values of the pages that went are dropped with them (the navigator releases them).
+   */
+  resetTo(name: RouteName): void {
+    whenReady(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));
+  },
+
+  /** Goes back to the named route further down the stack (or puts it in place of the top page). */
+  popTo(name: RouteName): void {
+    whenReady(() => navigationRef.dispatch(StackActions.popTo(name)));
   },
 
   /** Pushes a page built from a component and its values, with the platform's page transition. */
