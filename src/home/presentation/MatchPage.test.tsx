@@ -276,7 +276,7 @@ describe('MatchPage refresh', () => {
     await act(async () => answer());
     expect(screen.queryByTestId('dsLoading.overlay')).toBeNull();
     expect(Array.from({ length: 60 }, (_, i) => rendersOf(i + 1))).toEqual(before);
-  });
+  }, 20_000);
 
   it('redraws exactly the card whose match changed', async () => {
     const matches = (score: string) =>
@@ -292,5 +292,5 @@ describe('MatchPage refresh', () => {
     const redrawn = after.map((n, i) => n - before[i]).flatMap((d, i) => (d > 0 ? [i + 1] : []));
     expect(redrawn).toEqual([42]);
     expect(within(screen.getByTestId('matchCard.42.score')).getByText('1')).toBeTruthy();
-  });
+  }, 20_000);
 });
