@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { BarGraphsDemo } from './demos/BarGraphsDemo';
+import { MatchIndividualsDemo } from './demos/MatchIndividualsDemo';
+import { MatchLineUpDemo } from './demos/MatchLineUpDemo';
+import { PlayerRankingDemo } from './demos/PlayerRankingDemo';
+import { ScoutsDemo } from './demos/ScoutsDemo';
+import { StandingsDemo } from './demos/StandingsDemo';
+import { TeamPlayersGraphicDemo } from './demos/TeamPlayersGraphicDemo';
 import { CardBaseDemo } from './demos/CardBaseDemo';
 import { CardHeaderDemo } from './demos/CardHeaderDemo';
 import { CirclularIndicatorDemo } from './demos/CirclularIndicatorDemo';
@@ -57,5 +64,12 @@ export const galleryEntries: readonly GalleryEntry[] = [
   { title: 'InsightBar', demo: InsightBarDemo },
   { title: 'ProbabilityTimeLine', demo: ProbabilityTimeLineDemo },
   { title: 'MatchInsights', demo: MatchInsightsDemo },
+  { title: 'Standings', demo: StandingsDemo },
+  { title: 'PlayerRanking', demo: PlayerRankingDemo },
+  { title: 'MatchLineUp', demo: MatchLineUpDemo },
+  { title: 'TeamPlayersGraphic', demo: TeamPlayersGraphicDemo },
+  { title: 'MatchIndividuals', demo: MatchIndividualsDemo },
+  { title: 'Scouts', demo: ScoutsDemo },
+  { title: 'HorizontalGraph', demo: BarGraphsDemo },
   { title: 'Images', demo: ImagesDemo },
 ];
