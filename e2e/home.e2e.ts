@@ -70,6 +70,22 @@ async function recordNotifications(page: Page) {
   });
 }
 
+/**
+ * The match list draws only the rows near the screen: scrolls it a screen at
+ * a time, as a user would, until the card of `idMatch` is drawn, and brings
+ * that card into view.
+ */
+async function scrollToCard(page: Page, idMatch: number): Promise<Locator> {
+  const list = shown(page, 'home.matchPage');
+  const card = page.getByTestId(`matchCard.${idMatch}`);
+  await expect(async () => {
+    if ((await card.count()) === 0) await list.evaluate((el) => el.scrollBy(0, el.clientHeight));
+    await expect(card).toBeAttached({ timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
 /** The bell's picture: "ic_notify_on" while notifications are on, "ic_notify_off" otherwise. */
 const bellIcon = (bell: Locator) => bell.locator('img');
 
@@ -116,6 +132,7 @@ test.describe('home: the match feed', () => {
       .find((m) => m.isPlaying === false && m.gameTime === 'Não Inic.' && m.odds1x2 && m.ovraPrediction1x2)!;
     const p = upcoming.ovraPrediction1x2!;
     const o = upcoming.odds1x2!;
+    await scrollToCard(page, upcoming.idMatch);
     await expect(day.getByTestId(`matchCard.${upcoming.idMatch}.predictions`)).toHaveText(
       [p.homeProbability, p.drawProbability, p.awayProbability].map((n) => `${shortest(n)}%`).join(''),
     );
@@ -173,6 +190,7 @@ test.describe('home: the match feed', () => {
     const chosen = candidates[0];
     const id = chosen.feed.idMatch;
 
+    await scrollToCard(page, id);
     await page.getByTestId(`matchCard.${id}.bell`).click();
     await expect(page.getByText('Ativar notificação')).toBeVisible();
     await expect(page.getByText('Você receberá uma notificação deste evento')).toBeVisible();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadSettings } from '@/core/config/loadSettings';
+import { standinSettings } from '@/core/config/__fixtures__/standinSettings';
 import { overrideSettingsForTests } from '@/core/config/settings';
 import { inject } from '@/core/di/inject';
 import { MemoryStorage } from '@/core/di/local/__fixtures__/MemoryStorage';
@@ -24,9 +24,7 @@ jest.mock('@/core/utils/openExternalAddress', () => ({ openExternalAddress: asyn
 
 const vm = () => new HomePageViewModel(new FakeHomeInteractor(), new MemoryStorage());
 
-beforeAll(() =>
-  overrideSettingsForTests(loadSettings({}, { standinOrigin: 'http://127.0.0.1:9', isDevelopment: true })),
-);
+beforeAll(() => overrideSettingsForTests(standinSettings('http://127.0.0.1:9')));
 beforeEach(() => {
   inject.reset();
   act(() => ModalUtil.closeAll());
