@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useViewModel } from '@/core/base/useViewModel';
+import { useLazyViewModel } from '@/core/base/useViewModel';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { HomePageViewModelToken } from '@/home/tokens';
 
@@ -26,7 +26,7 @@ export interface MatchProps {
  * record object does not redraw the card.
  */
 export const Match = memo(function Match({ match, onTap }: MatchProps) {
-  const viewModel = useViewModel(HomePageViewModelToken);
+  const viewModel = useLazyViewModel(HomePageViewModelToken);
   const { notificationOn, onBellPress } = useNotificationBell(
     viewModel,
     match.idMatch,

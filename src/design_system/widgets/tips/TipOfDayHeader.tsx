@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useViewModel } from '@/core/base/useViewModel';
+import { useLazyViewModel } from '@/core/base/useViewModel';
 import type { TipOfDay } from '@/core/data/domain/TipOfDay';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { HomePageViewModelToken } from '@/home/tokens';
@@ -27,7 +27,7 @@ export interface TipOfDayHeaderProps {
  * probabilities, the three odds and a bell that subscribes like the card's.
  */
 export const TipOfDayHeader = memo(function TipOfDayHeader({ tip, match, onTap }: TipOfDayHeaderProps) {
-  const viewModel = useViewModel(HomePageViewModelToken);
+  const viewModel = useLazyViewModel(HomePageViewModelToken);
   // The bell starts off for every tip; it follows only what the user does here.
   const { notificationOn, onBellPress } = useNotificationBell(viewModel, tip.idMatch, tip.idChampionship, false);
   const id = tip.idMatch;
