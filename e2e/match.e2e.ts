@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandinClient } from './support/fixtures';
-import { type FeedMatch, liveMatchWithNextGoal, shown, signedIn, watchFeed } from './support/matchday';
+import { type FeedMatch, liveMatchWithNextGoal, scrollToCard, shown, signedIn, watchFeed } from './support/matchday';
 
 const TABS = ['Pré-jogo', 'Insights', 'Estatísticas', 'Classificação'];
 
@@ -16,6 +16,7 @@ async function feedOf(page: Page, feed: { latest: () => FeedMatch[] | undefined 
 
 /** Opens the match screen from its card on the list and checks what the screen shows first. */
 async function openFromList(page: Page, match: FeedMatch) {
+  await scrollToCard(page, match.idMatch);
   await page.getByTestId(`matchCard.${match.idMatch}.score`).click();
   await expect(page).toHaveURL(new RegExp(`/partida/${match.idChampionship}/${match.idMatch}$`));
   await expect(shown(page, 'dsAppBar.title')).toHaveText('Detalhes da Partida');
@@ -121,6 +122,7 @@ test.describe('the match screen', () => {
     const { home, away } = chosen.match.fixture;
 
     // Follow the match with its bell.
+    await scrollToCard(page, chosen.feed.idMatch);
     await page.getByTestId(`matchCard.${chosen.feed.idMatch}.bell`).click();
     await page.getByText('Permitir').click();
     await expect(page.getByText('Notificação ativada com sucesso!')).toBeVisible();

@@ -5,7 +5,7 @@ import type { SimulatedMatch } from '../standin/src/matchday/match';
 import { messagesJson, urlsFor } from '../standin/src/matchday/views';
 import { worldOf } from '../standin/src/matchday/world';
 import { expect, test, type StandinClient } from './support/fixtures';
-import { shown, signedIn } from './support/matchday';
+import { scrollToCard, shown, signedIn } from './support/matchday';
 
 interface TimeLineBody {
   gametime: number;
@@ -56,6 +56,7 @@ const percent = (fraction: number) => Number((fraction * 100).toFixed(1));
 async function openInsights(page: Page, standin: StandinClient, email: string, chosen: ReturnType<typeof chooseMatch>) {
   await standin.post('/dev/clock', { now: chosen.at.toISOString() });
   await signedIn(page, standin, email);
+  await scrollToCard(page, chosen.match.idMatch);
   await page.getByTestId(`matchCard.${chosen.match.idMatch}.score`).click();
   await expect(page).toHaveURL(new RegExp(`/partida/${chosen.match.fixture.idChampionship}/${chosen.match.idMatch}$`));
 }
@@ -173,6 +174,7 @@ test.describe('the insights tab', () => {
       await shown(page, `settings.language.${lang.entry}`).click();
       await shown(page, 'page.back').click();
       await shown(page, 'page.back').click();
+      await scrollToCard(page, chosen.match.idMatch);
       await page.getByTestId(`matchCard.${chosen.match.idMatch}.score`).click();
       await shown(page, 'matchHome.tab.insights').click();
       const tab = shown(page, 'matchHome.insights');

@@ -1,7 +1,7 @@
 import type { Page, Response } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { type FeedMatch, shown, signedIn, watchFeed } from './support/matchday';
+import { type FeedMatch, scrollToCard, shown, signedIn, watchFeed } from './support/matchday';
 
 interface PreGameBody {
   ovraPrediction1x2?: { homeProbability: number; awayProbability: number };
@@ -25,6 +25,7 @@ async function todaysMatches(page: Page, feed: { latest: () => FeedMatch[] | und
 
 /** Opens the match screen from its card on the list. */
 async function openMatch(page: Page, match: FeedMatch) {
+  await scrollToCard(page, match.idMatch);
   await page.getByTestId(`matchCard.${match.idMatch}.score`).click();
   await expect(page).toHaveURL(new RegExp(`/partida/${match.idChampionship}/${match.idMatch}$`));
 }

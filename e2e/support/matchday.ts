@@ -12,6 +12,26 @@ export function shown(page: Page, testId: string): Locator {
   return page.getByTestId(testId).filter({ visible: true });
 }
 
+/**
+ * The match list draws only the rows near the screen: scrolls it a screen at
+ * a time, as a user would (from the top again once at its end), until the card
+ * of `idMatch` is drawn, and brings that card into view.
+ */
+export async function scrollToCard(page: Page, idMatch: number): Promise<Locator> {
+  const list = shown(page, 'home.matchPage');
+  const card = page.getByTestId(`matchCard.${idMatch}`);
+  await expect(async () => {
+    if ((await card.count()) === 0) {
+      await list.evaluate((el) => {
+        el.scrollTop = el.scrollTop + el.clientHeight >= el.scrollHeight - 1 ? 0 : el.scrollTop + el.clientHeight;
+      });
+    }
+    await expect(card).toBeAttached({ timeout: 1_000 });
+  }).toPass({ timeout: 30_000 });
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
 /** Creates a user in the stand-in and signs in through the app, which lands on the match list. */
 export async function signedIn(page: Page, standin: StandinClient, email: string): Promise<void> {
   await standin.post('/dev/users', { email, password: PASSWORD, name: 'Ana Souza', phone: '+5511987654321' });
