@@ -4,7 +4,7 @@ import { localDateKey } from '../standin/src/matchday/localTime';
 import type { SimulatedMatch } from '../standin/src/matchday/match';
 import { findMatch } from '../standin/src/matchday/world';
 import { expect, openApp, test, type StandinClient } from './support/fixtures';
-import { scrollToCard } from './support/matchday';
+import { scrollToCard, toMinuteWithGoalAhead } from './support/matchday';
 
 const PASSWORD = 'Senha#2024ok';
 
@@ -151,6 +151,7 @@ test.describe('home: the match feed', () => {
     standin,
     server,
   }) => {
+    await toMinuteWithGoalAhead(page, standin, server.context.seed);
     await recordNotifications(page);
     const feed = watchFeed(page);
     await signedIn(page, standin, 'bell@example.com');

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandinClient } from './support/fixtures';
-import { type FeedMatch, liveMatchWithNextGoal, scrollToCard, shown, signedIn, watchFeed } from './support/matchday';
+import {
+  type FeedMatch,
+  liveMatchWithNextGoal,
+  openMatchTab,
+  scrollToCard,
+  shown,
+  signedIn,
+  toMinuteWithGoalAhead,
+  watchFeed,
+} from './support/matchday';
 
 const TABS = ['Pré-jogo', 'Insights', 'Estatísticas', 'Classificação'];
 
@@ -35,7 +44,7 @@ test.describe('the match screen', () => {
     server,
   }) => {
     // The page's clock is ours to move on: the minute of the score refresh passes at once.
-    await page.clock.install();
+    await toMinuteWithGoalAhead(page, standin, server.context.seed);
     const feed = watchFeed(page);
     await signedIn(page, standin, 'match.live@example.com');
     const chosen = liveMatchWithNextGoal(await feedOf(page, feed), server.context.seed, server.clock.now());
@@ -99,7 +108,7 @@ test.describe('the match screen', () => {
     await expect(page.getByTestId('notFound.title')).toHaveCount(0);
     // The tabs have the match too, built from the address and the score.
     await expect(shown(page, 'matchHome.preGame')).toBeVisible();
-    await shown(page, 'matchHome.tab.classification').click();
+    await openMatchTab(page, 'classification');
     await expect(shown(page, 'matchHome.standings')).toBeVisible();
   });
 
@@ -110,6 +119,7 @@ test.describe('the match screen', () => {
     server,
   }) => {
     await context.grantPermissions(['notifications']);
+    await toMinuteWithGoalAhead(page, standin, server.context.seed);
     const feed = watchFeed(page);
     const email = 'match.push@example.com';
     await signedIn(page, standin, email);
