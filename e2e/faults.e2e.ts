@@ -12,8 +12,26 @@ import {
 } from './support/faults';
 import { openMatchTab, PASSWORD, scrollToCard, shown, toMinuteWithGoalAhead, watchFeed } from './support/matchday';
 
-/** The home tabs reload every 30 s. */
+/** The home tabs reload every 30 s, the insights tab every 20 s. */
 const LIST_PERIOD_MS = 30_000;
+const INSIGHTS_PERIOD_MS = 20_000;
+
+const matchTabs = ['preGame', 'insights', 'statistics', 'classification'] as const;
+type MatchTab = (typeof matchTabs)[number];
+/** What each match tab shows with its data (a match being played has all of it). */
+const tabData: Record<MatchTab, string> = {
+  preGame: '[data-testid="preGame.lastMatches.home"]',
+  insights: '[data-testid="insights.messages"], [data-testid="insights.probabilities"]',
+  statistics: '[data-testid="scouts.seeAll"]',
+  classification: '[data-testid="standings.title"]',
+};
+/** Each match tab's error look (its retry is checked by `settled`). */
+const tabFailed: Record<MatchTab, string> = {
+  preGame: '[data-testid="preGame.record.failed"]',
+  insights: '[data-testid="insights.messages.failed"], [data-testid="insights.timeline.failed"]',
+  statistics: '[data-testid="statistics.scouts.failed"]',
+  classification: '[data-testid="standings.section.failed"]',
+};
 
 const cards = (page: Page) =>
   shown(page, 'home.matchPage').locator('[data-testid^="matchCard."][data-testid$=".score"]');
@@ -74,6 +92,7 @@ test.describe('every screen under faults, then healthy again', () => {
     });
     await expect.poll(() => unhandledRejections(page)).toEqual([expect.stringContaining('nobody waits for this')]);
     await expect.poll(() => log.errors.length).toBe(1);
+    // That page error was this test's own doing: the fixture's check is for the others.
     log.errors.length = 0;
   });
 
@@ -90,14 +109,14 @@ test.describe('every screen under faults, then healthy again', () => {
     // Signing in is a chain of about ten calls, each up to 5 s late here.
     await tapSignIn(page, email);
     await expect(shown(page, 'snackBar').or(shown(page, 'home.page')).first()).toBeVisible({ timeout: 60_000 });
-    if (!(await shown(page, 'home.page').isVisible())) {
-      await expect(shown(page, 'login.signIn.progress')).toHaveCount(0);
-      await faultsOff(standin);
-      await page.getByTestId('login.signIn').click();
-    } else {
-      await faultsOff(standin);
-    }
+    const gotIn = await shown(page, 'home.page').isVisible();
+    if (!gotIn) await expect(shown(page, 'login.signIn.progress')).toHaveCount(0);
+    await faultsOff(standin);
+    if (!gotIn) await page.getByTestId('login.signIn').click();
     await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+    // Signed in under faults, the list's first load may have failed: its retry is the one refresh.
+    await settled(page, cards(page).or(listError(page)), 'match tab');
+    if (await listError(page).isVisible()) await shown(page, 'listStatus.error.retry').click();
     await expect(cards(page).first()).toBeVisible();
     await noRejections(page, log);
   });
@@ -174,22 +193,30 @@ test.describe('every screen under faults, then healthy again', () => {
     await expect(page).toHaveURL(new RegExp(`/partida/${live.idChampionship}/${live.idMatch}$`));
     await settled(page, shown(page, 'matchHome.score').or(shown(page, 'matchHome.score.error')), 'score');
 
-    for (const tab of ['preGame', 'insights', 'statistics', 'classification'] as const) {
+    for (const tab of matchTabs) {
       const scene = await openMatchTab(page, tab);
-      await settled(page, scene.locator('[data-testid]').first(), `${tab} tab under faults`);
+      await settled(page, scene.locator(`${tabData[tab]}, ${tabFailed[tab]}`), `${tab} tab under faults`);
     }
 
     await faultsOff(standin);
-    for (const tab of ['preGame', 'insights', 'statistics', 'classification'] as const) {
+    for (const tab of matchTabs) {
       const scene = await openMatchTab(page, tab);
       await mendWithOneRetry(page, scene, `${tab} tab`);
+      await expect(scene.locator(tabData[tab]).first(), `${tab} tab: its data`).toBeVisible();
     }
     await mendWithOneRetry(page, shown(page, 'matchHome'), 'score');
     await expect(shown(page, 'matchHome.score')).toBeVisible();
 
+    // With data on screen, failing refreshes (every 20 s on this tab) keep it.
+    const insights = await openMatchTab(page, 'insights');
+    await faultsOn(standin, 31);
+    for (let tick = 0; tick < 4; tick++) {
+      await afterLoads(page, () => page.clock.fastForward(INSIGHTS_PERIOD_MS));
+      await expect(insights.getByTestId('insights.messages'), 'the insights stay').toBeVisible();
+      await expect(insights.getByTestId('insights.probabilities'), 'the probabilities stay').toBeVisible();
+    }
+
     // The lists behind the links, opened under faults, mended once healthy.
-    await openMatchTab(page, 'insights');
-    await faultsOn(standin);
     await shown(page, 'insights.seeAll').click();
     await settled(page, shown(page, 'matchInsights.list').or(shown(page, 'matchInsights.failed')), 'all insights');
     await faultsOff(standin);
