@@ -289,6 +289,38 @@ test.describe('every screen under faults, then healthy again', () => {
     await noRejections(page, log);
   });
 
+  test('a session that expires under faults, its renewal failing too, is renewed once healthy: still signed in, the list back within one reload', async ({
+    page,
+    standin,
+    log,
+  }) => {
+    test.setTimeout(100_000);
+    await page.clock.install();
+    await signedIn(page, standin, 'faults.renew@example.com');
+    // An hour and a minute on, on both clocks: the user's tokens have expired.
+    await standin.post('/dev/clock', { advanceSeconds: 3_660 });
+    // The renewal itself fails first: refused twice by the user pool, then its connection dropped.
+    await faultsOn(standin, 53, [
+      { path: '/cognito-idp/', status: 500, times: 2 },
+      { path: '/cognito-idp/', drop: true, times: 1 },
+    ]);
+    for (let tick = 0; tick < 4; tick++) {
+      await afterLoads(page, () => page.clock.fastForward(tick === 0 ? 3_660_000 : LIST_PERIOD_MS));
+      await settled(page, cards(page).or(listError(page)), `reload ${tick} with an expired session`);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(cards(page).first(), 'the cards stay').toBeVisible();
+    }
+    // Both rules for the user pool were used up: the renewal was tried, and failed, three times.
+    const { rules } = await standin.get<{ rules: { path?: string }[] }>('/dev/faults');
+    expect(rules.filter((r) => r.path === '/cognito-idp/')).toEqual([]);
+    await faultsOff(standin);
+    await afterLoads(page, () => page.clock.fastForward(LIST_PERIOD_MS));
+    await expect(page).toHaveURL(/\/home$/);
+    await settled(page, cards(page), 'match tab healthy');
+    await expect(shown(page, 'listStatus.stale')).toHaveCount(0);
+    await noRejections(page, log);
+  });
+
   test('20 times offline and online again: no page error, and the list is back after the last', async ({
     page,
     standin,

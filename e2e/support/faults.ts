@@ -14,9 +14,11 @@ export const SERVICE_PATHS = '^/(Prd|stats|auth|cognito-idp|cognito-identity)/';
  * next one, so each chance is of the requests the rules before it let
  * through: 5 % dropped, then 30 % of all answered 500, 10 % of all with an
  * unreadable body, and the rest late. Every fault waits up to 5 s first.
+ * `first` are rules tried before the mix.
  */
-export async function faultsOn(standin: StandinClient, seed = 17): Promise<void> {
+export async function faultsOn(standin: StandinClient, seed = 17, first: object[] = []): Promise<void> {
   await standin.del('/dev/faults');
+  for (const rule of first) await standin.post('/dev/faults', rule);
   const rules = [
     { drop: true, chance: 0.05, delayMaxMs: 5_000 },
     { status: 500, chance: 0.3 / 0.95, delayMaxMs: 5_000 },
