@@ -243,9 +243,11 @@ test.describe('every screen under faults, then healthy again', () => {
     page,
     standin,
     log,
+    server,
   }) => {
     test.setTimeout(100_000);
-    await page.clock.install();
+    // A moment with matches on the list, on both clocks (the phone's then moves only when told).
+    await toMinuteWithGoalAhead(page, standin, server.context.seed);
     await signedIn(page, standin, 'faults.menu@example.com');
     await faultsOn(standin);
 
@@ -293,9 +295,10 @@ test.describe('every screen under faults, then healthy again', () => {
     page,
     standin,
     log,
+    server,
   }) => {
     test.setTimeout(100_000);
-    await page.clock.install();
+    await toMinuteWithGoalAhead(page, standin, server.context.seed);
     await signedIn(page, standin, 'faults.renew@example.com');
     // An hour and a minute on, on both clocks: the user's tokens have expired.
     await standin.post('/dev/clock', { advanceSeconds: 3_660 });
@@ -326,8 +329,10 @@ test.describe('every screen under faults, then healthy again', () => {
     standin,
     context,
     log,
+    server,
   }) => {
     test.setTimeout(100_000);
+    await toMinuteWithGoalAhead(page, standin, server.context.seed);
     await signedIn(page, standin, 'faults.offline@example.com');
     for (let i = 0; i < 20; i++) {
       await context.setOffline(true);
