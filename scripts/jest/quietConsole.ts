@@ -8,6 +8,8 @@ const unavoidable: { level: 'warn' | 'error'; message: RegExp; why: string }[] =
 
 const unexpected: string[] = [];
 
+// The guard itself is the one place that replaces the console's methods.
+/* eslint-disable no-console */
 for (const level of ['warn', 'error'] as const) {
   const original = console[level];
   console[level] = (...args: unknown[]) => {
@@ -18,6 +20,7 @@ for (const level of ['warn', 'error'] as const) {
     original.apply(console, args);
   };
 }
+/* eslint-enable no-console */
 
 function failOnUnexpected(): void {
   if (unexpected.length === 0) return;

@@ -15,7 +15,6 @@ overrideSettingsForTests(standinSettings('http://127.0.0.1:4000'));
 // app looks as if it ran inside Expo Go, and expo-notifications warns at import that
 // Expo Go has no remote pushes. The app never runs in Expo Go (it ships as its own
 // build, and development builds are made with `expo run:android`): take that module away.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { NativeModulesProxy } = jest.requireActual('expo-modules-core') as {
   NativeModulesProxy: Record<string, unknown>;
 };
