@@ -9,7 +9,7 @@
  *   npx tsx scripts/screenshots.ts [--out docs/screenshots]
  */
 import { chromium, type Locator, type Page } from '@playwright/test';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { addDays, localDateKey } from '../standin/src/matchday/localTime';
@@ -76,10 +76,27 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
+/** Two frames of the page's own time. */
+const frames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+
+/**
+ * Takes the picture once the screen holds still: the tab indicators and the rings are
+ * JavaScript animations, which the screenshot's own `animations: 'disabled'` does not stop.
+ */
 async function take(page: Page, out: string, name: string): Promise<void> {
   await settled(page);
   const path = join(out, `${name}.png`);
-  await page.screenshot({ path, animations: 'disabled' });
+  let before = await page.screenshot({ animations: 'disabled' });
+  const deadline = Date.now() + TIMEOUT;
+  for (;;) {
+    await frames(page);
+    const now = await page.screenshot({ animations: 'disabled' });
+    if (now.equals(before)) break;
+    if (Date.now() > deadline) throw new Error(`the ${name} screen did not hold still`);
+    before = now;
+  }
+  writeFileSync(path, before);
   console.log(`  ${path}`);
 }
 
