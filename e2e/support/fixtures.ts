@@ -2,7 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 
 import { start } from '../../standin/src/server';
-import { SecretWatch, type SecretRequirements } from './secrets';
+import { SecretWatch } from './secrets';
 
 type Standin = Awaited<ReturnType<typeof start>>;
 
@@ -64,7 +64,7 @@ function client(url: string): StandinClient {
  * after "Sair da conta" the web storage holds none of the user's.
  */
 export const test = base.extend<
-  { log: PageLog; standin: StandinClient; standinLog: StandinLog; secrets: SecretRequirements },
+  { log: PageLog; standin: StandinClient; standinLog: StandinLog; secrets: SecretWatch },
   { server: Standin; standinLines: string[] }
 >({
   // The request log goes to this list instead of standard output.

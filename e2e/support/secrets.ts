@@ -226,24 +226,23 @@ export async function webStorage(page: Page): Promise<{ where: string; text: str
 }
 
 /**
- * After "Sair da conta" the browser keeps no password, none of the user pool's
- * tokens, no identity credential and nothing shaped like a JWT or an AWS key in
- * local storage, session storage or IndexedDB. The machine token may stay: it
- * belongs to the app, not to the user who left.
+ * The entries of local storage, session storage and IndexedDB that hold a
+ * password, one of the user pool's tokens, an identity credential or anything
+ * shaped like a JWT or an AWS access key id, each named without the secret.
+ * The machine token is not counted: it belongs to the app, not to a user.
  */
-export async function expectNoStoredSecrets(page: Page, watch: SecretWatch): Promise<void> {
+export async function storedSecrets(page: Page, watch: SecretWatch): Promise<string[]> {
   const userSecrets = await watch.userSecrets();
-  const stored = await webStorage(page);
   const machineTokens = (await watch.secrets()).filter((s) => !userSecrets.includes(s));
-  const leaks = stored.flatMap(({ where, text }) =>
+  return (await webStorage(page)).flatMap(({ where, text }) =>
     // The app's own token is taken out before the shapes are looked for.
-    leaksIn(
-      `${where} after signing out`,
-      [machineTokens.reduce((t, s) => t.split(s).join('<app token>'), text)],
-      userSecrets,
-    ),
+    leaksIn(where, [machineTokens.reduce((t, s) => t.split(s).join('<app token>'), text)], userSecrets),
   );
-  expect(leaks).toEqual([]);
+}
+
+/** After "Sair da conta" the browser keeps none of the user's secrets. */
+export async function expectNoStoredSecrets(page: Page, watch: SecretWatch): Promise<void> {
+  expect(await storedSecrets(page, watch), 'web storage after signing out').toEqual([]);
 }
 
 /** An address with its escapes undone, so that an escaped password is found too. */
