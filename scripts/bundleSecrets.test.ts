@@ -14,6 +14,11 @@ describe('secret shapes in a bundle', () => {
       'a secret value',
     ],
     ['a secret key in a key-value pair', '{"SecretKey":"abcdEFGHijklMNOP0123"}', 'a secret value'],
+    [
+      'a secret in JSON inside a string, as the app config is',
+      String.raw`"{\"AWS_SECRET_ACCESS_KEY\":\"abcdEFGH/ijkl+MNOP0123456789abcdefghij\"}"`,
+      'a secret value',
+    ],
     ['a session token beside its name', 'sessionToken:"IQoJb3JpZ2luX2VjEBYaCXVzLWVhc3QtMSJH"', 'a secret value'],
     ['a refresh token beside its name', 'const refreshToken = `0123456789abcdefghijklmnop`', 'a refresh token'],
     ['a refresh token under its wire name', '{refresh_token:"0123456789abcdefghijklmnop"}', 'a refresh token'],
@@ -34,11 +39,11 @@ describe('secret shapes in a bundle', () => {
   });
 
   it('allows exactly the allowed value and names the place without the secret', () => {
-    const javascript = `{machineClientSecret:"${MACHINE}",otherClientSecret:"${MACHINE}x"}`;
+    const javascript = String.raw`"{\"PELORA_MACHINE_CLIENT_SECRET\":\"${MACHINE}\",\"OTHER_SECRET\":\"${MACHINE}x\"}"`;
     const allowed = [{ what: "the machine client's secret", text: MACHINE }];
     const found = secretShapesIn(javascript, allowed);
     expect(found).toHaveLength(1);
-    expect(found[0]).toContain('otherClientSecret');
+    expect(found[0]).toContain('OTHER_SECRET');
     expect(found[0]).not.toContain(`${MACHINE}x`);
     expect(secretShapesIn(`{machineClientSecret:"${MACHINE}"}`, allowed)).toEqual([]);
   });

@@ -15,10 +15,10 @@ interface Shape {
   readonly pattern: RegExp;
 }
 
-/** A quoted value of `min` or more token-like characters. */
-const quoted = (min: number) => `["'\`]([A-Za-z0-9/+=._~-]{${min},})["'\`]`;
+/** A quoted value of `min` or more token-like characters; the quotes may be escaped (JSON inside a string). */
+const quoted = (min: number) => `\\\\?["'\`]([A-Za-z0-9/+=._~-]{${min},})\\\\?["'\`]`;
 /** A name (key or variable), maybe quoted, then `:` or `=`. */
-const beside = (name: string) => `[\\w$]*(?:${name})[\\w$]*["']?\\s*[:=]\\s*`;
+const beside = (name: string) => `[\\w$]*(?:${name})[\\w$]*\\\\?["']?\\s*[:=]\\s*`;
 
 const SHAPES: readonly Shape[] = [
   { what: 'a JWT', pattern: /eyJ[\w-]{8,}\.eyJ[\w-]{8,}\.[\w-]*/g },
