@@ -185,7 +185,7 @@ export async function expectNoSecrets(check: NoSecretsCheck): Promise<void> {
     ['stand-in log line', check.standinLog.lines()],
     ['stand-in request list', [JSON.stringify(await check.standin.get('/dev/requests'))]],
   ];
-  expect(places.flatMap(([where, lines]) => leaksIn(where, lines, secrets))).toEqual([]);
+  expect.soft(places.flatMap(([where, lines]) => leaksIn(where, lines, secrets))).toEqual([]);
 
   if (check.page.isClosed()) return;
   const stored = await check.page.evaluate(() => Object.values(localStorage).join('\n')).catch(() => '');
@@ -242,7 +242,7 @@ export async function storedSecrets(page: Page, watch: SecretWatch): Promise<str
 
 /** After "Sair da conta" the browser keeps none of the user's secrets. */
 export async function expectNoStoredSecrets(page: Page, watch: SecretWatch): Promise<void> {
-  expect(await storedSecrets(page, watch), 'web storage after signing out').toEqual([]);
+  expect.soft(await storedSecrets(page, watch), 'web storage after signing out').toEqual([]);
 }
 
 /** An address with its escapes undone, so that an escaped password is found too. */
