@@ -210,6 +210,8 @@ test.describe('accounts', () => {
     await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
     const before = await storedSession(page);
 
+    // The app is closed first: left open, it renews the session itself when the clock jumps, before the splash can.
+    await page.goto('about:blank');
     // Two hours later the credentials and the user pool's tokens (one hour each) have expired.
     const later = Date.now() + 2 * 3600 * 1000;
     await standin.post('/dev/clock', { advanceSeconds: 2 * 3600 });
