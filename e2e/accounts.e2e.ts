@@ -1,27 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test as base, type PageLog, type StandinClient, type StandinLog } from './support/fixtures';
-import { SecretWatch, expectNoSecrets } from './support/secrets';
-
-/** Every journey here watches the secrets the browser is handed from its first request on. */
-const test = base.extend<{ watch: SecretWatch }>({
-  watch: async ({ context }, use) => {
-    await use(new SecretWatch(context));
-  },
-});
-
-interface Seen {
-  page: Page;
-  log: PageLog;
-  standin: StandinClient;
-  standinLog: StandinLog;
-  watch: SecretWatch;
-}
-
-/** The end of every journey: no password, token, credential or machine secret in any log or address. */
-async function noSecretsLeaked(seen: Seen, passwords: string[], atLeastTokens: number) {
-  await expectNoSecrets({ ...seen, passwords, atLeastTokens });
-}
+import { expect, openApp, test, type StandinClient } from './support/fixtures';
 
 interface OutboxMessage {
   kind: 'email-code' | 'sms-code' | 'password-reset';
@@ -79,10 +58,8 @@ async function storedSession(page: Page): Promise<StoredSession> {
 test.describe('accounts', () => {
   test('a returning user signs in, lands on home and the push token is sent with the session', async ({
     page,
-    log,
     standin,
-    standinLog,
-    watch,
+    secrets,
   }) => {
     await createUser(standin, 'returning@example.com');
     await toSignIn(page);
@@ -95,16 +72,10 @@ test.describe('accounts', () => {
           (await standin.get<{ idFirebase: string | null }>('/dev/users?email=returning@example.com')).idFirebase,
       )
       .not.toBeNull();
-    await noSecretsLeaked({ page, log, standin, standinLog, watch }, [PASSWORD], 4);
+    secrets.requireTokens(4);
   });
 
-  test('a wrong password shows the Cognito message; empty fields show both lines', async ({
-    page,
-    log,
-    standin,
-    standinLog,
-    watch,
-  }) => {
+  test('a wrong password shows the Cognito message; empty fields show both lines', async ({ page, standin }) => {
     await createUser(standin, 'wrong@example.com');
     await toSignIn(page);
     await page.getByTestId('login.signIn').click();
@@ -114,24 +85,20 @@ test.describe('accounts', () => {
     await signIn(page, 'wrong@example.com', 'Errada#2024');
     await expect(page.getByTestId('snackBar')).toContainText('Incorrect username or password.');
     await expect(page).toHaveURL(/\/login$/);
-    await noSecretsLeaked({ page, log, standin, standinLog, watch }, [PASSWORD, 'Errada#2024'], 0);
   });
 
-  test('offline, the sign-in shows "Device offline"', async ({ page, context, log, standin, standinLog, watch }) => {
+  test('offline, the sign-in shows "Device offline"', async ({ page, context, standin }) => {
     await toSignIn(page);
     await context.setOffline(true);
     await signIn(page, 'any@example.com');
     await expect(page.getByTestId('snackBar')).toContainText('Device offline');
     await context.setOffline(false);
-    await noSecretsLeaked({ page, log, standin, standinLog, watch }, [PASSWORD], 0);
   });
 
   test('unverified e-mail leads to the e-mail code screen; unverified phone gets an SMS and the SMS screen', async ({
     page,
-    log,
     standin,
-    standinLog,
-    watch,
+    secrets,
   }) => {
     await createUser(standin, 'noemail@example.com', { emailVerified: false, phoneVerified: false });
     await toSignIn(page);
@@ -153,15 +120,13 @@ test.describe('accounts', () => {
     await signIn(page, 'nophone@example.com');
     await expect(page.getByText('Verificação de celular')).toBeVisible({ timeout: 15_000 });
     await lastMessage(standin, 'phone=%2B5511987654321', 'sms-code');
-    await noSecretsLeaked({ page, log, standin, standinLog, watch }, [PASSWORD], 4);
+    secrets.requireTokens(4);
   });
 
   test('a new user signs up, confirms the e-mail and the phone and lands on home', async ({
     page,
-    log,
     standin,
-    standinLog,
-    watch,
+    secrets,
   }) => {
     const signUps: string[] = [];
     page.on('request', (r) => {
@@ -206,15 +171,13 @@ test.describe('accounts', () => {
     const smsCode = await lastMessage(standin, 'phone=%2B5511987654321', 'sms-code');
     await typeCode(page, 'smsConfirmation', smsCode.code);
     await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
-    await noSecretsLeaked({ page, log, standin, standinLog, watch }, [PASSWORD], 4);
+    secrets.requireTokens(4);
   });
 
   test('a stored valid session goes from the splash to home without the sign-in screen', async ({
     page,
-    log,
     standin,
-    standinLog,
-    watch,
+    secrets,
   }) => {
     await createUser(standin, 'stored@example.com');
     await toSignIn(page);
@@ -231,15 +194,13 @@ test.describe('accounts', () => {
     await expect(page.getByText('Seja bem-vindo')).toHaveCount(0);
     expect(profileAuth.length).toBeGreaterThan(0);
     expect(profileAuth[0]).toMatch(/^Bearer eyJ/);
-    await noSecretsLeaked({ page, log, standin, standinLog, watch }, [PASSWORD], 4);
+    secrets.requireTokens(4);
   });
 
   test('a stored session whose credentials expired is renewed by the splash, which lands on home', async ({
     page,
-    log,
     standin,
-    standinLog,
-    watch,
+    secrets,
   }) => {
     // The phone's clock is ours to move on, together with the stand-in's.
     await page.clock.install();
@@ -249,6 +210,8 @@ test.describe('accounts', () => {
     await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
     const before = await storedSession(page);
 
+    // The app is closed first: left open, it renews the session itself when the clock jumps, before the splash can.
+    await page.goto('about:blank');
     // Two hours later the credentials and the user pool's tokens (one hour each) have expired.
     const later = Date.now() + 2 * 3600 * 1000;
     await standin.post('/dev/clock', { advanceSeconds: 2 * 3600 });
@@ -277,15 +240,13 @@ test.describe('accounts', () => {
       .not.toBe(before.cognitoToken.userPoolTokens.accessToken);
     const after = await storedSession(page);
     expect(new Date(after.cognitoToken.credentials.expiration).getTime()).toBeGreaterThan(later);
-    await noSecretsLeaked({ page, log, standin, standinLog, watch }, [PASSWORD], 4);
+    secrets.requireTokens(4);
   });
 
   test('password recovery: validator, the code screen, the reset link and the new password', async ({
     page,
-    log,
     standin,
-    standinLog,
-    watch,
+    secrets,
   }) => {
     await createUser(standin, 'forgot@example.com');
     await toSignIn(page);
@@ -313,6 +274,6 @@ test.describe('accounts', () => {
     await toSignIn(page);
     await signIn(page, 'forgot@example.com', 'Nova#Senha2025');
     await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
-    await noSecretsLeaked({ page, log, standin, standinLog, watch }, [PASSWORD, 'Nova#Senha2025'], 4);
+    secrets.requireTokens(4);
   });
 });

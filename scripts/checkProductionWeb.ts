@@ -2,7 +2,12 @@
  * `npm run check:web-production`: a production web build made with the app's
  * sample production settings (`src/core/config/__fixtures__/productionSample.ts`)
  * must carry in its JavaScript the run-time settings it was given and nothing of
- * the stand-in's defaults, the services file's path or the build-time variables.
+ * the stand-in's defaults, the services file's path or the build-time variables;
+ * nor any user password, token or AWS key: nothing shaped like a JWT, an AWS
+ * access key id, a secret or refresh token beside its name (`./bundleSecrets.ts`),
+ * and none of the build machine's own credentials, which the export is handed in
+ * its environment as a CI machine would be. The machine client's secret is the
+ * one exception: the app must ship it to get its machine token.
  *
  * The export goes to a temporary folder with a Metro cache of its own, so it
  * neither reuses nor clears anyone else's; the working tree is left as it was,
@@ -17,7 +22,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { standinDefaults } from '../standin/src/core/settings';
+import { DEMO_USER } from '../standin/src/server';
 import { productionSample } from '../src/core/config/__fixtures__/productionSample';
+import { type Allowed, forbiddenTextsIn, secretShapesIn } from './bundleSecrets';
 
 const root = path.resolve(__dirname, '..');
 const keep = process.argv.includes('--keep');
@@ -44,6 +51,26 @@ const FORBIDDEN = [
   { what: 'a build-time variable', text: 'PELORA_ENV' },
 ];
 
+/** The build machine's own credentials, in the export's environment: none may reach the bundle. */
+const BUILD_MACHINE_SECRETS: Readonly<Record<string, string>> = {
+  AWS_ACCESS_KEY_ID: 'AKIASAMPLEBUILD0KEY1',
+  AWS_SECRET_ACCESS_KEY: 'sampleBuild/Secret+AccessKey000000000000',
+  AWS_SESSION_TOKEN: 'sampleBuildSessionToken0000000000000000000000000000',
+  EXPO_TOKEN: 'sample-expo-access-token-000000000000000',
+};
+
+/** Secrets that must not be there, shown masked: the build machine's, and users' passwords. */
+const FORBIDDEN_SECRETS: readonly Allowed[] = [
+  ...Object.entries(BUILD_MACHINE_SECRETS).map(([name, text]) => ({ what: `the build machine's ${name}`, text })),
+  { what: "the stand-in's demo user's password", text: DEMO_USER.password },
+  { what: "the journeys' user password", text: 'Senha#2024ok' },
+];
+
+/** The one secret the app ships by design: the machine client's, for the machine token (see the README). */
+const ALLOWED_SECRETS: readonly Allowed[] = [
+  { what: "the machine client's secret", text: productionSample.PELORA_MACHINE_CLIENT_SECRET },
+];
+
 function gitStatus(): string | undefined {
   const git = spawnSync('git', ['status', '--porcelain', '--untracked-files=all'], { cwd: root, encoding: 'utf8' });
   return git.status === 0 ? git.stdout : undefined;
@@ -61,6 +88,7 @@ function exportWeb(outputDir: string, work: string): Promise<{ ok: boolean; outp
   const env = {
     ...inherited,
     ...productionSample,
+    ...BUILD_MACHINE_SECRETS,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     NODE_ENV: 'production',
@@ -102,6 +130,11 @@ async function main(): Promise<void> {
       for (const { what, text } of FORBIDDEN) {
         if (javascript.includes(text)) problems.push(`the bundle holds ${what}: ${JSON.stringify(text)}`);
       }
+      for (const found of [
+        ...forbiddenTextsIn(javascript, FORBIDDEN_SECRETS),
+        ...secretShapesIn(javascript, ALLOWED_SECRETS),
+      ])
+        problems.push(`the bundle holds ${found}`);
     }
   } finally {
     if (keep) console.log(`  kept ${work}`);
@@ -118,7 +151,7 @@ async function main(): Promise<void> {
     process.exit(1);
   }
   console.log(
-    `check:web-production passed in ${seconds()}: the run-time settings are there, none of ${FORBIDDEN.length} markers`,
+    `check:web-production passed in ${seconds()}: the run-time settings are there, none of ${FORBIDDEN.length} markers, no password, token or AWS key but the machine client's secret`,
   );
 }
 

@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 
 import { start } from '../../standin/src/server';
+import { SecretWatch } from './secrets';
 
 type Standin = Awaited<ReturnType<typeof start>>;
 
@@ -10,6 +11,8 @@ export interface StandinClient {
   get<T = unknown>(path: string): Promise<T>;
   post<T = unknown>(path: string, body?: unknown): Promise<T>;
   del(path: string): Promise<void>;
+  /** The passwords of the users the journey created or changed through the stand-in. */
+  readonly sentPasswords: readonly string[];
 }
 
 export interface PageLog {
@@ -26,7 +29,12 @@ export interface StandinLog {
 }
 
 function client(url: string): StandinClient {
+  const sentPasswords: string[] = [];
   const call = async (method: string, path: string, body?: unknown) => {
+    if (body && typeof body === 'object') {
+      for (const [name, value] of Object.entries(body))
+        if (/password/i.test(name) && typeof value === 'string') sentPasswords.push(value);
+    }
     const res = await fetch(url + path, {
       method,
       headers: body === undefined ? {} : { 'content-type': 'application/json' },
@@ -38,6 +46,7 @@ function client(url: string): StandinClient {
   };
   return {
     url,
+    sentPasswords,
     get: (path) => call('GET', path),
     post: (path, body) => call('POST', path, body),
     del: async (path) => {
@@ -50,9 +59,12 @@ function client(url: string): StandinClient {
  * Each worker runs its own stand-in serving the web build, so journeys never
  * share clocks, faults or users. Each test gets a fresh browser context; page
  * errors and console lines are collected, and a page error fails the test.
+ * Every journey's secrets are watched (`secrets`, see ./secrets.ts): after it,
+ * no console line, request address or stand-in log line may hold one, and
+ * after "Sair da conta" the web storage holds none of the user's.
  */
 export const test = base.extend<
-  { log: PageLog; standin: StandinClient; standinLog: StandinLog },
+  { log: PageLog; standin: StandinClient; standinLog: StandinLog; secrets: SecretWatch },
   { server: Standin; standinLines: string[] }
 >({
   // The request log goes to this list instead of standard output.
@@ -97,6 +109,14 @@ export const test = base.extend<
       page.on('console', (msg) => log.console.push(`${msg.type()}: ${msg.text()}`));
       await use(log);
       expect(log.errors, 'uncaught page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  secrets: [
+    async ({ page, context, log, standin, standinLog }, use) => {
+      const watch = await SecretWatch.start(context, standin);
+      await use(watch);
+      await watch.check({ page, log, standin, standinLog });
     },
     { auto: true },
   ],

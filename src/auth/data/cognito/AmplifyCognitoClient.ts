@@ -17,6 +17,7 @@ import {
   type CognitoUser,
   type SerializedCognitoSession,
 } from './CognitoClient';
+import { appCognitoStorage } from './EncryptedCognitoStorage';
 
 /**
  * Amplify reports every authentication failure, a network failure included, as
@@ -38,13 +39,16 @@ async function cognito<T>(call: () => Promise<T>): Promise<T> {
 
 /** The Cognito client over Amplify v6 (configured by `configureCognito`). */
 export class AmplifyCognitoClient implements CognitoClient {
+  constructor(private readonly storage: { leaving<T>(signOut: () => Promise<T>): Promise<T> } = appCognitoStorage()) {}
+
   async signIn(username: string, password: string): Promise<CognitoSignInResult> {
     const result = await cognito(() => signIn({ username, password, options: { authFlowType: 'USER_SRP_AUTH' } }));
     return { nextStep: result.nextStep.signInStep };
   }
 
   async signOut(): Promise<void> {
-    await cognito(() => signOut());
+    // The stored tokens go at once, before the revocation that may take long offline.
+    await this.storage.leaving(() => cognito(() => signOut()));
   }
 
   async fetchSession(options: { forceRefresh?: boolean } = {}): Promise<SerializedCognitoSession> {

@@ -64,3 +64,36 @@ it('keeps plain values where the platform has no secure store', async () => {
   await storage.setItem('a', '1');
   expect(await storage.getItem('a')).toBe('1');
 });
+
+it('a sign-out takes the tokens off the device at once and still reads them until it ends', async () => {
+  const store = new MapStore();
+  await store.setItem('app.other', 'kept');
+  const storage = new EncryptedCognitoStorage(store, keyStore());
+  await storage.setItem(TOKEN_KEY, 'eyJ.secret.token');
+
+  let finish!: () => void;
+  let read!: (token: string | null) => void;
+  const seen = new Promise<string | null>((resolve) => (read = resolve));
+  const signOut = storage.leaving(async () => {
+    read(await storage.getItem(TOKEN_KEY));
+    // The revocation hangs, as it does offline.
+    await new Promise<void>((resolve) => (finish = resolve));
+    await storage.removeItem(TOKEN_KEY);
+  });
+  expect(await seen).toBe('eyJ.secret.token');
+  expect([...store.values.keys()]).toEqual(['app.other']);
+
+  finish();
+  await signOut;
+  expect(await storage.getItem(TOKEN_KEY)).toBeNull();
+  expect([...store.values.keys()]).toEqual(['app.other']);
+});
+
+it('a failed sign-out still leaves no token behind', async () => {
+  const store = new MapStore();
+  const storage = new EncryptedCognitoStorage(store, null);
+  await storage.setItem(TOKEN_KEY, 'eyJ.secret.token');
+  await expect(storage.leaving(() => Promise.reject(new Error('offline')))).rejects.toThrow('offline');
+  expect(store.values.size).toBe(0);
+  expect(await storage.getItem(TOKEN_KEY)).toBeNull();
+});

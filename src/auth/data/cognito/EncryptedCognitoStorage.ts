@@ -23,6 +23,8 @@ export const COGNITO_KEY_NAME = 'pelora.cognito.key';
  */
 export class EncryptedCognitoStorage implements KeyValueStorageInterface {
   private readonly sealer?: ValueSealer;
+  /** While a sign-out runs: what was stored, kept in memory only. */
+  private leavingValues?: Map<string, string>;
 
   constructor(
     private readonly store: CognitoBackingStore = AsyncStorage,
@@ -32,22 +34,59 @@ export class EncryptedCognitoStorage implements KeyValueStorageInterface {
   }
 
   async setItem(key: string, value: string): Promise<void> {
+    if (this.leavingValues) {
+      this.leavingValues.set(NAMESPACE + key, this.sealer ? await this.sealer.seal(value) : value);
+      return;
+    }
     await this.store.setItem(NAMESPACE + key, this.sealer ? await this.sealer.seal(value) : value);
   }
 
   async getItem(key: string): Promise<string | null> {
-    const raw = await this.store.getItem(NAMESPACE + key);
+    const raw = this.leavingValues
+      ? (this.leavingValues.get(NAMESPACE + key) ?? null)
+      : await this.store.getItem(NAMESPACE + key);
     if (raw === null || raw === undefined) return null;
     if (!this.sealer) return raw;
     return (await this.sealer.open(raw)) ?? null;
   }
 
   async removeItem(key: string): Promise<void> {
+    this.leavingValues?.delete(NAMESPACE + key);
     await this.store.removeItem(NAMESPACE + key);
+  }
+
+  /**
+   * Runs a sign-out with the tokens gone from the device at once. The Cognito
+   * client revokes the refresh token before it drops its tokens, and offline it
+   * retries for a long while: an app closed meanwhile kept every token. So the
+   * stored values move to memory first; the sign-out reads them from there and
+   * they go with it, whatever its outcome.
+   */
+  async leaving<T>(signOut: () => Promise<T>): Promise<T> {
+    const keys = (await this.store.getAllKeys()).filter((k) => k.startsWith(NAMESPACE));
+    const values = new Map<string, string>();
+    for (const key of keys) {
+      const raw = await this.store.getItem(key);
+      if (raw !== null && raw !== undefined) values.set(key, raw);
+    }
+    this.leavingValues = values;
+    try {
+      await Promise.all(keys.map((k) => this.store.removeItem(k)));
+      return await signOut();
+    } finally {
+      if (this.leavingValues === values) this.leavingValues = undefined;
+    }
   }
 
   async clear(): Promise<void> {
     const keys = await this.store.getAllKeys();
     await Promise.all(keys.filter((k) => k.startsWith(NAMESPACE)).map((k) => this.store.removeItem(k)));
   }
+}
+
+let appStorage: EncryptedCognitoStorage | undefined;
+
+/** The one store the app's Cognito client keeps its tokens in. */
+export function appCognitoStorage(): EncryptedCognitoStorage {
+  return (appStorage ??= new EncryptedCognitoStorage());
 }

@@ -4,7 +4,7 @@ import type { KeyValueStorageInterface } from 'aws-amplify/utils';
 
 import { type Settings, settings as appSettings } from '@/core/config/settings';
 
-import { EncryptedCognitoStorage } from './EncryptedCognitoStorage';
+import { appCognitoStorage } from './EncryptedCognitoStorage';
 
 type AmplifyResources = Parameters<typeof Amplify.configure>[0];
 
@@ -58,7 +58,7 @@ export function cognitoResources(s: Settings): AmplifyResources {
  * `storage` — the app's encrypted key-value store.
  */
 export function configureCognito(
-  storage: KeyValueStorageInterface = new EncryptedCognitoStorage(),
+  storage: KeyValueStorageInterface = appCognitoStorage(),
   s: Settings = appSettings,
 ): void {
   try {
