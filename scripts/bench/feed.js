@@ -16,10 +16,10 @@
  *
  *   node scripts/bench/feed.js [--runs 7] [--web-root dist]
  */
-const { spawn } = require('node:child_process');
-const { join, resolve } = require('node:path');
+const { resolve } = require('node:path');
 
 const { CHROMIUM_ARGS, findChromium } = require('../findChromium');
+const { post, startStandin } = require('./standin');
 
 const root = resolve(__dirname, '../..');
 const args = process.argv.slice(2);
@@ -29,42 +29,6 @@ const webRoot = resolve(root, option('--web-root', 'dist'));
 const MATCHES = 60;
 const PASSWORD = 'Senha#2024ok';
 const EMAIL = 'bench.feed@example.com';
-
-function startStandin() {
-  const child = spawn(
-    process.execPath,
-    [
-      join(root, 'node_modules/tsx/dist/cli.mjs'),
-      join(root, 'standin/src/main.ts'),
-      '--port',
-      '0',
-      '--seed',
-      '7',
-      '--quiet',
-      '--web-root',
-      webRoot,
-    ],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, STANDIN_PORT: '' } },
-  );
-  return new Promise((resolveStart, reject) => {
-    let out = '';
-    child.stdout.on('data', (chunk) => {
-      out += chunk;
-      const m = /http:\/\/127\.0\.0\.1:\d+/.exec(out);
-      if (m) resolveStart({ url: m[0], stop: () => child.kill() });
-    });
-    child.on('exit', (code) => reject(new Error(`the stand-in exited with ${code}`)));
-  });
-}
-
-async function post(url, body) {
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok && res.status !== 409) throw new Error(`POST ${url} answered ${res.status}`);
-}
 
 /** The stand-in's own day stretched to `count` matches: copies get new ids and keep everything else. */
 function stretch(day, count) {
@@ -141,7 +105,7 @@ const ms = (n) => `${n.toFixed(0)} ms`;
 async function main() {
   const chromium = findChromium();
   if (!chromium) throw new Error('no Chromium found (set CHROMIUM_PATH)');
-  const standin = await startStandin();
+  const standin = await startStandin(webRoot);
   try {
     await post(`${standin.url}/dev/users`, {
       email: EMAIL,

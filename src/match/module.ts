@@ -1,2 +1,24 @@
+import { inject } from '@/core/di/inject';
+
+import { MatchRepository } from './data/MatchRepository';
+import { MatchService } from './data/MatchService';
+import { MatchInteractorImpl } from './domain/MatchInteractor';
+import { MatchViewModel } from './presentation/MatchViewModel';
+import { PreGameViewModel } from './presentation/PreGameViewModel';
+import {
+  MatchInteractorToken,
+  MatchRepositoryToken,
+  MatchServiceToken,
+  MatchViewModelToken,
+  PreGameViewModelToken,
+} from './tokens';
+
 // Registers the match area's collaborators; registers only, resolves nothing.
-export function startMatchModule(): void {}
+// Every one is a factory: each screen and each tab gets its own view model.
+export function startMatchModule(): void {
+  inject.registerFactory(MatchInteractorToken, () => new MatchInteractorImpl());
+  inject.registerFactory(MatchRepositoryToken, () => new MatchRepository());
+  inject.registerFactory(MatchServiceToken, () => new MatchService());
+  inject.registerFactory(MatchViewModelToken, () => new MatchViewModel());
+  inject.registerFactory(PreGameViewModelToken, () => new PreGameViewModel());
+}

@@ -117,6 +117,13 @@ export const read = {
     return v;
   }) as Reader<string>,
 
+  /** A required JSON integer (absent or null fail); for the elements of integer lists. */
+  requiredInteger: ((v, path) => {
+    const int = jsonInteger(v);
+    if (int === undefined) throw new JsonFormatError(path, 'an integer', v);
+    return int;
+  }) as Reader<number>,
+
   /** Anything at all; for keys that are read but not stored, or kept unchanged. */
   any: ((v) => v) as Reader<unknown>,
 
@@ -147,6 +154,22 @@ export const read = {
     };
   },
 
+  /** As the inner reader, with `fallback` where it gives nothing (the key absent or null). */
+  withDefault<T>(reader: Reader<T | undefined>, fallback: T): Reader<T> {
+    return (v, path) => reader(v, path) ?? fallback;
+  },
+
+  /**
+   * Reads the field from the enclosing object itself rather than from one of
+   * its keys: a record that carries another record's keys at its own level.
+   * Only `record` knows the mark; elsewhere it reads the value it is given.
+   */
+  whole<T>(reader: Reader<T>): Reader<T> & { wholeObject: true } {
+    const r = ((v: unknown, path: string) => reader(v, path)) as Reader<T> & { wholeObject: true };
+    r.wholeObject = true;
+    return r;
+  },
+
   /** Reads the field from another key than its name. */
   key<T>(jsonKey: string, reader: Reader<T>): Reader<T> & { jsonKey: string } {
     const r = ((v: unknown, path: string) => reader(v, path)) as Reader<T> & { jsonKey: string };
@@ -167,8 +190,8 @@ export const read = {
 
 /**
  * A record reader from field declarations. Fields may read another JSON key
- * (`read.key`) and keys may be checked without being kept (`read.checkOnly`,
- * which leaves them out of the result).
+ * (`read.key`) or the whole object (`read.whole`), and keys may be checked
+ * without being kept (`read.checkOnly`, which leaves them out of the result).
  */
 export function record<F extends Record<string, Reader<unknown>>>(
   fields: F,
@@ -177,9 +200,9 @@ export function record<F extends Record<string, Reader<unknown>>>(
     if (!isJsonObject(v)) throw new JsonFormatError(path, 'an object', v);
     const out: Record<string, unknown> = {};
     for (const name of Object.keys(fields)) {
-      const reader = fields[name] as Reader<unknown> & { jsonKey?: string; checkOnly?: true };
+      const reader = fields[name] as Reader<unknown> & { jsonKey?: string; checkOnly?: true; wholeObject?: true };
       const jsonKey = reader.jsonKey ?? name;
-      const value = reader(v[jsonKey], path ? `${path}.${jsonKey}` : jsonKey);
+      const value = reader.wholeObject ? reader(v, path) : reader(v[jsonKey], path ? `${path}.${jsonKey}` : jsonKey);
       if (!reader.checkOnly) out[name] = value;
     }
     return Object.freeze(out) as never;

@@ -70,7 +70,8 @@ describe('startModules', () => {
       'ConnectionUtil:LazySingleton',
       'AppViewModel:Singleton',
     ]);
-    const areaRows = new Set([
+    // Rows 4 to 28 of the start-up list: every one registered, each as a factory.
+    const areaRows = [
       'LoginInteractor',
       'PasswordRecoveryInteractor',
       'AccountInteractor',
@@ -95,12 +96,10 @@ describe('startModules', () => {
       'MatchViewModel',
       'PreGameViewModel',
       'SettingViewModel',
-    ]);
-    const wrongKind = kinds.slice(4).filter((entry) => {
-      const [name, kind] = entry.split(':');
-      return areaRows.has(name) && kind !== 'Factory';
-    });
-    expect(wrongKind).toEqual([]);
+    ];
+    const registered = kinds.slice(4).filter((entry) => areaRows.includes(entry.split(':')[0]));
+    expect(registered.sort()).toEqual(areaRows.map((name) => `${name}:Factory`).sort());
+    expect(kinds[kinds.length - 1]).toBe('SplashScreenViewModel:Factory');
   });
 
   it('does not register a session', () => {

@@ -2,6 +2,7 @@ import { MemoryStorage } from '@/core/di/local/__fixtures__/MemoryStorage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
+import type { PushMessage } from '@/core/platform/pushMessaging';
 import { inject } from '@/core/di/inject';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
 import { LocalStorageToken } from '@/core/di/tokens';
@@ -27,8 +28,20 @@ jest.mock('@/design_system/widgets/NetworkImage', () => {
 
 const mockPush = jest.fn();
 jest.mock('@/core/app/navigation/AppNavigation', () => ({
-  AppNavigation: { push: (...args: unknown[]) => mockPush(...args) },
+  AppNavigation: { pushRoute: (...args: unknown[]) => mockPush(...args) },
 }));
+
+// Push messages as the app hears them while it is open.
+const mockPushListeners = new Set<(message: PushMessage) => void>();
+jest.mock('@/core/platform/pushMessaging', () => ({
+  pushMessaging: {
+    onMessage: (listener: (message: PushMessage) => void) => {
+      mockPushListeners.add(listener);
+      return () => mockPushListeners.delete(listener);
+    },
+  },
+}));
+const sendPush = (data: Record<string, string>) => act(() => mockPushListeners.forEach((l) => l({ data })));
 
 let interactor: FakeHomeInteractor;
 beforeEach(() => {
@@ -145,13 +158,28 @@ describe('MatchPage content', () => {
     await open();
     fireEvent.press(screen.getByTestId('matchCard.1'));
     expect(mockPush).toHaveBeenCalledTimes(1);
-    expect(mockPush.mock.calls[0][1].match.idMatch).toBe(1);
+    expect(mockPush.mock.calls[0][1]).toEqual({ idChampionship: 1, idMatch: 1 });
+    expect(mockPush.mock.calls[0][2].idMatch).toBe(1);
     fireEvent.press(screen.getByTestId('matchCard.none'));
     expect(mockPush).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('MatchPage refresh', () => {
+  it('reloads at once when a push about a followed match arrives, and stops listening when it is gone', async () => {
+    interactor.setMatches([counted(1, { isPlaying: true })]);
+    const view = await open();
+    expect(interactor.count('loadTodayMatchs')).toBe(1);
+    sendPush({ kind: 'refresh' });
+    await flush();
+    expect(interactor.count('loadTodayMatchs')).toBe(1);
+    sendPush({ idMatch: '1', idChampionship: '1', kind: 'goal' });
+    await flush();
+    expect(interactor.count('loadTodayMatchs')).toBe(2);
+    view.unmount();
+    expect(mockPushListeners.size).toBe(0);
+  });
+
   it('asks once at opening and once per 30-second tick, and never after it is gone', async () => {
     const started = jest.spyOn(global, 'setInterval');
     const stopped = jest.spyOn(global, 'clearInterval');

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useBasePage } from '@/core/base/useBasePage';
 import { useStream } from '@/core/base/useStream';
 import { useViewModel } from '@/core/base/useViewModel';
+import { useMatchPush } from '@/core/notifications/useMatchPush';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { DsLoading } from '@/design_system/widgets/DsLoading';
 
@@ -25,6 +26,8 @@ export function MatchPage() {
   const loading = useStream(viewModel.loading);
   const received = useReceivedOnce(viewModel.listTodayMatch, viewModel.listTodayMatchLive);
   usePeriodicLoad(() => void viewModel.loadTodayMatchs());
+  // A followed match kicked off, scored or ended: the list shows it at once.
+  useMatchPush('any', () => void viewModel.loadTodayMatchs());
 
   // Until the first answer arrives the overlay shows over an empty tab; later
   // reloads keep the lists visible under it.

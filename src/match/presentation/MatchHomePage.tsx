@@ -1,36 +1,187 @@
-import { format } from 'date-fns/format';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useContext, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
-import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { useBasePage } from '@/core/base/useBasePage';
+import { useStream } from '@/core/base/useStream';
+import { useViewModel } from '@/core/base/useViewModel';
+import type { Score } from '@/core/data/domain/Score';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
+import { useMatchPush } from '@/core/notifications/useMatchPush';
+import { HomeWidget } from '@/home/presentation/HomeWidget';
+import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import type { MatchHomeTexts } from '@/l10n/matchHomeTexts';
 import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
-import { BackButton } from '@/design_system/widgets/BackButton';
 import { DsAppBar } from '@/design_system/widgets/DsAppBar';
+import { SideDrawer } from '@/design_system/widgets/SideDrawer';
+
+import { MatchViewModelToken } from '../tokens';
+import { OnePlusTwoPage } from './insights/OnePlusTwoPage';
+import { PreGamePage } from './pregame/PreGamePage';
+import { ScoreHeader, type ScoreHeaderState } from './ScoreHeader';
+import { ClassificationPage } from './standings/ClassificationPage';
+import { EstatisticsPage } from './statistics/EstatisticsPage';
+import { useMatchRefresh } from './useMatchRefresh';
+
+/** The score header reloads every minute. */
+export const scoreRefreshPeriodMs = 60_000;
+
+type TabKey = 'preGame' | 'insights' | 'statistics' | 'classification';
+interface TabRoute {
+  readonly key: TabKey;
+  readonly title: string;
+}
+
+const tabs: readonly { key: TabKey; title: (t: MatchHomeTexts) => string }[] = [
+  { key: 'preGame', title: (t) => t.tabPreGame },
+  { key: 'insights', title: (t) => t.tabInsights },
+  { key: 'statistics', title: (t) => t.tabStatistics },
+  { key: 'classification', title: (t) => t.tabClassification },
+];
+
+function TabContent({ tab, match }: { tab: TabKey; match: TodayMatch }) {
+  switch (tab) {
+    case 'preGame':
+      return <PreGamePage match={match} />;
+    case 'insights':
+      return <OnePlusTwoPage match={match} />;
+    case 'statistics':
+      return <EstatisticsPage match={match} />;
+    case 'classification':
+      return <ClassificationPage match={match} />;
+  }
+}
+
+/**
+ * The match the tabs are built with: the one the screen was opened with when
+ * it names both teams; otherwise (opened by its ids, from an address or a
+ * push) the same match with the teams of the first score, fixed from then on
+ * so that the tabs are not rebuilt by each new score.
+ */
+function useTabMatch(match: TodayMatch, score: Partial<Score>, scoreState: ScoreHeaderState): TodayMatch | undefined {
+  const [built, setBuilt] = useState<TodayMatch | undefined>(undefined);
+  if ((match.homeTeam && match.awayTeam) || scoreState === 'none') return match;
+  if (built && built.idMatch === match.idMatch && built.idChampionship === match.idChampionship) return built;
+  if (scoreState !== 'ready' || !score.home || !score.away) return undefined;
+  const withTeams = { ...match, homeTeam: score.home, awayTeam: score.away };
+  setBuilt(withTeams);
+  return withTeams;
+}
 
 export interface MatchHomePageProps {
   readonly match: TodayMatch;
 }
 
-/** The match centre of one match of the day. For now it names the match it was opened for. */
+/**
+ * The match centre of one match: the score between the two crests, reloaded
+ * every minute and at once when a push about the match arrives, and four tabs
+ * of which only the one shown exists (leaving a tab ends its loads and timer).
+ * The side menu is the home screen's. A match without its championship or
+ * match id requests nothing and starts no timer.
+ */
 export function MatchHomePage({ match }: MatchHomePageProps) {
+  useBasePage('_MatchHomePageState', 'Partidas');
+  const viewModel = useViewModel(MatchViewModelToken);
+  const texts = useLocalizations().match.home;
+  const layout = useWindowDimensions();
+  // The app bar keeps clear of the top of the safe area, the page of its other edges.
+  const insets = useContext(SafeAreaInsetsContext);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [index, setIndex] = useState(0);
+
+  const { idChampionship, idMatch } = match;
+  const hasIds = idChampionship !== undefined && idMatch !== undefined;
+  const score = useStream(viewModel.matchScore);
+  const loadState = useStream(viewModel.loadState.matchScore);
+  const scoreState: ScoreHeaderState = hasIds ? loadState : 'none';
+
+  const loadScore = useCallback(
+    () => (hasIds ? viewModel.loadMatchScore(idChampionship, idMatch) : undefined),
+    [viewModel, hasIds, idChampionship, idMatch],
+  );
+  const reloadScore = useMatchRefresh(loadScore, scoreRefreshPeriodMs, hasIds);
+  useMatchPush({ idChampionship, idMatch }, reloadScore);
+
+  const tabMatch = useTabMatch(match, score, scoreState);
+  const routes = useMemo<TabRoute[]>(() => tabs.map((t) => ({ key: t.key, title: t.title(texts) })), [texts]);
+  const options = useMemo(
+    () =>
+      Object.fromEntries(
+        routes.map((r) => [
+          r.key,
+          { testID: `matchHome.tab.${r.key}`, labelText: r.title, labelStyle: styles.tabLabel },
+        ]),
+      ),
+    [routes],
+  );
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+
+  const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
+    <TabBar
+      {...props}
+      testID="matchHome.tabs"
+      scrollEnabled
+      options={options}
+      activeColor={colors.yellow}
+      inactiveColor={colors.yellow}
+      indicatorStyle={styles.indicator}
+      style={styles.tabBar}
+      tabStyle={styles.tab}
+    />
+  );
+
   return (
-    <View testID="matchHome" style={styles.page}>
-      <DsAppBar title={match.championship ?? ''} leading={<BackButton onPress={AppNavigation.pop} />} />
-      <View style={styles.body}>
-        <Text testID="matchHome.teams" style={styles.teams}>
-          {`${match.homeTeam?.initials ?? ''} ${match.score.home ?? ''} × ${match.score.away ?? ''} ${match.awayTeam?.initials ?? ''}`}
-        </Text>
-        <Text style={styles.detail}>{match.gameDate ? format(match.gameDate, 'dd MMMM yyyy HH:mm') : ''}</Text>
-        <Text style={styles.detail}>{match.gameTime ?? ''}</Text>
+    <SideDrawer
+      open={menuOpen}
+      onOpen={() => setMenuOpen(true)}
+      onClose={closeMenu}
+      drawerStyle={styles.drawer}
+      renderDrawerContent={() => <HomeWidget onClose={closeMenu} />}
+    >
+      <View
+        testID="matchHome"
+        style={[
+          styles.page,
+          { paddingBottom: insets?.bottom ?? 0, paddingLeft: insets?.left ?? 0, paddingRight: insets?.right ?? 0 },
+        ]}
+      >
+        <DsAppBar
+          title={texts.title}
+          toolbarHeight={54}
+          showAvatar
+          onMenu={() => setMenuOpen(true)}
+          bottom={<ScoreHeader score={score} state={scoreState} onRetry={reloadScore} />}
+        />
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={setIndex}
+          initialLayout={{ width: layout.width }}
+          swipeEnabled
+          renderTabBar={renderTabBar}
+          // Only the tab shown exists: leaving a tab ends its view model and timer, coming back loads at once.
+          renderScene={({ route }) =>
+            route.key !== routes[index].key ? null : tabMatch ? (
+              <TabContent tab={route.key} match={tabMatch} />
+            ) : scoreState === 'loading' ? (
+              <View testID="matchHome.tabLoading" style={styles.waiting}>
+                <ActivityIndicator color={colors.yellow} />
+              </View>
+            ) : null
+          }
+        />
       </View>
-    </View>
+    </SideDrawer>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  body: { padding: 20, alignItems: 'center' },
-  teams: textStyle(16, 700, colors.light),
-  detail: { ...textStyle(14, 400, colors.light), marginTop: 8 },
+  drawer: { backgroundColor: colors.background },
+  tabBar: { backgroundColor: colors.background, height: 48, elevation: 0, shadowOpacity: 0 },
+  tab: { width: 'auto', minWidth: 90, paddingHorizontal: 16 },
+  tabLabel: { ...textStyle(14, 500, colors.yellow), textTransform: 'none' },
+  indicator: { backgroundColor: colors.yellow },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,20 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+  StackActions,
+} from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { pageRouteName, type RouteName } from './routeNames';
-import { registerPage } from './pageRegistry';
+import { type ParamRouteName, pageRouteName, type RouteName } from './routeNames';
+import { registerHandOver, registerPage } from './pageRegistry';
 
-export type StackParams = Record<string, { pageKey: string } | undefined>;
+/**
+ * A route's values: those of its address, and `pageKey`, the key of what was
+ * handed to it beside the address (kept in the page registry).
+ */
+export type RouteParams = Readonly<Record<string, unknown>> & { readonly pageKey?: string };
+export type StackParams = Record<string, RouteParams | undefined>;
 
 /** The navigator of the app, reachable from screens, view callbacks and dialogs alike. */
 export const navigationRef = createNavigationContainerRef<StackParams>();
@@ -34,12 +44,26 @@ export const AppNavigation = {
 
   /** Pushes a page built from a component and its values, with the platform's page transition. */
   push<P extends object>(component: ComponentType<P>, ...[props, options]: PageArgs<P>): void {
-    const pageKey = registerPage({
-      component: component as ComponentType<object>,
-      props: (props ?? {}) as object,
-      name: options?.name,
+    whenReady(() => {
+      const pageKey = registerPage({
+        component: component as ComponentType<object>,
+        props: (props ?? {}) as object,
+        name: options?.name,
+      });
+      navigationRef.dispatch(StackActions.push(pageRouteName, { pageKey }));
     });
-    whenReady(() => navigationRef.dispatch(StackActions.push(pageRouteName, { pageKey })));
+  },
+
+  /**
+   * Pushes a named route that has values in its address; `handOver`, when
+   * given, reaches the screen beside the address (`handedOverValue`) and is
+   * gone after a reload of the web page, when the screen has only its address.
+   */
+  pushRoute(name: ParamRouteName, params: Readonly<Record<string, string | number>>, handOver?: object): void {
+    whenReady(() => {
+      const pageKey = handOver === undefined ? undefined : registerHandOver(name, handOver);
+      navigationRef.dispatch(StackActions.push(name, pageKey === undefined ? params : { ...params, pageKey }));
+    });
   },
 
   /** Removes the top page, as the back action does. */
@@ -59,6 +83,18 @@ export const AppNavigation = {
     return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
   },
 };
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The page keys held by the routes of a navigation state, nested states included. */
+export function pageKeysOf(state: AnyState | undefined, into = new Set<string>()): Set<string> {
+  for (const route of state?.routes ?? []) {
+    const key = (route.params as RouteParams | undefined)?.pageKey;
+    if (typeof key === 'string') into.add(key);
+    if (route.state) pageKeysOf(route.state as AnyState, into);
+  }
+  return into;
+}
 
 /** The navigation of a screen: push and replace by name, push pages with values, pop. */
 export function useAppNavigation(): typeof AppNavigation {

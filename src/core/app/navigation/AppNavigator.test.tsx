@@ -1,3 +1,4 @@
+import { getPathFromState, getStateFromPath, type NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -10,6 +11,7 @@ import { AppNavigation } from './AppNavigation';
 import { AppNavigator } from './AppNavigator';
 import type { AppRoute } from './AppRoute';
 import { linkingFor } from './linking';
+import { heldPageCount } from './pageRegistry';
 
 function screenOf(label: string) {
   function Screen() {
@@ -81,6 +83,32 @@ describe('AppNavigator', () => {
     expect(screen.getByText('home screen')).toBeTruthy();
   });
 
+  it('a pushed page lets go of its values once it leaves the stack, by pop or by replace', async () => {
+    await renderNavigator();
+    act(() => AppNavigation.pushNamed('home'));
+    const before = heldPageCount();
+    act(() => AppNavigation.push(MatchHomePage, { match: { idMatch: 1, home: 'FLA' } }));
+    act(() => AppNavigation.push(MatchHomePage, { match: { idMatch: 2, home: 'VAS' } }));
+    expect(heldPageCount()).toBe(before + 2);
+    act(() => AppNavigation.pop());
+    expect(heldPageCount()).toBe(before + 1);
+    // The page below still has what it was pushed with.
+    expect(screen.getByText('match 1 FLA')).toBeTruthy();
+    act(() => AppNavigation.replaceNamed('login'));
+    expect(AppNavigation.stack()).toEqual(['splash', 'home', 'login']);
+    expect(heldPageCount()).toBe(before);
+  });
+
+  it('forty visits to a pushed page leave nothing held', async () => {
+    await renderNavigator();
+    const before = heldPageCount();
+    for (let i = 0; i < 40; i++) {
+      act(() => AppNavigation.push(MatchHomePage, { match: { idMatch: i, home: 'FLA' } }));
+      act(() => AppNavigation.pop());
+    }
+    expect(heldPageCount()).toBe(before);
+  });
+
   it('pop at the bottom of the stack does nothing', async () => {
     await renderNavigator();
     act(() => AppNavigation.pop());
@@ -102,5 +130,25 @@ describe('the web paths', () => {
       page: 'page/:pageKey',
       notFound: '*',
     });
+  });
+
+  const matchRoute: AppRoute = { name: 'match', path: 'partida/:idChampionship/:idMatch', screen: screenOf('x') };
+  const config = linkingFor([...routes, matchRoute]).config!;
+
+  it('give a route with values its address without what was handed over beside it', () => {
+    const state = {
+      index: 1,
+      routes: [
+        { key: 'a', name: 'home' },
+        { key: 'b', name: 'match', params: { idChampionship: 812, idMatch: 40123, pageKey: 'match-7' } },
+      ],
+    } as unknown as NavigationState;
+    expect(getPathFromState(state, config)).toBe('/partida/812/40123');
+  });
+
+  it('read the values of an address, and never a key typed into it', () => {
+    const state = getStateFromPath('/partida/812/40123?pageKey=match-1', config);
+    expect(state?.routes.at(-1)).toMatchObject({ name: 'match', params: { idChampionship: '812', idMatch: '40123' } });
+    expect((state?.routes.at(-1)?.params as { pageKey?: string }).pageKey).toBeUndefined();
   });
 });

@@ -4,11 +4,12 @@ import { useMemo } from 'react';
 
 import { navigationTheme } from '@/design_system/values/appTheme';
 
-import { navigationRef, type StackParams } from './AppNavigation';
+import { navigationRef, pageKeysOf, type StackParams } from './AppNavigation';
 import type { AppRoute } from './AppRoute';
 import { linkingFor } from './linking';
 import { NotFoundPage } from './NotFoundPage';
 import { PageHost } from './PageHost';
+import { retainPages } from './pageRegistry';
 import { notFoundRouteName, pageRouteName, rootRouteName } from './routeNames';
 
 const Stack = createNativeStackNavigator<StackParams>();
@@ -23,7 +24,14 @@ export interface AppNavigatorProps {
 export function AppNavigator({ routes, onReady }: AppNavigatorProps) {
   const linking = useMemo(() => linkingFor(routes), [routes]);
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme} onReady={onReady}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={navigationTheme}
+      onReady={onReady}
+      // A page that left the stack lets go of what it was pushed with.
+      onStateChange={(state) => retainPages(pageKeysOf(state))}
+    >
       <Stack.Navigator initialRouteName={rootRouteName} screenOptions={{ headerShown: false, animation: 'default' }}>
         {routes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={route.screen} />

@@ -1,6 +1,7 @@
 import type { AuthRouteName } from '@/auth/routes';
 import type { WidgetRouteName } from '@/design_system/routes';
 import type { HomeRouteName } from '@/home/routes';
+import type { MatchRouteName } from '@/match/matchRoute';
 
 /** The root route "/", which shows the splash. */
 export const rootRouteName = 'splash';
@@ -11,3 +12,6 @@ export const notFoundRouteName = 'notFound';
 
 /** The names that can be pushed or replaced by name. */
 export type RouteName = typeof rootRouteName | AuthRouteName | HomeRouteName | WidgetRouteName;
+
+/** The named routes whose address carries values (pushed with `AppNavigation.pushRoute`). */
+export type ParamRouteName = MatchRouteName;

@@ -1,0 +1,40 @@
+import { type Reader, read, record } from '@/core/data/read';
+import { teamReader } from '@/core/data/remote/TeamMapper';
+
+import type { Standing } from '../../domain/Standing';
+
+export const standingReader: Reader<Standing> = record({
+  id: read.integer,
+  idChampionshipPhase: read.integer,
+  idChampionship: read.integer,
+  championship: read.text,
+  idTeam: read.integer,
+  team: read.text,
+  phasePt: read.text,
+  phaseEn: read.text,
+  round: read.integer,
+  groupName: read.text,
+  cupName: read.text,
+  position: read.integer,
+  points: read.integer,
+  gamesPlayed: read.integer,
+  wins: read.integer,
+  draws: read.integer,
+  losses: read.integer,
+  goalsFor: read.integer,
+  goalsAgainst: read.integer,
+  goalsDifference: read.integer,
+  homeWins: read.integer,
+  homeDraws: read.integer,
+  homeLosses: read.integer,
+  awayWins: read.integer,
+  awayDraws: read.integer,
+  awayLosses: read.integer,
+  efficiency: read.integer,
+  maxPointsPossible: read.integer,
+  redCards: read.integer,
+  yellowCards: read.integer,
+  time: read.optional(teamReader),
+});
+
+export const StandingMapper = { fromJson: (json: unknown): Standing => standingReader(json, '') };

@@ -1,0 +1,80 @@
+import type { Score } from '@/core/data/domain/Score';
+import { inject } from '@/core/di/inject';
+import type { HttpResponse } from '@/core/di/remote/HttpResponse';
+
+import type { MatchRepository } from '../data/MatchRepository';
+import { MatchRepositoryToken } from '../tokens';
+import type { FullGameFoundationData } from './FullGameFoundationData';
+import type { LineUpData } from './LineUpData';
+import type { LiveIndex } from './LiveIndex';
+import type { Message } from './Message';
+import type { PreGame } from './PreGame';
+import type { ScoutData } from './ScoutData';
+import type { Standing } from './Standing';
+import type { TimeLine } from './TimeLine';
+
+/** The match centre's use cases: one match's data, piece by piece. */
+export interface MatchInteractor {
+  loadMatchScore(idChampionship: number, idMatch: number): Promise<HttpResponse<Score>>;
+  loadPreGame(idChampionship: number, idMatch: number): Promise<HttpResponse<PreGame>>;
+  loadMatchLiveIndex(idChampionship: number, idMatch: number): Promise<HttpResponse<LiveIndex>>;
+  loadStandings(idChampionship: number): Promise<HttpResponse<Standing[]>>;
+  loadMatchProbailityTimeLine(idChampionship: number, idMatch: number): Promise<HttpResponse<TimeLine[]>>;
+  loadMatchMessages(idChampionship: number, idMatch: number): Promise<HttpResponse<Message[]>>;
+  /** Raises when the call fails with a connection. */
+  loadMatchScouts(
+    idChampionship: number,
+    idMatch: number,
+    idHome: number,
+    idAway: number,
+  ): Promise<HttpResponse<ScoutData>>;
+  loadMatchLineUp(
+    idChampionship: number,
+    idMatch: number,
+    idHome: number,
+    idAway: number,
+  ): Promise<HttpResponse<LineUpData>>;
+  loadMatchIndividuals(idMatch: number): Promise<HttpResponse<FullGameFoundationData>>;
+}
+
+export class MatchInteractorImpl implements MatchInteractor {
+  constructor(private readonly repository: MatchRepository = inject.get(MatchRepositoryToken)) {}
+
+  loadMatchScore(idChampionship: number, idMatch: number): Promise<HttpResponse<Score>> {
+    return this.repository.loadMatchScore(idChampionship, idMatch);
+  }
+  loadPreGame(idChampionship: number, idMatch: number): Promise<HttpResponse<PreGame>> {
+    return this.repository.loadPreGame(idChampionship, idMatch);
+  }
+  loadMatchLiveIndex(idChampionship: number, idMatch: number): Promise<HttpResponse<LiveIndex>> {
+    return this.repository.loadMatchLiveIndex(idChampionship, idMatch);
+  }
+  loadStandings(idChampionship: number): Promise<HttpResponse<Standing[]>> {
+    return this.repository.loadStandings(idChampionship);
+  }
+  loadMatchProbailityTimeLine(idChampionship: number, idMatch: number): Promise<HttpResponse<TimeLine[]>> {
+    return this.repository.loadMatchProbailityTimeLine(idChampionship, idMatch);
+  }
+  loadMatchMessages(idChampionship: number, idMatch: number): Promise<HttpResponse<Message[]>> {
+    return this.repository.loadMatchMessages(idChampionship, idMatch);
+  }
+  loadMatchScouts(
+    idChampionship: number,
+    idMatch: number,
+    idHome: number,
+    idAway: number,
+  ): Promise<HttpResponse<ScoutData>> {
+    return this.repository.loadMatchScouts(idChampionship, idMatch, idHome, idAway);
+  }
+  loadMatchLineUp(
+    idChampionship: number,
+    idMatch: number,
+    idHome: number,
+    idAway: number,
+  ): Promise<HttpResponse<LineUpData>> {
+    return this.repository.loadMatchLineUp(idChampionship, idMatch, idHome, idAway);
+  }
+  loadMatchIndividuals(idMatch: number): Promise<HttpResponse<FullGameFoundationData>> {
+    return this.repository.loadMatchIndividuals(idMatch);
+  }
+}
