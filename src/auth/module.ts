@@ -1,5 +1,5 @@
 import { inject } from '@/core/di/inject';
-import { ConnectionUtilToken, HttpClientToken, LocalStorageToken } from '@/core/di/tokens';
+import { ConnectionUtilToken, HttpClientToken, LocalStorageToken, SessionRenewerToken } from '@/core/di/tokens';
 import { ProfileInteractorToken } from '@/profile/tokens';
 
 import { AccountService } from './data/AccountService';
@@ -46,6 +46,8 @@ export function startAuthModule(): void {
         inject.get(LocalStorageToken),
       ),
   );
+  // The HTTP client renews the session through the repository (it shares one renewal itself).
+  inject.registerFactory(SessionRenewerToken, () => inject.get(AuthRepositoryToken));
   inject.registerFactory(
     AccountServiceToken,
     () =>

@@ -1,4 +1,8 @@
-/** Texts of the app frame: the no-internet screen and the page shown for an unknown address. */
+/**
+ * Texts of the app frame: the no-internet screen, the page shown for an
+ * unknown address, the recovery screen shown after a fault, and the notice of
+ * a session that ended.
+ */
 export interface CoreTexts {
   readonly internetErrorHeadline: string;
   readonly internetErrorLine1: string;
@@ -8,6 +12,11 @@ export interface CoreTexts {
   readonly notFoundMessage: (path: string) => string;
   readonly notFoundGoBack: string;
   readonly placeholderComingSoon: string;
+  readonly errorTitle: string;
+  readonly errorMessage: string;
+  readonly errorBackToStart: string;
+  readonly errorRetry: string;
+  readonly sessionEnded: string;
 }
 
 export const coreTextsPt: CoreTexts = {
@@ -19,6 +28,11 @@ export const coreTextsPt: CoreTexts = {
   notFoundMessage: (path) => `Não existe nenhuma página em "${path}".`,
   notFoundGoBack: 'Ir para o início',
   placeholderComingSoon: 'Esta tela chega em breve.',
+  errorTitle: 'Algo deu errado',
+  errorMessage: 'Esta tela encontrou um problema. Volte ao início para continuar.',
+  errorBackToStart: 'Voltar ao início',
+  errorRetry: 'Tentar novamente',
+  sessionEnded: 'Sua sessão terminou. Entre novamente.',
 };
 
 export const coreTextsEn: CoreTexts = {
@@ -30,6 +44,11 @@ export const coreTextsEn: CoreTexts = {
   notFoundMessage: (path) => `There is no page at "${path}".`,
   notFoundGoBack: 'Go to the start',
   placeholderComingSoon: 'This screen is coming soon.',
+  errorTitle: 'Something went wrong',
+  errorMessage: 'This screen ran into a problem. Go back to the start to carry on.',
+  errorBackToStart: 'Back to the start',
+  errorRetry: 'Try again',
+  sessionEnded: 'Your session has ended. Please sign in again.',
 };
 
 export const coreTextsEs: CoreTexts = {
@@ -41,4 +60,9 @@ export const coreTextsEs: CoreTexts = {
   notFoundMessage: (path) => `No hay ninguna página en "${path}".`,
   notFoundGoBack: 'Ir al inicio',
   placeholderComingSoon: 'Esta pantalla llegará pronto.',
+  errorTitle: 'Algo salió mal',
+  errorMessage: 'Esta pantalla tuvo un problema. Vuelve al inicio para continuar.',
+  errorBackToStart: 'Volver al inicio',
+  errorRetry: 'Intentar de nuevo',
+  sessionEnded: 'Tu sesión terminó. Inicia sesión de nuevo.',
 };

@@ -79,6 +79,27 @@ describe('the stand-in server', () => {
     expect(lines.join('\n')).not.toMatch(/someone|header-value-42/);
   });
 
+  it('names the operation of a Cognito call in the log line and the request list, nothing else of its headers', async () => {
+    await fetch(server.url + '/dev/requests', { method: 'DELETE' });
+    lines.length = 0;
+    const res = await fetch(server.url + '/cognito-idp/', {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-amz-json-1.1',
+        'x-amz-target': 'AWSCognitoIdentityProviderService.RevokeToken',
+      },
+      body: JSON.stringify({ ClientId: server.settings.userPoolClientId, Token: 'not-a-refresh-token' }),
+    });
+    expect(res.status).toBe(200);
+    await request(server, 'GET', '/health', { headers: { 'x-amz-target': 'Service.NotCognito' } });
+
+    expect(lines[0]).toMatch(/^POST \/cognito-idp\/ 200 \d+(\.\d)?ms RevokeToken$/);
+    expect(lines[1]).toMatch(/^GET \/health 200 \d+(\.\d)?ms$/);
+    const listed = (await request(server, 'GET', '/dev/requests')).body as { path: string; operation?: string }[];
+    expect(listed.find((r) => r.path === '/cognito-idp/')?.operation).toBe('RevokeToken');
+    expect(listed.find((r) => r.path === '/health')).not.toHaveProperty('operation');
+  });
+
   it('answers a malformed AWS JSON body with a Cognito-shaped error', async () => {
     const res = await fetch(server.url + '/cognito-idp/', {
       method: 'POST',

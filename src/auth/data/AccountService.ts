@@ -27,6 +27,40 @@ const FORM = 'application/x-www-form-urlencoded';
 /** The Cognito client may answer "no such user" when the pool reveals it; recovery answers the same either way. */
 const UNKNOWN_USER = 'UserNotFoundException';
 
+/**
+ * Failures by which the user pool says the session cannot go on: the refresh
+ * token expired or was revoked, the user is gone or must do something first,
+ * or the client holds no session at all. Anything else (the network, a
+ * server fault, a rate limit) leaves the session as it is.
+ */
+const SESSION_REFUSALS = [
+  'NotAuthorizedException',
+  'TokenRevokedException',
+  'UserNotFoundException',
+  'PasswordResetRequiredException',
+  'UserNotConfirmedException',
+  'RefreshTokenReuseException',
+  'UserUnAuthenticatedException',
+];
+
+/** What became of a renewal of the session during use. */
+export type SessionRenewal = 'renewed' | 'refused' | 'unavailable';
+
+/** The account service's texts for a refused password reset (Portuguese in every language, as its others). */
+export const ResetTexts = {
+  wrongCode: 'Código inválido.',
+  expiredCode: 'Código expirado. Solicite um novo código.',
+  tooManyAttempts: 'Muitas tentativas. Tente novamente mais tarde.',
+} as const;
+
+const RESET_REFUSALS: Record<string, string> = {
+  CodeMismatchException: ResetTexts.wrongCode,
+  ExpiredCodeException: ResetTexts.expiredCode,
+  LimitExceededException: ResetTexts.tooManyAttempts,
+  TooManyFailedAttemptsException: ResetTexts.tooManyAttempts,
+  TooManyRequestsException: ResetTexts.tooManyAttempts,
+};
+
 function failure<T>(error: unknown, extra?: Partial<HttpResponse<T>>): HttpResponse<T> {
   return HttpResponse.of<T>({ success: false, statusCode: statusOfError(error), message: GENERIC_FAILURE, ...extra });
 }
@@ -150,6 +184,41 @@ export class AccountService {
     } catch (error) {
       return failure(error);
     }
+  }
+
+  /**
+   * Renews the session `current` during use: the Cognito client is asked for
+   * new tokens now, and the renewed session (same user, same profile) is
+   * registered and written under "USER" before this answers. No request goes
+   * through the HTTP client on the way, so requests waiting for the renewal
+   * cannot hold it up. When another session has taken the place of `current`
+   * meanwhile, nothing is replaced.
+   */
+  async renewSession(current: UserManager): Promise<SessionRenewal> {
+    let session: SerializedCognitoSession;
+    try {
+      session = await this.cognito.fetchSession({ forceRefresh: true });
+    } catch (error) {
+      return error instanceof CognitoAuthError && SESSION_REFUSALS.some((kind) => error.kind.startsWith(kind))
+        ? 'refused'
+        : 'unavailable';
+    }
+    // The client drops its tokens when the user pool refuses the refresh token.
+    if (!session.userPoolTokens?.accessToken) return 'refused';
+    let renewed: UserManager;
+    try {
+      renewed = UserManager.fromCognito(UserTokenMapper.fromJson(JSON.parse(JSON.stringify(session))), {
+        username: current.id,
+      });
+    } catch {
+      return 'unavailable';
+    }
+    if (!inject.isRegistered(UserManagerToken) || inject.get(UserManagerToken) !== current) return 'unavailable';
+    renewed.userProfile = current.userProfile;
+    inject.unregister(UserManagerToken);
+    inject.registerSingleton(UserManagerToken, renewed);
+    await this.storage.set(StorageKeys.user, JSON.stringify(renewed.toJson())).catch(() => undefined);
+    return 'renewed';
   }
 
   private startPersisting(session: SerializedCognitoSession, user: CognitoUser): boolean {
@@ -318,6 +387,25 @@ export class AccountService {
       if (!(error instanceof CognitoAuthError && error.kind === UNKNOWN_USER)) return failure(error);
     }
     return HttpResponse.of<void>({ success: true, statusCode: 200 });
+  }
+
+  /**
+   * Sets a new password with the code of the reset message. A wrong or
+   * expired code and too many attempts answer their own texts.
+   */
+  async confirmResetPassword(email: string, code: string, newPassword: string): Promise<HttpResponse<boolean>> {
+    try {
+      await this.cognito.confirmResetPassword(email, code, newPassword);
+      return HttpResponse.of({ success: true, statusCode: 200, data: true });
+    } catch (error) {
+      const text = error instanceof CognitoAuthError ? RESET_REFUSALS[error.kind] : undefined;
+      return HttpResponse.of<boolean>({
+        success: false,
+        statusCode: text ? 400 : 500,
+        message: text ?? GENERIC_FAILURE,
+        data: false,
+      });
+    }
   }
 
   /** Deletes the signed-in user from the user pool, which also ends its Cognito session. */

@@ -1,7 +1,8 @@
 import { inject } from '@/core/di/inject';
-import type { LocalStorage } from '@/core/di/local/LocalStorage';
+import { type LocalStorage, StorageKeys } from '@/core/di/local/LocalStorage';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
-import { UserManagerToken } from '@/core/di/tokens';
+import type { SessionRenewer } from '@/core/di/remote/SessionRenewer';
+import { AppViewModelToken, UserManagerToken } from '@/core/di/tokens';
 import type { ConnectionUtil } from '@/device/ConnectionUtil';
 import type { Account } from '@/auth/domain/Account';
 import type { CreateAccount } from '@/auth/domain/CreateAccount';
@@ -16,8 +17,12 @@ function offline<T>(statusCode = 500): HttpResponse<T> {
   return HttpResponse.of<T>({ success: false, statusCode, message: DEVICE_OFFLINE });
 }
 
-/** Checks the connection before every account call; offline calls answer "Device offline" at once. */
-export class AuthRepository {
+/**
+ * Checks the connection before every account call; offline calls answer
+ * "Device offline" at once. It also renews the session for the HTTP client,
+ * and ends it when the user pool refuses the renewal.
+ */
+export class AuthRepository implements SessionRenewer {
   constructor(
     private readonly connection: ConnectionUtil,
     private readonly service: AccountService,
@@ -73,6 +78,37 @@ export class AuthRepository {
     return this.online(() => this.service.resendPassword(email));
   }
 
+  confirmResetPassword(email: string, code: string, newPassword: string): Promise<HttpResponse<boolean>> {
+    return this.online(() => this.service.confirmResetPassword(email, code, newPassword));
+  }
+
+  /**
+   * Renews the signed-in session. Offline, or when the network or the server
+   * fails, the session stays as it is; when the user pool refuses, the
+   * session ends: it is dropped, its stored copy removed, the Cognito client
+   * signed out, and the app told, which shows the sign-in screen.
+   */
+  async renewUserSession(): Promise<boolean> {
+    if (!inject.isRegistered(UserManagerToken)) return false;
+    const current = inject.get(UserManagerToken);
+    if (!(await this.connection.hasConnection().catch(() => false))) return false;
+    const outcome = await this.service.renewSession(current);
+    if (outcome === 'renewed') return true;
+    // Only the session that was refused ends: a sign-out or a new sign-in meanwhile is left alone.
+    if (outcome === 'refused' && inject.isRegistered(UserManagerToken) && inject.get(UserManagerToken) === current) {
+      inject.unregister(UserManagerToken);
+      await this.storage.remove(StorageKeys.user).catch(() => undefined);
+      await this.service.logout();
+      inject.get(AppViewModelToken).endSession('expired');
+    }
+    return false;
+  }
+
+  async renewMachineToken(): Promise<boolean> {
+    if (!(await this.connection.hasConnection().catch(() => false))) return false;
+    return (await this.service.authenticate()).success;
+  }
+
   /**
    * Deletes the account; only once the user pool has deleted the user is the
    * session dropped and the store cleared, as sign-out does. A failure changes nothing.
@@ -83,10 +119,15 @@ export class AuthRepository {
     return answer;
   }
 
-  /** Drops the session at once, clears the whole store (not awaited), then signs out of Cognito. */
+  /**
+   * Drops the session at once and removes the app's own keys, then signs out
+   * of Cognito: the Cognito client keeps its tokens apart from the app's keys,
+   * revokes the refresh token with the user pool (ending the sign-in on the
+   * server) and then drops its tokens. Never fails.
+   */
   async logout(): Promise<void> {
     if (inject.isRegistered(UserManagerToken)) inject.unregister(UserManagerToken);
-    this.storage.clear().catch(() => undefined);
+    await this.storage.clear().catch(() => undefined);
     await this.service.logout();
   }
 }

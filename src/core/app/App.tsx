@@ -1,17 +1,19 @@
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configureCognito } from '@/auth/data/cognito/configureCognito';
-import { ModalHost } from '@/design_system/utils/ModalUtil';
+import { ModalHost, ModalUtil } from '@/design_system/utils/ModalUtil';
 import { SnackBarHost } from '@/design_system/utils/SnackBarUtil';
 import { appTheme } from '@/design_system/values/appTheme';
 import { montserratFonts } from '@/design_system/values/fonts';
 import { LocalizationsProvider } from '@/l10n/LocalizationsProvider';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppNavigator } from './navigation/AppNavigator';
 import { namedRoutes } from './navigation/routeTable';
+import { SessionEndWatcher } from './SessionEndWatcher';
 
 export interface AppProps {
   /** Starts the configuration of the sign-in client without waiting for it. */
@@ -21,10 +23,13 @@ export interface AppProps {
 /**
  * The root view: the fonts are loaded before the first screen is drawn; then
  * the navigator under the app's theme and current language, with the hosts of
- * the dialogs and snackbars above every page.
+ * the dialogs and snackbars above every page, all inside the root error
+ * boundary (each screen also has its own).
  */
 export function App({ configureAuth = configureCognito }: AppProps) {
   const [fontsLoaded, fontError] = useFonts(montserratFonts);
+  // Bumped by "Voltar ao início" of the root boundary: everything below is drawn anew.
+  const [generation, setGeneration] = useState(0);
 
   useEffect(() => {
     configureAuth();
@@ -36,9 +41,21 @@ export function App({ configureAuth = configureCognito }: AppProps) {
   return (
     <SafeAreaProvider style={styles.root}>
       <LocalizationsProvider>
-        <AppNavigator routes={namedRoutes} />
-        <ModalHost />
-        <SnackBarHost />
+        <AppErrorBoundary
+          place="root"
+          resetKey={generation}
+          onBackToStart={() => {
+            ModalUtil.closeAll();
+            setGeneration((g) => g + 1);
+          }}
+        >
+          <Fragment key={generation}>
+            <AppNavigator routes={namedRoutes} />
+            <ModalHost />
+            <SnackBarHost />
+            <SessionEndWatcher />
+          </Fragment>
+        </AppErrorBoundary>
       </LocalizationsProvider>
     </SafeAreaProvider>
   );

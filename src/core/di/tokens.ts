@@ -2,6 +2,7 @@ import { Token } from './inject';
 import type { HttpClient } from './remote/HttpClient';
 import type { LocalStorage } from './local/LocalStorage';
 import type { UserManager } from './remote/UserManager';
+import type { SessionRenewer } from './remote/SessionRenewer';
 import type { ConnectionUtil } from '@/device/ConnectionUtil';
 import type { AppViewModel } from '@/core/app/AppViewModel';
 
@@ -11,3 +12,4 @@ export const HttpClientToken = new Token<HttpClient>('HttpClient');
 export const ConnectionUtilToken = new Token<ConnectionUtil>('ConnectionUtil');
 export const AppViewModelToken = new Token<AppViewModel>('AppViewModel');
 export const UserManagerToken = new Token<UserManager>('UserManager');
+export const SessionRenewerToken = new Token<SessionRenewer>('SessionRenewer');

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
@@ -22,16 +22,61 @@ export interface ModalOptions {
   readonly title?: ReactNode;
   /** The cross at the top right. Default false. */
   readonly topCloseButton?: boolean;
+  /** The component the dialog belongs to: it closes when the scope does, and never opens after. */
+  readonly scope?: ModalScope;
 }
 
 interface OpenModal {
   readonly id: number;
   readonly options: ModalOptions;
   readonly resolve: () => void;
+  /** The screen on top when the dialog opened; the dialog leaves with it. */
+  readonly screen?: string;
 }
 
 const openModals = new BehaviorSubject<readonly OpenModal[]>([]);
 let nextId = 1;
+let screenOnTop: () => string | undefined = () => undefined;
+
+/**
+ * The dialogs of one component (a screen, a card). Closing the scope closes
+ * them, and a dialog asked for after that does not open: its promise
+ * completes at once, as if it had been closed.
+ */
+export class ModalScope {
+  private isClosed = false;
+
+  get closed(): boolean {
+    return this.isClosed;
+  }
+
+  /** Opens again (a component mounted anew). */
+  reopen(): void {
+    this.isClosed = false;
+  }
+
+  close(): void {
+    this.isClosed = true;
+    closeWhere((modal) => modal.options.scope === this);
+  }
+}
+
+/** A scope that closes when the component goes away. */
+export function useModalScope(): ModalScope {
+  const [scope] = useState(() => new ModalScope());
+  useEffect(() => {
+    scope.reopen();
+    return () => scope.close();
+  }, [scope]);
+  return scope;
+}
+
+function closeWhere(leaving: (modal: OpenModal) => boolean): void {
+  const closing = openModals.value.filter(leaving);
+  if (closing.length === 0) return;
+  openModals.next(openModals.value.filter((m) => !closing.includes(m)));
+  closing.forEach((m) => m.resolve());
+}
 
 function close(id: number): void {
   const modal = openModals.value.find((m) => m.id === id);
@@ -43,14 +88,27 @@ function close(id: number): void {
 export const ModalUtil = {
   /** Shows a dark modal dialog; the promise completes when the dialog is closed, however it is closed. */
   show(options: ModalOptions): Promise<void> {
+    if (options.scope?.closed) return Promise.resolve();
     return new Promise<void>((resolve) => {
-      openModals.next([...openModals.value, { id: nextId++, options, resolve }]);
+      openModals.next([...openModals.value, { id: nextId++, options, resolve, screen: screenOnTop() }]);
     });
   },
   /** Closes the dialog on top, as the back action would (whether or not it may be dismissed). */
   closeTop(): void {
     const top = openModals.value[openModals.value.length - 1];
     if (top) close(top.id);
+  },
+  /** Closes every dialog (the session ended, the pages were reset). */
+  closeAll(): void {
+    closeWhere(() => true);
+  },
+  /** Tells which screen is on top now: the dialogs opened over another screen close. */
+  screenShown(screen: string | undefined): void {
+    closeWhere((modal) => modal.screen !== undefined && modal.screen !== screen);
+  },
+  /** How to know the screen on top when a dialog opens (the navigator tells). */
+  followScreens(current: () => string | undefined): void {
+    screenOnTop = current;
   },
 };
 

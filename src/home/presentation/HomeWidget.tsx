@@ -53,9 +53,10 @@ export function HomeWidget({ onClose }: HomeWidgetProps) {
         AppNavigation.push(InternetErrorPage);
         break;
       case 'signOut':
-        // Not awaited: the sign-in screen shows while the session is being dropped.
+        // Not awaited: the sign-in screen shows while the session is being dropped. It becomes the
+        // only page, so home (and its timers) goes and the back action cannot bring it back.
         void inject.get(LoginViewModelToken).logout();
-        AppNavigation.replaceNamed('login');
+        AppNavigation.resetTo('login');
         break;
       case 'profile':
         onClose();

@@ -78,7 +78,7 @@ describe('ProfileHomePage', () => {
     ['a tap outside', 'modal.barrier'],
   ])('closing the question with %s deletes nothing', (_how, testID) => {
     const { deletion } = open({ email: 'ana@example.com' });
-    const replace = jest.spyOn(AppNavigation, 'replaceNamed').mockImplementation(() => undefined);
+    const replace = jest.spyOn(AppNavigation, 'resetTo').mockImplementation(() => undefined);
     renderWithApp(<ProfileHomePage />);
     fireEvent.press(screen.getByText('Excluir conta'));
     expect(screen.getByText('Tem certeza que deseja excluir a sua conta?')).toBeTruthy();
@@ -89,22 +89,22 @@ describe('ProfileHomePage', () => {
     expect(screen.getByTestId('profile.email')).toHaveTextContent('ana@example.com');
   });
 
-  it('confirming deletes the account, says so, and "Entendi" leads to the sign-in screen', async () => {
+  it('confirming deletes the account, makes the sign-in screen the only page, and says so over it', async () => {
     const { deletion } = open({ email: 'ana@example.com' });
-    const replace = jest.spyOn(AppNavigation, 'replaceNamed').mockImplementation(() => undefined);
+    const replace = jest.spyOn(AppNavigation, 'resetTo').mockImplementation(() => undefined);
     renderWithApp(<ProfileHomePage />);
     fireEvent.press(screen.getByText('Excluir conta'));
     fireEvent.press(screen.getByText('Excluir'));
 
     expect(await screen.findByText('Conta excluída com sucesso!')).toBeTruthy();
     expect(deletion.deleteAccount).toHaveBeenCalledTimes(1);
+    expect(replace).toHaveBeenCalledWith('login');
     expect(screen.getByTestId('profile.deleted.image')).toBeTruthy();
     expect(screen.queryByText('Tem certeza que deseja excluir a sua conta?')).toBeNull();
-    expect(replace).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Entendi'));
-    await waitFor(() => expect(replace).toHaveBeenCalledWith('login'));
-    expect(screen.queryByText('Conta excluída com sucesso!')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Conta excluída com sucesso!')).toBeNull());
+    expect(replace).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -112,7 +112,7 @@ describe('ProfileHomePage', () => {
     ['the phone is offline', 'Device offline'],
   ])('when %s: a red snackbar with its text, no result dialog, the screen stays', async (_case, message) => {
     open({ email: 'ana@example.com' }, HttpResponse.of({ success: false, message }));
-    const replace = jest.spyOn(AppNavigation, 'replaceNamed').mockImplementation(() => undefined);
+    const replace = jest.spyOn(AppNavigation, 'resetTo').mockImplementation(() => undefined);
     renderWithApp(<ProfileHomePage />, 'en');
     fireEvent.press(screen.getByText('Delete account'));
     fireEvent.press(screen.getByText('Delete'));

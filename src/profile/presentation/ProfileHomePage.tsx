@@ -31,8 +31,11 @@ export function ProfileHomePage() {
     if (message) SnackBarUtil.show(message, true);
   });
 
-  const showDeleted = async () => {
-    await ModalUtil.show({
+  const showDeleted = () => {
+    // The account and its session are gone: the sign-in screen becomes the only page, as after
+    // signing out (home and its timers go), and the confirmation shows over it.
+    AppNavigation.resetTo('login');
+    void ModalUtil.show({
       barrierDismissible: false,
       confirmLabel: texts.deletedButton,
       content: (
@@ -42,12 +45,10 @@ export function ProfileHomePage() {
         </View>
       ),
     });
-    // The account and its session are gone: back to signing in, as after signing out.
-    AppNavigation.replaceNamed('login');
   };
 
   const confirmDeletion = async () => {
-    if (await viewModel.deleteAccount()) await showDeleted();
+    if (await viewModel.deleteAccount()) showDeleted();
   };
 
   const askDeletion = () => {

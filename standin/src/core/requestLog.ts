@@ -10,6 +10,8 @@ export interface RequestRecord {
   readonly ms: number;
   /** Which kind of bearer token the route accepted, when it checked one. */
   readonly auth?: 'machine' | 'user';
+  /** The operation of a Cognito call ("RevokeToken"), from its X-Amz-Target; Cognito's paths alone say nothing. */
+  readonly operation?: string;
 }
 
 declare module 'fastify' {
@@ -20,7 +22,17 @@ declare module 'fastify' {
 
 const KEEP = 500;
 
-/** One line per request (method, path without query, status, time) and the last requests for /dev/requests. */
+/** "AWSCognitoIdentityProviderService.RevokeToken" → "RevokeToken"; only for the two Cognito paths. */
+function operationOf(path: string, target: unknown): string | undefined {
+  if (!path.startsWith('/cognito-') || typeof target !== 'string') return undefined;
+  const operation = target.slice(target.lastIndexOf('.') + 1);
+  return /^[A-Za-z]{1,64}$/.test(operation) ? operation : undefined;
+}
+
+/**
+ * One line per request (method, path without query, status, time, and the operation of a Cognito call)
+ * and the last requests for /dev/requests.
+ */
 export class RequestLog {
   private records: RequestRecord[] = [];
 
@@ -28,16 +40,20 @@ export class RequestLog {
 
   install(app: FastifyInstance): void {
     app.addHook('onResponse', async (req, reply) => {
+      const path = pathOf(req.url);
+      const operation = operationOf(path, req.headers['x-amz-target']);
       const record: RequestRecord = {
         method: req.method,
-        path: pathOf(req.url),
+        path,
         status: reply.statusCode,
         ms: Math.round(reply.elapsedTime * 10) / 10,
         ...(req.standinAuth ? { auth: req.standinAuth } : {}),
+        ...(operation ? { operation } : {}),
       };
       this.records.push(record);
       if (this.records.length > KEEP) this.records.splice(0, this.records.length - KEEP);
-      this.write?.(`${record.method} ${record.path} ${record.status} ${record.ms}ms`);
+      const line = `${record.method} ${record.path} ${record.status} ${record.ms}ms`;
+      this.write?.(operation ? `${line} ${operation}` : line);
     });
   }
 

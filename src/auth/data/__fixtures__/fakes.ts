@@ -123,7 +123,9 @@ export class FakeCognito implements CognitoClient {
   async signOut() {
     this.step('signOut');
   }
-  async fetchSession() {
+  readonly fetchOptions: ({ forceRefresh?: boolean } | undefined)[] = [];
+  async fetchSession(options?: { forceRefresh?: boolean }) {
+    this.fetchOptions.push(options);
     this.step('fetchSession');
     return this.session;
   }
@@ -139,6 +141,11 @@ export class FakeCognito implements CognitoClient {
   async resetPassword(username: string) {
     this.resetFor.push(username);
     this.step('resetPassword');
+  }
+  readonly confirmedResets: { username: string; code: string; newPassword: string }[] = [];
+  async confirmResetPassword(username: string, code: string, newPassword: string) {
+    this.step('confirmResetPassword');
+    this.confirmedResets.push({ username, code, newPassword });
   }
   async deleteUser() {
     this.step('deleteUser');

@@ -1,5 +1,6 @@
 import { Amplify } from 'aws-amplify';
 import {
+  confirmResetPassword,
   deleteUser,
   fetchAuthSession,
   fetchUserAttributes,
@@ -46,8 +47,8 @@ export class AmplifyCognitoClient implements CognitoClient {
     await cognito(() => signOut());
   }
 
-  async fetchSession(): Promise<SerializedCognitoSession> {
-    const session = await cognito(() => fetchAuthSession());
+  async fetchSession(options: { forceRefresh?: boolean } = {}): Promise<SerializedCognitoSession> {
+    const session = await cognito(() => fetchAuthSession({ forceRefresh: options.forceRefresh === true }));
     const tokens = session.tokens;
     const credentials = session.credentials;
     return {
@@ -85,6 +86,10 @@ export class AmplifyCognitoClient implements CognitoClient {
 
   async resetPassword(username: string): Promise<void> {
     await cognito(() => resetPassword({ username }));
+  }
+
+  async confirmResetPassword(username: string, code: string, newPassword: string): Promise<void> {
+    await cognito(() => confirmResetPassword({ username, confirmationCode: code, newPassword }));
   }
 
   async deleteUser(): Promise<void> {

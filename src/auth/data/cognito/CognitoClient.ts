@@ -53,12 +53,18 @@ export class CognitoAuthError extends Error {
 export interface CognitoClient {
   signIn(username: string, password: string): Promise<CognitoSignInResult>;
   signOut(): Promise<void>;
-  /** The current session; the client renews expired tokens and credentials itself. */
-  fetchSession(): Promise<SerializedCognitoSession>;
+  /**
+   * The current session; the client renews expired tokens and credentials
+   * itself, and `forceRefresh` renews them now. A refresh token the user pool
+   * refuses leaves the client without tokens (a session with no user-pool tokens).
+   */
+  fetchSession(options?: { forceRefresh?: boolean }): Promise<SerializedCognitoSession>;
   fetchUserAttributes(): Promise<Record<string, string | undefined>>;
   getCurrentUser(): Promise<CognitoUser>;
   /** Asks Cognito to send the user a password-reset message. */
   resetPassword(username: string): Promise<void>;
+  /** Sets the new password with the code of the reset message. */
+  confirmResetPassword(username: string, code: string, newPassword: string): Promise<void>;
   /** Deletes the signed-in user from the user pool and ends its session. */
   deleteUser(): Promise<void>;
 }

@@ -1,4 +1,5 @@
 import { read, record } from '@/core/data/read';
+import { numericClaim } from '@/core/utils/jwtClaims';
 
 /** Seconds before the expiry at which a stored machine token is no longer reused. */
 const EXPIRY_MARGIN_SECONDS = 60;
@@ -17,7 +18,7 @@ export class MachineToken {
    * readable JWT, or expires within a minute, is not reused.
    */
   tokenIsValid(now: Date = new Date()): boolean {
-    const exp = jwtExpiry(this.accessToken);
+    const exp = numericClaim(this.accessToken, 'exp');
     if (exp === undefined) return false;
     return exp - EXPIRY_MARGIN_SECONDS > now.getTime() / 1000;
   }
@@ -43,35 +44,3 @@ export const MachineTokenMapper = {
     };
   },
 };
-
-function jwtExpiry(token: string | undefined): number | undefined {
-  const payload = token?.split('.')[1];
-  if (!payload) return undefined;
-  try {
-    const claims = JSON.parse(base64UrlDecode(payload)) as { exp?: unknown };
-    return typeof claims.exp === 'number' ? claims.exp : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** Base64url to text (UTF-8); throws on characters outside the alphabet. */
-function base64UrlDecode(text: string): string {
-  const b64 = text.replace(/-/g, '+').replace(/_/g, '/').replace(/=+$/, '');
-  const bytes: number[] = [];
-  let buffer = 0;
-  let bits = 0;
-  for (const ch of b64) {
-    const v = BASE64.indexOf(ch);
-    if (v < 0) throw new Error('Not Base64');
-    buffer = (buffer << 6) | v;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      bytes.push((buffer >> bits) & 0xff);
-    }
-  }
-  return new TextDecoder().decode(new Uint8Array(bytes));
-}

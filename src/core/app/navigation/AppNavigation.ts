@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   type NavigationState,
   type PartialState,
@@ -7,7 +8,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { type ParamRouteName, pageRouteName, type RouteName } from './routeNames';
-import { registerHandOver, registerPage } from './pageRegistry';
+import { forgetAllPages, registerHandOver, registerPage } from './pageRegistry';
 
 /**
  * A route's values: those of its address, and `pageKey`, the key of what was
@@ -40,6 +41,23 @@ export const AppNavigation = {
   /** Swaps the top page for the named route's screen. */
   replaceNamed(name: RouteName): void {
     whenReady(() => navigationRef.dispatch(StackActions.replace(name)));
+  },
+
+  /**
+   * Makes the named route the only page: nothing stays underneath for the
+   * back action (or the browser's back button) to reach. Used when a session
+   * ends. The values of the pages that went are dropped with them.
+   */
+  resetTo(name: RouteName): void {
+    whenReady(() => {
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+      forgetAllPages();
+    });
+  },
+
+  /** Goes back to the named route further down the stack (or puts it in place of the top page). */
+  popTo(name: RouteName): void {
+    whenReady(() => navigationRef.dispatch(StackActions.popTo(name)));
   },
 
   /** Pushes a page built from a component and its values, with the platform's page transition. */

@@ -1,17 +1,19 @@
 import { getPathFromState, getStateFromPath, type NavigationState } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { ModalHost, ModalScope, ModalUtil } from '@/design_system/utils/ModalUtil';
 
 import { AppViewModel } from '@/core/app/AppViewModel';
 import { inject } from '@/core/di/inject';
 import { AppViewModelToken } from '@/core/di/tokens';
 import { LocalizationsProvider } from '@/l10n/LocalizationsProvider';
 
-import { AppNavigation } from './AppNavigation';
+import { AppNavigation, navigationRef } from './AppNavigation';
 import { AppNavigator } from './AppNavigator';
 import type { AppRoute } from './AppRoute';
 import { linkingFor } from './linking';
-import { heldPageCount } from './pageRegistry';
+import { heldPageCount, pageFor } from './pageRegistry';
 
 function screenOf(label: string) {
   function Screen() {
@@ -35,13 +37,23 @@ function MatchHomePage({ match }: { match: Match }) {
   return <Text>{`match ${match.idMatch} ${match.home}`}</Text>;
 }
 
-async function renderNavigator() {
+async function renderNavigator(table: AppRoute[] = routes) {
   render(
     <LocalizationsProvider>
-      <AppNavigator routes={routes} />
+      <AppNavigator routes={table} />
+      <ModalHost />
     </LocalizationsProvider>,
   );
   await act(async () => undefined);
+}
+
+/** A dialog opened now; `closed()` tells whether its promise has completed. */
+function openDialog(text: string, scope?: ModalScope) {
+  let done = false;
+  act(() => {
+    void ModalUtil.show({ content: <Text>{text}</Text>, scope }).then(() => (done = true));
+  });
+  return { closed: () => done };
 }
 
 describe('AppNavigator', () => {
@@ -113,6 +125,95 @@ describe('AppNavigator', () => {
     await renderNavigator();
     act(() => AppNavigation.pop());
     expect(AppNavigation.stack()).toEqual(['splash']);
+  });
+
+  it('resetTo leaves the named route as the only page and drops the values of the pages that went', async () => {
+    await renderNavigator();
+    act(() => AppNavigation.pushNamed('home'));
+    act(() => AppNavigation.push(MatchHomePage, { match: { idMatch: 7, home: 'SAN' } }));
+    const pageKey = (navigationRef.getCurrentRoute()?.params as { pageKey: string }).pageKey;
+    act(() => AppNavigation.resetTo('login'));
+    expect(AppNavigation.stack()).toEqual(['login']);
+    expect(AppNavigation.canPop()).toBe(false);
+    expect(screen.getByText('login screen')).toBeTruthy();
+    expect(screen.queryByText('home screen')).toBeNull();
+    expect(pageFor(pageKey)).toBeUndefined();
+  });
+});
+
+describe('dialogs and their screen', () => {
+  beforeEach(() => {
+    inject.reset();
+    inject.registerSingleton(AppViewModelToken, new AppViewModel());
+    act(() => ModalUtil.closeAll());
+  });
+
+  it('a dialog closes when its screen is popped, and its promise completes', async () => {
+    await renderNavigator();
+    act(() => AppNavigation.pushNamed('home'));
+    const dialog = openDialog('over home');
+    expect(screen.getByText('over home')).toBeTruthy();
+    act(() => AppNavigation.pop());
+    await act(async () => undefined);
+    expect(screen.queryByText('over home')).toBeNull();
+    expect(dialog.closed()).toBe(true);
+  });
+
+  it('a dialog opened over the page a reset brought stays; those of the pages before go', async () => {
+    await renderNavigator();
+    act(() => AppNavigation.pushNamed('home'));
+    const before = openDialog('over home');
+    act(() => AppNavigation.resetTo('login'));
+    const after = openDialog('over sign-in');
+    await act(async () => undefined);
+    expect(before.closed()).toBe(true);
+    expect(after.closed()).toBe(false);
+    expect(screen.getByText('over sign-in')).toBeTruthy();
+  });
+
+  it('a scope closes its dialogs, and a dialog asked for after it closed never opens', async () => {
+    await renderNavigator();
+    const scope = new ModalScope();
+    const shown = openDialog('of a card', scope);
+    act(() => scope.close());
+    await act(async () => undefined);
+    expect(shown.closed()).toBe(true);
+    expect(screen.queryByText('of a card')).toBeNull();
+
+    const late = openDialog('too late', scope);
+    await act(async () => undefined);
+    expect(late.closed()).toBe(true);
+    expect(screen.queryByText('too late')).toBeNull();
+  });
+});
+
+describe('a screen that fails while drawing', () => {
+  function Broken(): never {
+    throw new Error('Nothing is registered as UserManager');
+  }
+
+  beforeEach(() => {
+    inject.reset();
+    inject.registerSingleton(AppViewModelToken, new AppViewModel());
+  });
+
+  it('shows the recovery screen in its place, reports it, and "Voltar ao início" starts again at the splash', async () => {
+    const report = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderNavigator([...routes, { name: 'profile', path: 'profile', screen: Broken }]);
+    act(() => AppNavigation.pushNamed('home'));
+    act(() => AppNavigation.pushNamed('profile' as never));
+
+    expect(screen.getByTestId('errorRecovery.title')).toHaveTextContent('Algo deu errado');
+    expect(report.mock.calls.flat().join('\n')).toContain('Nothing is registered as UserManager');
+    expect(screen.queryByTestId('errorRecovery.retry')).toBeNull();
+
+    fireEvent.press(screen.getByText('Voltar ao início'));
+    expect(AppNavigation.stack()).toEqual(['splash']);
+    expect(screen.getByText('splash screen')).toBeTruthy();
+    expect(screen.queryByTestId('errorRecovery.page')).toBeNull();
+    report.mockRestore();
+    quiet.mockRestore();
   });
 });
 

@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { type ComponentType, useEffect, useMemo } from 'react';
 
+import { ModalUtil } from '@/design_system/utils/ModalUtil';
 import { navigationTheme } from '@/design_system/values/appTheme';
 
-import { navigationRef, pageKeysOf, type StackParams } from './AppNavigation';
+import { AppErrorBoundary } from '../AppErrorBoundary';
+import { AppNavigation, navigationRef, pageKeysOf, type StackParams } from './AppNavigation';
 import type { AppRoute } from './AppRoute';
 import { linkingFor } from './linking';
 import { NotFoundPage } from './NotFoundPage';
@@ -20,24 +22,58 @@ export interface AppNavigatorProps {
   readonly onReady?: () => void;
 }
 
-/** The stack of pages: starts at "/", pushes and pops; the back action pops the top page. */
+/** "Voltar ao início" of a failed screen: the dialogs close and the stack starts again at the splash. */
+function backToStart(): void {
+  ModalUtil.closeAll();
+  AppNavigation.resetTo(rootRouteName);
+}
+
+/** The screen drawn inside its own error boundary: a fault shows the recovery screen in its place. */
+function guarded(name: string, Screen: ComponentType): ComponentType {
+  function GuardedScreen() {
+    return (
+      <AppErrorBoundary place={name} onBackToStart={backToStart}>
+        <Screen />
+      </AppErrorBoundary>
+    );
+  }
+  GuardedScreen.displayName = `Guarded(${name})`;
+  return GuardedScreen;
+}
+
+const screenOnTop = () => navigationRef.getCurrentRoute()?.key;
+
+/**
+ * The stack of pages: starts at "/", pushes and pops; the back action pops the
+ * top page. Dialogs leave with the screen they were opened over.
+ */
 export function AppNavigator({ routes, onReady }: AppNavigatorProps) {
   const linking = useMemo(() => linkingFor(routes), [routes]);
+  const screens = useMemo(
+    () => [
+      ...routes.map((route) => ({ name: route.name, component: guarded(route.name, route.screen) })),
+      { name: pageRouteName, component: guarded(pageRouteName, PageHost) },
+      { name: notFoundRouteName, component: guarded(notFoundRouteName, NotFoundPage) },
+    ],
+    [routes],
+  );
+  useEffect(() => ModalUtil.followScreens(screenOnTop), []);
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
       theme={navigationTheme}
       onReady={onReady}
-      // A page that left the stack lets go of what it was pushed with.
-      onStateChange={(state) => retainPages(pageKeysOf(state))}
+      onStateChange={(state) => {
+        // A page that left the stack lets go of what it was pushed with.
+        retainPages(pageKeysOf(state));
+        ModalUtil.screenShown(screenOnTop());
+      }}
     >
       <Stack.Navigator initialRouteName={rootRouteName} screenOptions={{ headerShown: false, animation: 'default' }}>
-        {routes.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={route.screen} />
+        {screens.map((screen) => (
+          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
         ))}
-        <Stack.Screen name={pageRouteName} component={PageHost} />
-        <Stack.Screen name={notFoundRouteName} component={NotFoundPage} />
       </Stack.Navigator>
     </NavigationContainer>
   );

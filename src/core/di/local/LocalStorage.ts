@@ -11,6 +11,6 @@ export interface LocalStorage {
   set(key: string, value: string): Promise<void>;
   /** Removes one key and its value. */
   remove(key: string): Promise<void>;
-  /** Removes every key of the app. */
+  /** Removes every key of the app (those above); keys other libraries keep in the same store stay theirs. */
   clear(): Promise<void>;
 }

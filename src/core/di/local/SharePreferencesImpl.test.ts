@@ -97,13 +97,18 @@ describe('SharePreferencesImpl on the phone', () => {
     expect(await new SharePreferencesImpl().get(StorageKeys.user)).toBeUndefined();
   });
 
-  it('clear() leaves no key, encrypted or not', async () => {
+  it("clear() leaves none of the app's keys, encrypted or not, and leaves the Cognito client's own", async () => {
     const storage = new SharePreferencesImpl();
     await storage.set(StorageKeys.user, session);
     await storage.set(StorageKeys.authToken, machine);
     await storage.set(StorageKeys.createdAccount, '{}');
+    await storage.set(StorageKeys.showUpdateDialog, '2025-01-31T16:30:00.000');
+    // The Cognito client's tokens live in the same store; its sign-out needs them to revoke the session.
+    await AsyncStorage.setItem('cognito:CognitoIdentityServiceProvider.client.user.refreshToken', 'sealed');
     await storage.clear();
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([
+      'cognito:CognitoIdentityServiceProvider.client.user.refreshToken',
+    ]);
     expect(await storage.get(StorageKeys.user)).toBeUndefined();
   });
 

@@ -50,7 +50,12 @@ export class SharePreferencesImpl implements LocalStorage {
     return this.store.removeItem(key);
   }
 
-  clear(): Promise<void> {
-    return this.store.clear();
+  /**
+   * Removes the app's keys. The Cognito client keeps its tokens in the same
+   * store under keys of its own, which only its sign-out may drop: it needs
+   * them to revoke the session with the user pool first.
+   */
+  async clear(): Promise<void> {
+    await Promise.all(Object.values(StorageKeys).map((key) => this.store.removeItem(key)));
   }
 }

@@ -12,9 +12,10 @@ import { settings } from '@/core/config/settings';
 import { decodeJson } from '@/core/data/json';
 import { type Registry, inject } from '@/core/di/inject';
 import { StorageKeys } from '@/core/di/local/LocalStorage';
-import { LocalStorageToken, UserManagerToken } from '@/core/di/tokens';
+import { LocalStorageToken, SessionRenewerToken, UserManagerToken } from '@/core/di/tokens';
 import { devLog } from '@/core/platform/devLog';
-import { MachineTokenMapper } from '@/auth/domain/tokens/MachineToken';
+import { type MachineToken, MachineTokenMapper } from '@/auth/domain/tokens/MachineToken';
+import { numericClaim } from '@/core/utils/jwtClaims';
 
 import {
   type ClientResponse,
@@ -25,6 +26,8 @@ import {
   UserTokenType,
 } from './HttpClient';
 import { redactBody } from './redactBody';
+import type { RenewableCredential } from './SessionRenewer';
+import { type HeldCredential, TokenRenewal } from './TokenRenewal';
 
 /** The three values each request carries from the call to the request interceptor. */
 export interface RequestExtras {
@@ -51,6 +54,8 @@ export interface DioImplOptions {
   readonly log?: (entry: string) => void;
   /** Tests only: the transport (Jest's environment has no network `fetch` or XHR). */
   readonly adapter?: AxiosRequestConfig['adapter'];
+  /** Tests only: the phone's clock, for the expiry of the tokens held. */
+  readonly now?: () => number;
 }
 
 const CERTIFICATE_CODES = new Set([
@@ -101,6 +106,30 @@ function decodeBody(data: unknown): unknown {
   }
 }
 
+/** Which renewable credential a request carries, if any. */
+function credentialOf(extra: RequestExtras | undefined): RenewableCredential | undefined {
+  if (!extra?.useToken) return undefined;
+  switch (extra.tokenType) {
+    case UserTokenType.authToken:
+      return 'machine';
+    case UserTokenType.userAuthToken:
+    case UserTokenType.headerToken:
+      return 'user';
+    default:
+      return undefined;
+  }
+}
+
+/** The bearer token a refused request went out with ("" when it carried none). */
+function sentBearer(error: unknown): string {
+  const header = isAxiosError(error) ? error.config?.headers?.get?.('Authorization') : undefined;
+  return typeof header === 'string' ? header.replace(/^Bearer\s+/i, '') : '';
+}
+
+function isUnauthorized(error: unknown): boolean {
+  return isAxiosError(error) && error.response?.status === 401;
+}
+
 function toClientResponse<T>(response: AxiosResponse): ClientResponse<T> {
   return { statusCode: response.status, statusMessage: response.statusText, data: response.data as T };
 }
@@ -111,11 +140,18 @@ export class DioImpl implements HttpClient {
   private readonly timeoutMs: number;
   private readonly registry: Registry;
   private readonly log: (entry: string) => void;
+  private readonly renewal: TokenRenewal;
 
   constructor(options: DioImplOptions = {}) {
     this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
     this.registry = options.registry ?? inject;
     this.log = options.log ?? devLog;
+    this.renewal = new TokenRenewal({
+      renewer: () =>
+        this.registry.isRegistered(SessionRenewerToken) ? this.registry.get(SessionRenewerToken) : undefined,
+      held: (credential) => this.held(credential),
+      now: options.now,
+    });
     this.client = createClient({
       timeout: this.timeoutMs,
       responseType: 'text',
@@ -173,12 +209,44 @@ export class DioImpl implements HttpClient {
     return this.send<T>({ method: 'PUT', url: path, data: body, extra: { baseUrl, useToken, tokenType } });
   }
 
+  /**
+   * Sends the request. A user or machine token about to run out is renewed
+   * first; a 401 answer renews it once and the request goes out once more
+   * (only when the token did change), else the 401 stands.
+   */
   private async send<T>(config: AxiosRequestConfig): Promise<ClientResponse<T>> {
+    const credential = credentialOf(config.extra);
+    if (credential) await this.renewal.beforeRequest(credential);
+    try {
+      return toClientResponse<T>(await this.client.request(config));
+    } catch (error) {
+      if (
+        !credential ||
+        !isUnauthorized(error) ||
+        !(await this.renewal.afterUnauthorized(credential, sentBearer(error)))
+      ) {
+        throw toHttpClientError(error);
+      }
+    }
     try {
       return toClientResponse<T>(await this.client.request(config));
     } catch (error) {
       throw toHttpClientError(error);
     }
+  }
+
+  /** The credential a request of this kind would carry now. */
+  private async held(credential: RenewableCredential): Promise<HeldCredential | undefined> {
+    if (credential === 'user') {
+      if (!this.registry.isRegistered(UserManagerToken)) return undefined;
+      const session = this.registry.get(UserManagerToken);
+      const token = session.cognitoToken.userPoolTokens.accessToken;
+      return token ? { token, expiresAt: session.accessTokenExpiresAt() } : undefined;
+    }
+    const machine = await this.storedMachineToken();
+    if (!machine?.accessToken) return undefined;
+    const exp = numericClaim(machine.accessToken, 'exp');
+    return { token: machine.accessToken, expiresAt: exp === undefined ? undefined : exp * 1000 };
   }
 
   private async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -217,12 +285,16 @@ export class DioImpl implements HttpClient {
 
   /** Read anew for every request; with none stored the request still goes out and the server decides. */
   private async machineAccessToken(): Promise<string> {
+    return (await this.storedMachineToken())?.accessToken ?? '';
+  }
+
+  private async storedMachineToken(): Promise<MachineToken | undefined> {
     const stored = await this.registry.get(LocalStorageToken).get(StorageKeys.authToken);
-    if (!stored) return '';
+    if (!stored) return undefined;
     try {
-      return MachineTokenMapper.fromJson(decodeJson(stored)).accessToken ?? '';
+      return MachineTokenMapper.fromJson(decodeJson(stored));
     } catch {
-      return '';
+      return undefined;
     }
   }
 

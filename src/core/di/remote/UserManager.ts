@@ -1,4 +1,5 @@
 import { JsonFormatError, isJsonObject } from '@/core/data/read';
+import { numericClaim } from '@/core/utils/jwtClaims';
 import { type UserToken, UserTokenMapper } from '@/auth/domain/tokens/UserToken';
 import { type Profile, ProfileMapper } from '@/profile/domain/Profile';
 
@@ -17,10 +18,24 @@ export class UserManager {
     readonly id: string,
     public userProfile: Profile | undefined,
     readonly cognitoToken: UserToken,
+    /**
+     * How far the token issuer's clock runs ahead of this phone's, learnt from
+     * the "iat" of a token just received; 0 when unknown (a session read back
+     * from the store). Kept in memory only.
+     */
+    readonly clockDriftMs = 0,
   ) {}
 
-  static fromCognito(token: UserToken, user: CognitoUser): UserManager {
-    return new UserManager(user.username, undefined, token);
+  /** A session from tokens the Cognito client has just handed over (`now`: when they arrived, phone time). */
+  static fromCognito(token: UserToken, user: CognitoUser, now: number = Date.now()): UserManager {
+    const issuedAt = numericClaim(token.userPoolTokens.accessToken, 'iat');
+    return new UserManager(user.username, undefined, token, issuedAt === undefined ? 0 : issuedAt * 1000 - now);
+  }
+
+  /** When the access token runs out, in phone time; absent when the token carries no readable expiry. */
+  accessTokenExpiresAt(): number | undefined {
+    const exp = numericClaim(this.cognitoToken.userPoolTokens.accessToken, 'exp');
+    return exp === undefined ? undefined : exp * 1000 - this.clockDriftMs;
   }
 
   /** Reads the stored form back; a record without a "cognitoToken" object cannot be read. */

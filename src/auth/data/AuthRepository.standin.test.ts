@@ -1,0 +1,184 @@
+/**
+ * Sign-out and renewal as the app wires them: one key-value store behind both
+ * the app's storage and the Cognito client's token store (sealed under one
+ * key store, as on the phone), the real HTTP client, the app's Cognito client
+ * and the accounts and profile areas from their registry modules, against the
+ * stand-in.
+ */
+// First: the mocks and the Node transports for Amplify and axios.
+import { dev, nodeTransport } from '@/__fixtures__/standinIntegration';
+import { waitFor } from '@testing-library/react-native';
+
+import { AppViewModel, type SessionEnd } from '@/core/app/AppViewModel';
+import { loadSettings } from '@/core/config/loadSettings';
+import { overrideSettingsForTests, settings } from '@/core/config/settings';
+import { inject } from '@/core/di/inject';
+import { StorageKeys } from '@/core/di/local/LocalStorage';
+import { SharePreferencesImpl } from '@/core/di/local/SharePreferencesImpl';
+import { DioImpl } from '@/core/di/remote/DioImpl';
+import { UserTokenType } from '@/core/di/remote/HttpClient';
+import {
+  AppViewModelToken,
+  ConnectionUtilToken,
+  HttpClientToken,
+  LocalStorageToken,
+  UserManagerToken,
+} from '@/core/di/tokens';
+import type { ConnectionUtil } from '@/device/ConnectionUtil';
+import { startAuthModule } from '@/auth/module';
+import { AuthRepositoryToken } from '@/auth/tokens';
+import { startProfileModule } from '@/profile/module';
+import type { SecureKeyStore } from '@/core/platform/SecureKeyStore';
+
+import { EncryptedCognitoStorage } from './cognito/EncryptedCognitoStorage';
+import { configureCognito } from './cognito/configureCognito';
+
+const STANDIN = process.env.STANDIN_URL;
+const PASSWORD = 'Senha#2024ok';
+const RUN = `${process.pid}.${Date.now()}`;
+
+/** The phone's AsyncStorage: one store for everything the app and the Cognito client keep. */
+class SharedStore {
+  readonly values = new Map<string, string>();
+  async getItem(key: string) {
+    return this.values.get(key) ?? null;
+  }
+  async setItem(key: string, value: string) {
+    this.values.set(key, value);
+  }
+  async removeItem(key: string) {
+    this.values.delete(key);
+  }
+  async clear() {
+    this.values.clear();
+  }
+  async getAllKeys() {
+    return [...this.values.keys()];
+  }
+}
+
+const keys = new Map<string, string>();
+const keyStore: SecureKeyStore = {
+  getItem: async (k) => keys.get(k) ?? null,
+  setItem: async (k, v) => void keys.set(k, v),
+};
+
+const store = new SharedStore();
+const cognitoStorage = new EncryptedCognitoStorage(store, keyStore);
+const ended: SessionEnd[] = [];
+
+interface SeenRequest {
+  method: string;
+  path: string;
+  status: number;
+  operation?: string;
+}
+
+/** The Cognito client's refresh token, read back the way the client reads it. */
+async function storedRefreshToken(): Promise<string | undefined> {
+  const key = [...store.values.keys()].find((k) => k.endsWith('.refreshToken'));
+  return key ? ((await cognitoStorage.getItem(key.replace(/^cognito:/, ''))) ?? undefined) : undefined;
+}
+
+async function signIn(email: string): Promise<{ accessToken: string; refreshToken: string }> {
+  await dev('POST', '/dev/users', { email, password: PASSWORD, name: 'Ana Souza', phone: '+5511987654321' });
+  const answer = await inject.get(AuthRepositoryToken).login(email, PASSWORD);
+  expect(answer).toMatchObject({ success: true });
+  await waitFor(() => expect(store.values.has(StorageKeys.user)).toBe(true));
+  const accessToken = inject.get(UserManagerToken).cognitoToken.userPoolTokens.accessToken!;
+  const refreshToken = (await storedRefreshToken())!;
+  expect(refreshToken).toBeTruthy();
+  return { accessToken, refreshToken };
+}
+
+async function refreshWith(refreshToken: string) {
+  const res = await fetch(`${STANDIN}/cognito-idp/`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+    },
+    body: JSON.stringify({
+      AuthFlow: 'REFRESH_TOKEN_AUTH',
+      ClientId: settings.cognitoUserPoolClientId,
+      AuthParameters: { REFRESH_TOKEN: refreshToken },
+    }),
+  });
+  return { status: res.status, body: (await res.json()) as { __type?: string } };
+}
+
+async function profileWith(accessToken: string): Promise<number> {
+  const res = await fetch(`${STANDIN}/Prd/apicliente/api/v1/usuarios`, {
+    headers: { authorization: `Bearer ${accessToken}` },
+  });
+  return res.status;
+}
+
+beforeAll(() => {
+  if (!STANDIN) throw new Error('STANDIN_URL is not set: the Jest global set-up starts the stand-in');
+  overrideSettingsForTests(loadSettings({}, { standinOrigin: STANDIN, isDevelopment: true }));
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  configureCognito(cognitoStorage, settings);
+  warn.mockRestore();
+
+  inject.reset();
+  inject.registerSingleton(LocalStorageToken, new SharePreferencesImpl(store, keyStore));
+  inject.registerSingleton(HttpClientToken, new DioImpl({ adapter: nodeTransport, log: () => undefined }));
+  inject.registerSingleton(ConnectionUtilToken, { hasConnection: async () => true } as ConnectionUtil);
+  const app = new AppViewModel();
+  app.sessionEnded.subscribe((reason) => ended.push(reason));
+  inject.registerSingleton(AppViewModelToken, app);
+  startAuthModule();
+  startProfileModule();
+});
+
+afterAll(() => inject.reset());
+
+describe('signing out', () => {
+  it('revokes the sign-in with the user pool, so the old refresh and access tokens stop working, then leaves no key', async () => {
+    const { accessToken, refreshToken } = await signIn(`signout.${RUN}@example.com`);
+    expect(await profileWith(accessToken)).toBe(200);
+
+    await inject.get(AuthRepositoryToken).logout();
+
+    const cognitoCalls = (await dev<SeenRequest[]>('GET', '/dev/requests')).filter((r) => r.path === '/cognito-idp/');
+    expect(cognitoCalls.at(-1)).toMatchObject({ operation: 'RevokeToken', status: 200 });
+    expect(await refreshWith(refreshToken)).toMatchObject({ status: 400, body: { __type: 'NotAuthorizedException' } });
+    expect(await profileWith(accessToken)).toBe(401);
+    expect(inject.isRegistered(UserManagerToken)).toBe(false);
+    // Neither the app's keys nor the Cognito client's tokens survive.
+    expect([...store.values.keys()].filter((k) => !k.endsWith('LastAuthUser'))).toEqual([]);
+    expect(ended).toEqual([]);
+  });
+});
+
+describe('a session the user pool no longer renews', () => {
+  it('ends when a request is refused and the renewal is refused too: dropped, removed from the store, the app told', async () => {
+    const { accessToken, refreshToken } = await signIn(`revoked.${RUN}@example.com`);
+    // Revoked elsewhere (another device signed out everywhere): the tokens here are dead.
+    await fetch(`${STANDIN}/cognito-idp/`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-amz-json-1.1',
+        'x-amz-target': 'AWSCognitoIdentityProviderService.GlobalSignOut',
+      },
+      body: JSON.stringify({ AccessToken: accessToken }),
+    });
+    expect(await refreshWith(refreshToken)).toMatchObject({ status: 400 });
+
+    const http = inject.get(HttpClientToken);
+    await expect(
+      http.get(
+        `${settings.clientApiBase}api/v1/usuarios`,
+        true,
+        settings.clientApiBase,
+        undefined,
+        UserTokenType.userAuthToken,
+      ),
+    ).rejects.toMatchObject({ response: { statusCode: 401 } });
+
+    expect(inject.isRegistered(UserManagerToken)).toBe(false);
+    expect(store.values.has(StorageKeys.user)).toBe(false);
+    expect(ended).toEqual(['expired']);
+  });
+});
