@@ -18,7 +18,7 @@ import { DsAppBar } from '@/design_system/widgets/DsAppBar';
 
 import { HomePageViewModelToken } from '../tokens';
 import type { HomePageViewModel } from './HomePageViewModel';
-import { HomeWidget } from './HomeWidget';
+import { type EntryKey, HomeWidget } from './HomeWidget';
 import { MatchPage } from './MatchPage';
 import { TiposOfDayPage } from './TiposOfDayPage';
 import { type RemoteVersion, readRemoteVersion, updateIsDue } from './versionCheck';
@@ -31,6 +31,8 @@ export function HomePage() {
   const viewModel = useViewModel(HomePageViewModelToken);
   const texts = useLocalizations().home;
   const [menuOpen, setMenuOpen] = useState(false);
+  // The menu's content goes when it closes; its choice stays with the screen.
+  const [menuEntry, setMenuEntry] = useState<EntryKey | undefined>(undefined);
   const [index, setIndex] = useState(0);
   const layout = useWindowDimensions();
   const avatarUrl = useMemo(() => viewModel.getUserAvatar(), [viewModel]);
@@ -55,7 +57,9 @@ export function HomePage() {
       onOpen={() => setMenuOpen(true)}
       onClose={() => setMenuOpen(false)}
       drawerStyle={styles.drawer}
-      renderDrawerContent={() => <HomeWidget onClose={() => setMenuOpen(false)} />}
+      renderDrawerContent={() => (
+        <HomeWidget onClose={() => setMenuOpen(false)} selected={menuEntry} onSelect={setMenuEntry} />
+      )}
     >
       <View testID="home.page" style={styles.page}>
         <DsAppBar
@@ -119,13 +123,18 @@ export async function checkVersion(viewModel: HomePageViewModel, texts: HomeText
     return;
   }
   const installed = appVersion();
-  if (!updateIsDue(remote, `${installed.versionName}+${installed.buildNumber}`)) return;
+  const installedVersion = `${installed.versionName}+${installed.buildNumber}`;
+  if (!updateIsDue(remote, installedVersion)) return;
   if (!(await viewModel.showUpdateDialog())) return;
-  await showVersionDialog(remote, texts);
+  await showVersionDialog(remote, installedVersion, texts);
 }
 
-/** The update dialog: "Atualizar" opens the app's page; a mandatory update offers no way out. */
-export function showVersionDialog(remote: RemoteVersion, texts: HomeTexts): Promise<void> {
+/**
+ * The update dialog: it names the version installed ("Seu aplicativo esta na
+ * versão 2.2.5+40"); "Atualizar" opens the app's page; a mandatory update
+ * offers no way out.
+ */
+export function showVersionDialog(remote: RemoteVersion, installedVersion: string, texts: HomeTexts): Promise<void> {
   const url = settings.updatePageUrl;
   return ModalUtil.show({
     barrierDismissible: false,
@@ -141,7 +150,7 @@ export function showVersionDialog(remote: RemoteVersion, texts: HomeTexts): Prom
       <View testID="home.updateDialog" style={styles.updateContent}>
         <Text style={styles.updateTitle}>{texts.updateTitle}</Text>
         <View style={styles.gap12} />
-        <Text style={styles.updateText}>{texts.updateVersion + remote.currentVersion}</Text>
+        <Text style={styles.updateText}>{texts.updateVersion + installedVersion}</Text>
       </View>
     ),
   });

@@ -12,6 +12,7 @@ import { LocalStorageToken, UserManagerToken } from '@/core/di/tokens';
 import type { HomeInteractor } from '../domain/HomeInteractor';
 import { reuseEqualRecords } from '../domain/reuseEqualRecords';
 import { HomeInteractorToken } from '../tokens';
+import { type LoadStatus, loadFailed, loadSucceeded, notLoadedYet } from './loadStatus';
 
 export const HomeTexts = {
   championshipsError: 'Erro ao carregar os campeonatos.',
@@ -35,6 +36,10 @@ export class HomePageViewModel extends BaseViewModel {
   /** Today's matches that are being played. */
   readonly listTodayMatchLive = new BehaviorSubject<TodayMatch[]>([]);
   readonly listTipOfDay = new BehaviorSubject<TipOfDay[]>([]);
+  /** How the latest load of today's matches went; the tabs tell a failure from an empty day by it. */
+  readonly matchesStatus = new BehaviorSubject<LoadStatus>(notLoadedYet);
+  /** How the latest load of today's tips went. */
+  readonly tipsStatus = new BehaviorSubject<LoadStatus>(notLoadedYet);
 
   constructor(
     private readonly interactor: HomeInteractor = inject.get(HomeInteractorToken),
@@ -62,14 +67,15 @@ export class HomePageViewModel extends BaseViewModel {
       const result = await this.interactor.loadTodayMatchs();
       this.setLoading(false);
       if (result.statusCode > 299) {
-        this.setError(HomeTexts.matchesError);
+        this.matchesFailed();
         return;
       }
       this.setListTodayMatch(result.data ?? []);
+      this.matchesStatus.next(loadSucceeded(new Date()));
     } catch {
       // The flag always ends, also when ordering raised before it was put down.
       this.setLoading(false);
-      this.setError(HomeTexts.matchesError);
+      this.matchesFailed();
     }
   }
 
@@ -79,15 +85,26 @@ export class HomePageViewModel extends BaseViewModel {
       const result = await this.interactor.loadTodayTips();
       this.setLoading(false);
       if (result.statusCode > 299) {
-        this.setError(HomeTexts.matchesError);
+        this.tipsFailed();
         return;
       }
       const ordered = orderTips(result.data ?? []);
       this.listTipOfDay.next(reuseEqualRecords(this.listTipOfDay.value, ordered, (t) => t.idMatch));
+      this.tipsStatus.next(loadSucceeded(new Date()));
     } catch {
       this.setLoading(false);
-      this.setError(HomeTexts.matchesError);
+      this.tipsFailed();
     }
+  }
+
+  private matchesFailed(): void {
+    this.matchesStatus.next(loadFailed(this.matchesStatus.value, HomeTexts.matchesError));
+    this.setError(HomeTexts.matchesError);
+  }
+
+  private tipsFailed(): void {
+    this.tipsStatus.next(loadFailed(this.tipsStatus.value, HomeTexts.matchesError));
+    this.setError(HomeTexts.matchesError);
   }
 
   /** Orders the day's matches and splits them into live and not live; the live list goes first. */
