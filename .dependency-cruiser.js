@@ -8,10 +8,12 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      comment: 'Type-only imports (route names typed from the route tables) do not make a cycle at run time.',
+      comment:
+        'No import circles, type-only imports included: route names live in modules without screens, registry tokens ' +
+        'name the types of what they hold and the classes never import the tokens of their own area.',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true },
     },
     {
       name: 'data-and-domain-know-no-screens',

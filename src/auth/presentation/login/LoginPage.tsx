@@ -17,8 +17,7 @@ import { LoginStep } from '@/auth/domain/LoginStep';
 import { LoginViewModelToken } from '@/auth/tokens';
 import { AuthBackground } from '@/auth/presentation/components/AuthBackground';
 import { EyeIcon } from '@/auth/presentation/components/EyeIcon';
-import { EmailConfirmationPage } from '@/auth/presentation/confirmation/EmailConfirmationPage';
-import { SmsConfirmationPage } from '@/auth/presentation/confirmation/SmsConfirmationPage';
+import { EmailConfirmationPage, SmsConfirmationPage } from '@/auth/screens';
 
 /** The sign-in screen: login and password, then the verifications the user still owes, then home. */
 export function LoginPage() {

@@ -1,0 +1,2 @@
+// The settings screens, loaded on demand in the browser.
+export { SettingHomePage } from './presentation/SettingHomePage';
