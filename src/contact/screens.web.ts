@@ -1,6 +1,6 @@
-import { lazyScreen } from '@/core/app/navigation/lazyScreen';
+import { lazyModule } from '@/core/app/navigation/lazyScreen';
 
 // In the browser the area's screens arrive in one piece of code of their own, when one of them is first shown.
-const pages = () => import('./pages');
+const pages = lazyModule('contact', () => import('./pages'));
 
-export const ContactPage = lazyScreen('ContactPage', () => pages().then((m) => m.ContactPage));
+export const ContactPage = pages.component('ContactPage', (m) => m.ContactPage);

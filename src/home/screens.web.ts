@@ -1,6 +1,14 @@
-import { lazyScreen } from '@/core/app/navigation/lazyScreen';
+import { lazyModule } from '@/core/app/navigation/lazyScreen';
 
-// In the browser the area's screens arrive in one piece of code of their own, when one of them is first shown.
-const pages = () => import('./pages');
+// In the browser the area's screens and the classes behind them arrive in one piece of code of their own
+// when one of them is first shown; the area's registry module runs then.
+const pages = lazyModule('home', () =>
+  import('./pages').then((m) => {
+    m.startHomeModule();
+    return m;
+  }),
+);
 
-export const HomePage = lazyScreen('HomePage', () => pages().then((m) => m.HomePage));
+export const HomePage = pages.component('HomePage', (m) => m.HomePage);
+
+export const preloadHomeScreens = pages.preload;

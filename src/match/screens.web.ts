@@ -1,6 +1,12 @@
-import { lazyScreen } from '@/core/app/navigation/lazyScreen';
+import { lazyModule } from '@/core/app/navigation/lazyScreen';
 
-// In the browser the area's screens arrive in one piece of code of their own, when one of them is first shown.
-const pages = () => import('./pages');
+// In the browser the area's screens and the classes behind them arrive in one piece of code of their own
+// when one of them is first shown; the area's registry module runs then.
+const pages = lazyModule('match', () =>
+  import('./pages').then((m) => {
+    m.startMatchModule();
+    return m;
+  }),
+);
 
-export const MatchRoutePage = lazyScreen('MatchRoutePage', () => pages().then((m) => m.MatchRoutePage));
+export const MatchRoutePage = pages.component('MatchRoutePage', (m) => m.MatchRoutePage);

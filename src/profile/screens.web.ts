@@ -1,6 +1,6 @@
-import { lazyScreen } from '@/core/app/navigation/lazyScreen';
+import { lazyModule } from '@/core/app/navigation/lazyScreen';
 
 // In the browser the area's screens arrive in one piece of code of their own, when one of them is first shown.
-const pages = () => import('./pages');
+const pages = lazyModule('profile', () => import('./pages'));
 
-export const ProfileHomePage = lazyScreen('ProfileHomePage', () => pages().then((m) => m.ProfileHomePage));
+export const ProfileHomePage = pages.component('ProfileHomePage', (m) => m.ProfileHomePage);

@@ -1,6 +1,12 @@
-import { lazyScreen } from '@/core/app/navigation/lazyScreen';
+import { lazyModule } from '@/core/app/navigation/lazyScreen';
 
-// In the browser the area's screens arrive in one piece of code of their own, when one of them is first shown.
-const pages = () => import('./pages');
+// In the browser the area's screens and the classes behind them arrive in one piece of code of their own
+// when one of them is first shown; the area's registry module runs then.
+const pages = lazyModule('settings', () =>
+  import('./pages').then((m) => {
+    m.startSettingsModule();
+    return m;
+  }),
+);
 
-export const SettingHomePage = lazyScreen('SettingHomePage', () => pages().then((m) => m.SettingHomePage));
+export const SettingHomePage = pages.component('SettingHomePage', (m) => m.SettingHomePage);

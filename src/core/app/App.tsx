@@ -3,7 +3,7 @@ import { Fragment, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { configureCognito } from '@/auth/data/cognito/configureCognito';
+import { startCognito } from '@/auth/data/cognito/cognitoSetup';
 import { InAppBannerHost } from '@/design_system/widgets/InAppBannerHost';
 import { ModalHost, ModalUtil } from '@/design_system/utils/ModalUtil';
 import { SnackBarHost } from '@/design_system/utils/SnackBarUtil';
@@ -16,6 +16,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { openPushedMatch } from './openPushedMatch';
 import { namedRoutes } from './navigation/routeTable';
 import { SessionEndWatcher } from './SessionEndWatcher';
+import { warmUp } from './warmUp';
 
 export interface AppProps {
   /** Starts the configuration of the sign-in client without waiting for it. */
@@ -28,7 +29,7 @@ export interface AppProps {
  * the dialogs, snackbars and notification banners above every page, all
  * inside the root error boundary (each screen also has its own).
  */
-export function App({ configureAuth = configureCognito }: AppProps) {
+export function App({ configureAuth = startCognito }: AppProps) {
   const [fontsLoaded, fontError] = useFonts(montserratFonts);
   // Bumped by "Voltar ao início" of the root boundary: everything below is drawn anew.
   const [generation, setGeneration] = useState(0);
@@ -36,6 +37,12 @@ export function App({ configureAuth = configureCognito }: AppProps) {
   useEffect(() => {
     configureAuth();
   }, [configureAuth]);
+
+  // Once the first screen can be drawn, what comes next loads in the background.
+  const started = fontsLoaded || Boolean(fontError);
+  useEffect(() => {
+    if (started) warmUp();
+  }, [started]);
 
   if (!fontsLoaded && !fontError) {
     return <View testID="app.loadingFonts" style={styles.root} />;

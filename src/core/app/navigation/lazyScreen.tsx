@@ -17,15 +17,23 @@ export function isScreenLoadError(error: unknown): boolean {
   return error instanceof ScreenLoadError;
 }
 
-/** A screen whose code arrives when it is first drawn. */
-export interface LazyScreen<P extends object> {
+/** A component whose code arrives when it is first drawn. */
+export interface LazyComponent<P extends object> {
   (props: P): ReactElement;
   displayName: string;
   /** Starts loading the code now (a screen the user is likely to open next); never fails. */
   preload(): Promise<void>;
 }
 
-/** The screens whose load failed: the next attempt starts afresh. */
+/** A piece of code loaded on demand, and the components drawn from it. */
+export interface LazyModule<M> {
+  /** A component of the module: the first one drawn suspends until the module is there; then all draw at once. */
+  component<P extends object>(name: string, pick: (module: M) => ComponentType<P>): LazyComponent<P>;
+  /** Starts loading the module now; never fails. */
+  preload(): Promise<void>;
+}
+
+/** The modules whose load failed: the next attempt starts afresh. */
 const failed = new Set<() => void>();
 
 /**
@@ -41,21 +49,25 @@ export function retryFailedScreens(): void {
 const never = new Promise<never>(() => undefined);
 
 /**
- * A screen loaded on demand: the first time it is drawn it suspends (the
- * route's loading look shows) until `load` answers its component; later
- * mounts draw at once. A failed load is thrown to the error boundary around
- * the screen as a `ScreenLoadError`, unless the server now serves a newer
- * build, in which case the page is reloaded once instead.
+ * Code loaded on demand (in the browser, a piece of the build of its own).
+ * While it is on its way, the components drawn from it suspend and the route's
+ * loading look shows. A failed load is thrown to the error boundary around the
+ * screen as a `ScreenLoadError` and stands until a retry is asked for, unless
+ * the server now serves a newer build, in which case the page is reloaded once
+ * instead.
  */
-export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  // Whether the screen has been drawn: a failed preload of a screen nobody waits for is simply forgotten.
+export function lazyModule<M>(name: string, load: () => Promise<M>): LazyModule<M> {
+  let loaded: { readonly module: M } | undefined;
+  let pending: Promise<M> | undefined;
+  // Whether a component has been drawn: a failed preload nobody waits for is simply forgotten.
   let drawn = false;
 
-  const start = (): Promise<ComponentType<P>> => {
+  const start = (): Promise<M> => {
     pending ??= load().then(
-      (component) => (loaded = component),
+      (module) => {
+        loaded = { module };
+        return module;
+      },
       async (reason: unknown) => {
         if (await reloadIfNewBuild()) return never;
         // Kept as it is until a retry is asked for, so that drawing again shows the same failure.
@@ -66,13 +78,7 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
     return pending;
   };
 
-  function Lazy(props: P) {
-    drawn = true;
-    const Screen = loaded ?? use(start());
-    return <Screen {...props} />;
-  }
-  Lazy.displayName = name;
-  Lazy.preload = () => {
+  const preload = () => {
     const attempt = start();
     return attempt.then(
       () => undefined,
@@ -81,5 +87,23 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
       },
     );
   };
-  return Lazy;
+
+  return {
+    component<P extends object>(componentName: string, pick: (module: M) => ComponentType<P>) {
+      function Lazy(props: P) {
+        drawn = true;
+        const Component = pick(loaded ? loaded.module : use(start()));
+        return <Component {...props} />;
+      }
+      Lazy.displayName = componentName;
+      Lazy.preload = preload;
+      return Lazy;
+    },
+    preload,
+  };
+}
+
+/** A screen loaded on demand: a module of its own with the screen in it. */
+export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+  return lazyModule(name, load).component(name, (screen) => screen);
 }
