@@ -1,7 +1,7 @@
 import { lazyModule } from '@/core/app/navigation/lazyScreen';
 
 // In the browser the area's screens arrive in one piece of code of their own, when one of them is first shown.
-const pages = lazyModule('accounts', () => import('./pages'));
+const pages = lazyModule('accounts', () => import('./authPages'));
 
 export const CreateAccountPage = pages.component('CreateAccountPage', (m) => m.CreateAccountPage);
 export const PasswordRecoveryPage = pages.component('PasswordRecoveryPage', (m) => m.PasswordRecoveryPage);

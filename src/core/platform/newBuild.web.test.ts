@@ -1,4 +1,4 @@
-import { createReloadIfNewBuild, RELOADED_FOR_BUILD_KEY } from './newBuild.web';
+import { createReloadIfNewBuild, RELOAD_INTERVAL_MS, RELOADED_FOR_BUILD_KEY } from './newBuild.web';
 
 const ORIGIN = 'https://pelora.example';
 const running = [`${ORIGIN}/_expo/static/js/web/index-aaa.js`];
@@ -7,8 +7,12 @@ const pageWith = (...scripts: string[]) =>
 const samePage = pageWith('/_expo/static/js/web/index-aaa.js');
 const newPage = pageWith('/_expo/static/js/web/index-bbb.js');
 
-function memoryStorage(initial?: string) {
-  const values = new Map<string, string>(initial ? [[RELOADED_FOR_BUILD_KEY, initial]] : []);
+const NOW = 1_750_000_000_000;
+const LONG_AGO = NOW - 10 * RELOAD_INTERVAL_MS;
+
+/** The tab's storage, with the last reload (its build and time) when given. */
+function memoryStorage(build?: string, at = LONG_AGO) {
+  const values = new Map<string, string>(build ? [[RELOADED_FOR_BUILD_KEY, JSON.stringify({ build, at })]] : []);
   return {
     getItem: (key: string) => values.get(key) ?? null,
     setItem: (key: string, value: string) => void values.set(key, value),
@@ -16,10 +20,16 @@ function memoryStorage(initial?: string) {
   };
 }
 
+function garbled() {
+  const storage = memoryStorage();
+  storage.values.set(RELOADED_FOR_BUILD_KEY, 'bbb');
+  return storage;
+}
+
 function setUp(page: () => Promise<string>, storage: ReturnType<typeof memoryStorage> | undefined) {
   const reload = jest.fn();
   const check = createReloadIfNewBuild(
-    { runningScripts: () => running, fetchPage: page, storage: () => storage, reload },
+    { runningScripts: () => running, fetchPage: page, storage: () => storage, reload, now: () => NOW },
     () => `${ORIGIN}/partida/812/40123`,
   );
   return { check, reload };
@@ -49,11 +59,22 @@ describe('reloading for a newer build after a screen failed to load', () => {
       memoryStorage('/_expo/static/js/web/index-old.js'),
     ],
     ['a newer build, without session storage', false, async () => newPage, undefined],
+    [
+      'yet another build within moments of the last reload',
+      false,
+      async () => newPage,
+      memoryStorage('/_expo/static/js/web/index-old.js', NOW - RELOAD_INTERVAL_MS / 2),
+    ],
+    ['a newer build, after an unreadable record of the last reload', true, async () => newPage, garbled()],
   ])('%s: reloads the page %s', async (_case, reloads, page, storage) => {
     const { check, reload } = setUp(page, storage);
     await expect(check()).resolves.toBe(reloads);
     expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
-    if (reloads) expect(storage?.values.get(RELOADED_FOR_BUILD_KEY)).toBe('/_expo/static/js/web/index-bbb.js');
+    if (reloads)
+      expect(JSON.parse(storage!.values.get(RELOADED_FOR_BUILD_KEY)!)).toEqual({
+        build: '/_expo/static/js/web/index-bbb.js',
+        at: NOW,
+      });
   });
 
   it('reloads once per build: the second failure after the reload shows', async () => {

@@ -7,10 +7,33 @@ export interface NewBuildBrowser {
   /** The tab's session storage, if the browser allows it. */
   storage(): Pick<Storage, 'getItem' | 'setItem'> | undefined;
   reload(): void;
+  now(): number;
 }
 
-/** Which build the page was last reloaded for; the tab reloads at most once per build. */
+/** Which build the page was last reloaded for, and when: the tab reloads at most once per build. */
 export const RELOADED_FOR_BUILD_KEY = 'pelora.reloadedForBuild';
+
+/**
+ * Nor twice within this time, whatever the build: a server that names another
+ * build at every request (two versions behind one address during a release)
+ * must not keep the page reloading.
+ */
+export const RELOAD_INTERVAL_MS = 30_000;
+
+interface LastReload {
+  readonly build: string;
+  readonly at: number;
+}
+
+function lastReload(text: string | null): LastReload | undefined {
+  try {
+    const value: unknown = text === null ? undefined : JSON.parse(text);
+    const { build, at } = (value ?? {}) as Partial<LastReload>;
+    return typeof build === 'string' && typeof at === 'number' ? { build, at } : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 function pathOf(address: string, base: string): string {
   return new URL(address, base).pathname;
@@ -33,8 +56,11 @@ export function createReloadIfNewBuild(browser: NewBuildBrowser, base: () => str
     try {
       const storage = browser.storage();
       // Without a place to remember the reload, a reload could repeat for ever.
-      if (!storage || storage.getItem(RELOADED_FOR_BUILD_KEY) === build) return false;
-      storage.setItem(RELOADED_FOR_BUILD_KEY, build);
+      if (!storage) return false;
+      const last = lastReload(storage.getItem(RELOADED_FOR_BUILD_KEY));
+      const now = browser.now();
+      if (last && (last.build === build || now - last.at < RELOAD_INTERVAL_MS)) return false;
+      storage.setItem(RELOADED_FOR_BUILD_KEY, JSON.stringify({ build, at: now }));
     } catch {
       return false;
     }
@@ -59,6 +85,7 @@ export const reloadIfNewBuild = createReloadIfNewBuild(
       }
     },
     reload: () => window.location.reload(),
+    now: () => Date.now(),
   },
   () => window.location.href,
 );

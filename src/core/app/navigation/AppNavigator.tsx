@@ -6,6 +6,7 @@ import { ModalUtil } from '@/design_system/utils/ModalUtil';
 import { navigationTheme } from '@/design_system/values/appTheme';
 
 import { AppErrorBoundary } from '../AppErrorBoundary';
+import { FontsGate } from '../FontsGate';
 import { AppNavigation, navigationRef, pageKeysOf, type StackParams } from './AppNavigation';
 import type { AppRoute } from './AppRoute';
 import { isScreenLoadError, retryFailedScreens } from './lazyScreen';
@@ -46,7 +47,13 @@ function guarded(name: string, Screen: ComponentType): ComponentType {
         retryable={isScreenLoadError}
       >
         <Suspense fallback={<RouteLoading />}>
-          <Screen />
+          {name === rootRouteName ? (
+            <Screen />
+          ) : (
+            <FontsGate>
+              <Screen />
+            </FontsGate>
+          )}
         </Suspense>
       </AppErrorBoundary>
     );
