@@ -28,7 +28,7 @@ async function blockAccountScreens(page: Page) {
  * under another name (the same code, so that the app still runs), as after a
  * release whose code files are named after their new content.
  */
-async function serveNewerBuild(page: Page) {
+async function serveNewerBuild(page: Page, onReload: () => void = () => undefined) {
   const served = { documents: 0 };
   const renamed = /(\/_expo\/static\/js\/web\/index-[0-9a-f]+)\.js/;
   await page.route('**/_expo/static/js/web/index-*-next.js', (route) =>
@@ -42,7 +42,10 @@ async function serveNewerBuild(page: Page) {
         return route.continue();
       const response = await route.fetch();
       const html = (await response.text()).replace(renamed, '$1-next.js');
-      if (request.resourceType() === 'document') served.documents += 1;
+      if (request.resourceType() === 'document') {
+        served.documents += 1;
+        onReload();
+      }
       await route.fulfill({ response, body: html });
     },
   );
@@ -78,9 +81,8 @@ test.describe('screens loaded on demand in the browser', () => {
   }) => {
     await signInShown(page);
     const blocked = await blockAccountScreens(page);
-    const served = await serveNewerBuild(page);
     // The reloaded page finds the screen's code again.
-    page.on('framenavigated', () => (blocked.now = false));
+    const served = await serveNewerBuild(page, () => (blocked.now = false));
 
     await page.getByText('Criar uma conta', { exact: true }).first().click();
     await expect(page.getByTestId('createAccount.accept')).toBeVisible();
