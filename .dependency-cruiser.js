@@ -55,6 +55,14 @@ module.exports = {
       to: { path: ['^standin/', '^e2e/', '\\.test\\.tsx?$', '__fixtures__'] },
     },
     {
+      name: 'app-never-reads-the-standin-defaults',
+      comment:
+        "Only app.config.ts hands the stand-in's values to development builds; a production build must not carry them.",
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '__fixtures__/'] },
+      to: { path: '^src/core/config/standinDefaults\\.json$' },
+    },
+    {
       name: 'design-system-knows-no-services',
       severity: 'error',
       from: { path: '^src/design_system/' },

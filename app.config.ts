@@ -1,5 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import standinDefaults from './src/core/config/standinDefaults.json';
+import settingVariables from './src/core/config/settingVariables.json';
+
 // Development builds talk to the stand-in over plain HTTP; preview and
 // production builds set PELORA_ENV=production (see eas.json) and must name
 // every deployment value in the environment.
@@ -9,12 +12,26 @@ const isDevelopment = process.env.PELORA_ENV !== 'production';
 const versionName = '2.2.5';
 const versionCode = 40;
 
-// Every PELORA_* variable goes to the app, which validates them once at start-up
-// (src/core/config/settingsSchema.ts lists them with their rules).
-const rawSettings: Record<string, string> = {};
+// Only the variables the app reads at run time go to the app, which validates them
+// once at start-up (src/core/config/settingVariables.json lists them). A value set
+// but empty is passed on: for a Cognito endpoint it means the service's own.
+// Build-time variables (PELORA_ENV, PELORA_GOOGLE_SERVICES_FILE, ...) stay here.
+const runtimeVariables = new Set<string>(Object.values(settingVariables).map((v) => v.env));
+const runtimeSettings: Record<string, string> = {};
 for (const [name, value] of Object.entries(process.env)) {
-  if (name.startsWith('PELORA_') && value !== undefined && value !== '') rawSettings[name] = value;
+  if (runtimeVariables.has(name) && value !== undefined) runtimeSettings[name] = value;
 }
+
+// Development builds fall back on the stand-in's values; a production build does
+// not carry them at all, so a missing setting stops it at start-up.
+const standin = isDevelopment
+  ? {
+      // The dev server (npm run dev) serves the app from another origin than the stand-in's.
+      origin: process.env.PELORA_STANDIN_ORIGIN || undefined,
+      fallbackOrigin: 'http://127.0.0.1:4000',
+      defaults: standinDefaults,
+    }
+  : undefined;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -52,10 +69,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     // The web manifest leaves out the android section, so the build number travels here too.
     buildNumber: versionCode,
-    settings: rawSettings,
-    useStandinDefaults: isDevelopment,
-    // The dev server (npm run dev) serves the app from another origin than the stand-in's.
-    standinOrigin: process.env.PELORA_STANDIN_ORIGIN || undefined,
+    settings: runtimeSettings,
     isDevelopment,
+    ...(standin ? { standin } : {}),
   },
 });

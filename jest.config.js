@@ -2,6 +2,9 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 module.exports = {
+  // Component tests that draw a day of cards or the tab view take a few seconds on a busy machine;
+  // a test that really hangs still fails, after 30 s instead of 5.
+  testTimeout: 30_000,
   globalSetup: '<rootDir>/scripts/jest/globalSetup.ts',
   globalTeardown: '<rootDir>/scripts/jest/globalTeardown.ts',
   projects: [

@@ -1,6 +1,18 @@
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // The stand-in, the journeys and the benchmarks are not part of the app bundle.
 config.resolver.blockList = [/\/standin\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
+
+// Expo writes the app's config, its settings included, into the bundle while it
+// transforms, and Metro's cache does not know that: a build with other PELORA_*
+// values must not reuse an earlier build's transforms (a production export after
+// a development one would otherwise ship the stand-in's values).
+const buildVariables = Object.keys(process.env)
+  .filter((name) => name.startsWith('PELORA_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${createHash('sha256').update(buildVariables).digest('hex').slice(0, 16)}`;
 module.exports = config;

@@ -280,7 +280,7 @@ test.describe('accounts', () => {
     await noSecretsLeaked({ page, log, standin, standinLog, watch }, [PASSWORD], 4);
   });
 
-  test('password recovery: validator, a fresh screen, the reset link and the new password', async ({
+  test('password recovery: validator, the code screen, the reset link and the new password', async ({
     page,
     log,
     standin,
@@ -299,7 +299,8 @@ test.describe('accounts', () => {
 
     await page.getByTestId('passwordRecovery.email').fill('forgot@example.com');
     await page.getByTestId('passwordRecovery.recover').click();
-    await expect(page.getByTestId('passwordRecovery.email').last()).toHaveValue('');
+    // The code can be typed in the app (e2e/sessionLifetime.e2e.ts); the link of the same message works too.
+    await expect(page.getByTestId('passwordReset.page')).toBeVisible();
 
     const reset = await lastMessage(standin, 'email=forgot@example.com', 'password-reset');
     const resetPage = await page.context().newPage();

@@ -1,4 +1,4 @@
-// Totals every test that ran (Jest, the Android build check, Playwright) into one closing line.
+// Totals every test that ran (Jest, the production web and Android build checks, Playwright) into one closing line.
 const { existsSync, readFileSync } = require('node:fs');
 
 let passed = 0;
@@ -7,6 +7,7 @@ let skipped = 0;
 const jestFile = 'reports/jest-results.json';
 const e2eFile = 'reports/e2e-results.json';
 const androidFile = 'reports/android-check.txt';
+const webProductionFile = 'reports/web-production-check.txt';
 
 if (existsSync(jestFile)) {
   const jest = JSON.parse(readFileSync(jestFile, 'utf8'));
@@ -19,6 +20,13 @@ if (existsSync(jestFile)) {
 } else {
   console.log('Jest: no results (it did not run to the end)');
   failed += 1;
+}
+if (existsSync(webProductionFile)) {
+  // scripts/test.sh writes "passed" or "failed" after `npm run check:web-production`: it counts as one test.
+  const passedCheck = readFileSync(webProductionFile, 'utf8').trim() === 'passed';
+  if (passedCheck) passed += 1;
+  else failed += 1;
+  console.log(`Production web build check: ${passedCheck ? 'passed' : 'failed'}`);
 }
 if (existsSync(androidFile)) {
   // scripts/test.sh writes "passed" or "failed" after `npm run check:android`: it counts as one test.

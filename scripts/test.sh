@@ -1,13 +1,14 @@
 #!/usr/bin/env bash
 # Every test level in order: lint, type check, layer rules, Jest (unit, component,
-# integration against the stand-in), the Android build check (Hermes bundle and the
-# generated manifests), then the Playwright journeys on the web build.
+# integration against the stand-in), the production web build check, the Android build
+# check (Hermes bundle and the generated manifests), then the Playwright journeys on the
+# web build.
 # Ends with one line "N passed, N failed" over every test that ran.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 mkdir -p reports
-rm -f reports/jest-results.json reports/e2e-results.json reports/android-check.txt
+rm -f reports/jest-results.json reports/e2e-results.json reports/android-check.txt reports/web-production-check.txt
 status=0
 
 step() { echo; echo "=== $1"; }
@@ -17,6 +18,9 @@ step "type check";    npm run -s typecheck  || status=1
 step "layer rules";   npm run -s depcruise  || status=1
 step "unit, component and integration tests (Jest)"
 npx jest --ci --json --outputFile=reports/jest-results.json || status=1
+
+step "production web build (sample settings: no stand-in default, no services-file path)"
+if npm run -s check:web-production; then echo passed > reports/web-production-check.txt; else echo failed > reports/web-production-check.txt; status=1; fi
 
 step "Android build (Hermes bundle, production and development manifests)"
 if npm run -s check:android; then echo passed > reports/android-check.txt; else echo failed > reports/android-check.txt; status=1; fi

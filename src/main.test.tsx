@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { SettingsError } from '@/core/config/loadSettings';
 import type { NotificationPermissionStatus } from '@/core/platform/notificationPermission';
 
 import { main } from './main';
@@ -13,7 +14,10 @@ const mockControl = {
   never: () => new Promise<never>(() => undefined),
   setup: () => Promise.resolve(),
   orientation: () => Promise.resolve(),
+  settings: (): void => void mockEvents.push('settings'),
 };
+
+jest.mock('@/core/config/settings', () => ({ initSettings: jest.fn(() => mockControl.settings()) }));
 
 jest.mock('expo', () => ({
   registerRootComponent: jest.fn((component: unknown) => {
@@ -95,6 +99,7 @@ beforeEach(() => {
   mockControl.permission = 'granted';
   mockControl.setup = () => Promise.resolve();
   mockControl.orientation = () => Promise.resolve();
+  mockControl.settings = () => void mockEvents.push('settings');
 });
 
 describe('main', () => {
@@ -103,6 +108,7 @@ describe('main', () => {
     await main();
     expect(mockEvents).toEqual([
       'registerRoot',
+      'settings',
       'notifications.setup @mipmap/ic_launcher',
       'initFirebase',
       'startModules',
@@ -131,7 +137,7 @@ describe('main', () => {
     mockControl.setup = () => setup.promise;
     const running = main();
     await Promise.resolve();
-    expect(mockEvents).toEqual(['registerRoot', 'notifications.setup @mipmap/ic_launcher']);
+    expect(mockEvents).toEqual(['registerRoot', 'settings', 'notifications.setup @mipmap/ic_launcher']);
     setup.resolve();
     await running;
     expect(mockEvents).toContain('initFirebase');
@@ -161,6 +167,23 @@ describe('main', () => {
     await act(async () => {
       await expect(running).rejects.toThrow('no orientation');
     });
+    expect(screen.queryByText('app root')).toBeNull();
+  });
+
+  it('stops at one screen naming the refused settings, before any service starts', async () => {
+    mockControl.settings = () => {
+      throw new SettingsError([
+        { variable: 'PELORA_MACHINE_CLIENT_SECRET', problem: 'is missing' },
+        { variable: 'PELORA_GATEWAY_ROOT', problem: 'must be an http(s) address ending in "/"' },
+      ]);
+    };
+    await main();
+    expect(mockEvents).toEqual(['registerRoot']);
+    renderRoot();
+    expect(screen.getByText('O app não pode iniciar')).toBeTruthy();
+    expect(screen.getByText('PELORA_MACHINE_CLIENT_SECRET')).toBeTruthy();
+    expect(screen.getByText('is missing')).toBeTruthy();
+    expect(screen.getByText('PELORA_GATEWAY_ROOT')).toBeTruthy();
     expect(screen.queryByText('app root')).toBeNull();
   });
 });

@@ -3,6 +3,8 @@ import { type ComponentType, createElement, useSyncExternalStore } from 'react';
 
 import { App } from '@/core/app/App';
 import { setScreenViewReporter } from '@/core/base/screenViewReporter';
+import { SettingsError } from '@/core/config/loadSettings';
+import { initSettings } from '@/core/config/settings';
 import { startModules } from '@/core/di/modules';
 import { FirebaseUtils } from '@/core/notifications/FirebaseUtils';
 import { LocalNotificationService } from '@/core/notifications/LocalNotificationService';
@@ -12,6 +14,7 @@ import { devLog } from '@/core/platform/devLog';
 import { localNotificationPlugin } from '@/core/platform/localNotifications';
 import { notificationPermissionStatus, requestNotificationPermission } from '@/core/platform/notificationPermission';
 import { lockPortraitUp } from '@/core/platform/orientation';
+import { SettingsErrorPage } from '@/core/views/SettingsErrorPage';
 
 // The root host is registered at once (the platform looks for it as soon as the
 // bundle has loaded) and shows nothing until start-up reaches its last step.
@@ -37,11 +40,25 @@ function report(step: string) {
   return () => devLog(`${step} failed`);
 }
 
-/** Start-up in its fixed order; a failure of an awaited step (other than Firebase) ends it before the root view. */
+/**
+ * Start-up in its fixed order; a failure of an awaited step (other than Firebase)
+ * ends it before the root view. Invalid settings end it before anything starts,
+ * with one screen that names them.
+ */
 export async function main(): Promise<void> {
   // 1. The user-interface binding.
   rootView = undefined;
   registerRootComponent(StartupRoot);
+
+  // Every deployment setting, validated before any service reads one.
+  try {
+    initSettings();
+  } catch (error) {
+    if (!(error instanceof SettingsError)) throw error;
+    const problems = error.problems;
+    showRootView(() => createElement(SettingsErrorPage, { problems }));
+    return;
+  }
 
   // 2. Local notifications, shown as the notification switches stored on the device say
   //    (read when a push arrives, from the store the registry holds by then).

@@ -1,5 +1,6 @@
+import { standinDefaults } from '../../standin/src/core/settings';
 import { loadSettings } from '../../src/core/config/loadSettings';
-import { type SettingDefinition, settingDefinitions } from '../../src/core/config/settingsSchema';
+import { type SettingName, settingDefinitions } from '../../src/core/config/settingsSchema';
 import { sampleProductionSettings } from './sampleSettings';
 
 // The production prebuild of check:android is only as good as its settings: a
@@ -11,7 +12,10 @@ describe('the sample production settings', () => {
     expect(() => loadSettings(samples, { isDevelopment: false })).not.toThrow();
   });
 
-  const definitions = Object.values(settingDefinitions) as SettingDefinition[];
+  const definitions = (Object.keys(settingDefinitions) as SettingName[]).map((name) => ({
+    ...settingDefinitions[name],
+    standinDefault: standinDefaults[name],
+  }));
 
   it.each(definitions.filter((d) => d.kind === 'url' || d.kind === 'baseUrl'))('$env is an https address', (def) => {
     const url = new URL(samples[def.env]);

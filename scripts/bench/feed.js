@@ -3,12 +3,16 @@
  * The match tab with a day of 60 matches, in the web build, in Chromium at 4×
  * CPU throttling:
  *
- * - first render: the tab is opened (tap on its label) and draws the 60 cards;
- *   timed from the tap and from the arrival of the answer to the first frame
- *   painted with all 60 cards and no overlay;
+ * - first render: the tab is opened (tap on its label) and draws the first
+ *   screen of cards; timed from the tap and from the arrival of the answer to
+ *   the first frame painted with cards down to the bottom of the screen (or
+ *   every card, on a day too short to fill it) and no overlay;
  * - reload: the 30-second tick with the same answer (no card redrawn) and with
  *   one match changed (that card redrawn); timed from the arrival of the answer
- *   to the frame painted after the overlay has gone.
+ *   to the frame painted after the overlay has gone;
+ * - scrolling: the list is scrolled from the top to its last card, a step per
+ *   frame, while a PerformanceObserver in the page records every long task
+ *   (50 ms or more); the longest task of each run, and how many passed 100 ms.
  *
  * The stand-in serves the app and the accounts; its answer to today's matches
  * is taken once and stretched to 60 matches (copies of its own matches with
@@ -41,6 +45,16 @@ function stretch(day, count) {
   return out;
 }
 
+/** The card at the end of the list: the day's matches that are not live come last, by kick-off and championship. */
+function lastCardId(day) {
+  const byKickOff = (a, b) =>
+    a.gameDate < b.gameDate ? -1 : a.gameDate > b.gameDate ? 1 : a.idChampionship - b.idChampionship;
+  const rest = day.filter((m) => m.isPlaying === false).sort(byKickOff);
+  const live = day.filter((m) => m.isPlaying === true).sort(byKickOff);
+  const ordered = rest.length ? rest : live;
+  return ordered[ordered.length - 1].idMatch;
+}
+
 /** Records, in the page, when each answer of today's matches arrived (before the app reads it). */
 function pageProbe() {
   window.__feedAnswers = [];
@@ -65,6 +79,31 @@ function pageProbe() {
       });
       observer.observe(document.getElementById('root'), { childList: true, subtree: true, attributes: true });
     });
+  // Every long task of the page (the browser reports those of 50 ms or more).
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, ms: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // A browser without long-task timing: the scrolling figures say so.
+    window.__longTasks = undefined;
+  }
+  /** The cards drawn, in the list shown. */
+  window.__cards = () =>
+    [...document.querySelectorAll('[data-testid^="matchCard."]')].filter((el) =>
+      /^matchCard\.[^.]+$/.test(el.dataset.testid),
+    );
+  /** Whether the cards drawn reach the bottom of the list's screen, or all `n` cards are drawn. */
+  window.__firstScreenDrawn = (n) => {
+    const cards = window.__cards();
+    if (cards.length === 0) return false;
+    if (cards.length >= n) return true;
+    const list = document.querySelector('[data-testid="home.matchPage"]');
+    if (!list) return false;
+    const bottom = list.getBoundingClientRect().bottom;
+    return cards.some((card) => card.getBoundingClientRect().bottom >= bottom);
+  };
 }
 
 async function measureOpening(page, count) {
@@ -74,16 +113,55 @@ async function measureOpening(page, count) {
   // Start watching before the tap so that no frame is missed.
   await page.evaluate((n) => {
     window.__painted = window.__paintedWhen(
-      () =>
-        document.querySelectorAll('[data-testid^="matchCard."][data-testid$=".bell"]').length === n &&
-        !document.querySelector('[data-testid="dsLoading.overlay"]'),
+      () => window.__firstScreenDrawn(n) && !document.querySelector('[data-testid="dsLoading.overlay"]'),
     );
   }, count);
   const tapped = await page.evaluate(() => performance.now());
   await page.getByTestId('home.tab.matches').click();
   const painted = await page.evaluate(() => window.__painted);
   const answered = await page.evaluate((i) => window.__feedAnswers[i], answersBefore);
-  return { fromTap: painted - tapped, fromAnswer: painted - answered };
+  const cards = await page.evaluate(() => window.__cards().length);
+  return { fromTap: painted - tapped, fromAnswer: painted - answered, cards };
+}
+
+/**
+ * Scrolls the list from its top to its last card, `step` pixels a frame, and
+ * gives the long tasks seen meanwhile. The list draws rows as they come near,
+ * so the end is reached when the last card is drawn and the list cannot
+ * scroll further.
+ */
+async function measureScroll(page, lastId, step = 120) {
+  await page.evaluate(() => {
+    document.querySelector('[data-testid="home.matchPage"]').scrollTop = 0;
+  });
+  await page.waitForFunction(() => window.__cards().length > 0 && window.__cards()[0].getBoundingClientRect().top > 0);
+  return page.evaluate(
+    ({ lastId, step }) =>
+      new Promise((done) => {
+        const list = document.querySelector('[data-testid="home.matchPage"]');
+        const seen = window.__longTasks.length;
+        const started = performance.now();
+        const frame = () => {
+          const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+          if (atEnd && document.querySelector(`[data-testid="matchCard.${lastId}"]`)) {
+            // Wait two frames so that a task started by the last scroll is over and reported.
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                setTimeout(() => {
+                  const tasks = window.__longTasks.slice(seen).map((t) => t.ms);
+                  done({ ms: performance.now() - started, tasks });
+                }, 200);
+              }),
+            );
+            return;
+          }
+          list.scrollTop += step;
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { lastId, step },
+  );
 }
 
 async function measureReload(page) {
@@ -146,11 +224,7 @@ async function main() {
     await page.getByTestId('login.signIn').click();
     await page.waitForURL(/\/home$/, { timeout: 60_000 });
     await page.getByTestId('home.matchPage').waitFor();
-    await page.waitForFunction(
-      (n) => document.querySelectorAll('[data-testid^="matchCard."][data-testid$=".bell"]').length === n,
-      MATCHES,
-      { timeout: 60_000 },
-    );
+    await page.waitForFunction((n) => window.__firstScreenDrawn(n), MATCHES, { timeout: 60_000 });
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -164,6 +238,9 @@ async function main() {
       changed = i % 2 === 0; // alternate, so that every reload changes the one card
       oneChanged.push(await measureReload(page));
     }
+    const scrolls = [];
+    const longTasks = await page.evaluate(() => window.__longTasks !== undefined);
+    if (longTasks) for (let i = 0; i < runs; i++) scrolls.push(await measureScroll(page, lastCardId(body)));
     await browser.close();
 
     console.log(`Match tab, ${MATCHES} matches, web build, Chromium at 4× CPU, median of ${runs} (min–max)`);
@@ -172,15 +249,37 @@ async function main() {
         `${label.padEnd(44)} ${ms(median(xs)).padStart(8)}   (${ms(Math.min(...xs))}–${ms(Math.max(...xs))})`,
       );
     row(
-      'first render, tap to painted cards',
+      'first screen, tap to painted cards',
       opening.map((o) => o.fromTap),
     );
     row(
-      'first render, answer to painted cards',
+      'first screen, answer to painted cards',
       opening.map((o) => o.fromAnswer),
+    );
+    console.log(
+      `${'cards drawn when the first screen painted'.padEnd(44)} ${String(median(opening.map((o) => o.cards))).padStart(8)}`,
     );
     row('reload, same data: answer to painted', same);
     row('reload, one match changed: answer to painted', oneChanged);
+    if (!longTasks) console.log('scrolling to the end: this browser reports no long tasks');
+    else {
+      row(
+        'scrolling to the end: time to the last card',
+        scrolls.map((r) => r.ms),
+      );
+      row(
+        'scrolling to the end: longest task',
+        scrolls.map((r) => Math.max(0, ...r.tasks)),
+      );
+      const over = scrolls.map((r) => r.tasks.filter((t) => t > 100).length);
+      console.log(`${'scrolling to the end: tasks over 100 ms'.padEnd(44)} ${over.join(', ')} (per run)`);
+    }
+    console.log(
+      `load average (1, 5, 15 min) at the end: ${require('node:os')
+        .loadavg()
+        .map((n) => n.toFixed(1))
+        .join(', ')}`,
+    );
   } finally {
     standin.stop();
   }

@@ -8,10 +8,21 @@
  * leaves anything behind (a timer, a subscription, a listener, the match it
  * was opened with) grows the heap between the two readings.
  *
+ * The heap V8 reports also holds compiled code, which grows while functions
+ * get hot, and Chromium's own records of the requests and frames (kept for
+ * DevTools and the performance timeline). A heap snapshot at each reading
+ * gives the JavaScript values alone (objects, arrays, closures, strings),
+ * which is where a screen's leftovers would be. Today's matches are answered
+ * from one copy for the whole run, so that the list under the match screen
+ * draws the same cards at both readings. A leak as small as one screen's view
+ * model a cycle stays far below 1.02 over 20 cycles, so the growth of the
+ * JavaScript values per cycle is checked too.
+ *
  *   node scripts/bench/matchScreen.js [--cycles 40] [--web-root dist]
  *
- * Exits with 1 when heap(40) / heap(20) is above 1.02 or the listener count
- * changed.
+ * Exits with 1 when heap(40) / heap(20) is above 1.02 (V8's heap or the
+ * JavaScript values), the JavaScript values grew by more than 1 KB a cycle, or
+ * the listener count changed.
  */
 const { resolve } = require('node:path');
 
@@ -26,6 +37,31 @@ const webRoot = resolve(root, option('--web-root', 'dist'));
 const PASSWORD = 'Senha#2024ok';
 const EMAIL = 'bench.match@example.com';
 const MAX_RATIO = 1.02;
+// A closed screen whose push listener stayed behind (keeping its view model and
+// streams) grew the JavaScript values by about 3 KB a cycle; a sound one by well
+// under 1 KB (strings and the list's caches).
+const MAX_JS_GROWTH_PER_CYCLE = 1024;
+
+const NOT_JS = new Set(['code', 'native', 'synthetic', 'hidden']);
+
+/** The self sizes of a heap snapshot's JavaScript values. */
+async function jsValues(cdp) {
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let total = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (!NOT_JS.has(types[snapshot.nodes[i + typeAt]])) total += snapshot.nodes[i + sizeAt];
+  }
+  return total;
+}
 
 async function reading(cdp) {
   // Twice: what one collection frees can make more garbage collectable.
@@ -33,7 +69,8 @@ async function reading(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const counters = await cdp.send('Memory.getDOMCounters');
-  return { heap: usedSize, nodes: counters.nodes, listeners: counters.jsEventListeners };
+  const js = await jsValues(cdp);
+  return { heap: usedSize, js, nodes: counters.nodes, listeners: counters.jsEventListeners };
 }
 
 async function cycle(page) {
@@ -62,13 +99,18 @@ async function main() {
       phone: '+5511987654321',
     });
     const { chromium: pw } = require('playwright-core');
-    const browser = await pw.launch({ executablePath: chromium, args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc'] });
+    const browser = await pw.launch({ executablePath: chromium, args: CHROMIUM_ARGS });
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       locale: 'pt-BR',
       timezoneId: 'America/Sao_Paulo',
     });
     const page = await context.newPage();
+    let today;
+    await page.route('**/1.0/partidas/hoje', async (route) => {
+      today ??= await (await route.fetch()).text();
+      await route.fulfill({ status: 200, contentType: 'application/json', body: today });
+    });
     await page.goto(standin.url + '/');
     await page.getByTestId('login.user').fill(EMAIL, { timeout: 60_000 });
     await page.getByTestId('login.password').fill(PASSWORD);
@@ -88,14 +130,24 @@ async function main() {
     const half = readings[cycles / 2];
     const full = readings[cycles];
     const ratio = full.heap / half.heap;
+    const jsRatio = full.js / half.js;
+    const perCycle = (full.js - half.js) / (cycles / 2);
     const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+    const line = (r) =>
+      `heap ${kb(r.heap)} (JavaScript values ${kb(r.js)}), ${r.nodes} nodes, ${r.listeners} listeners`;
     console.log(`Match screen opened and closed ${cycles} times, web build, Chromium`);
-    console.log(`after ${cycles / 2}: heap ${kb(half.heap)}, ${half.nodes} nodes, ${half.listeners} listeners`);
-    console.log(`after ${cycles}: heap ${kb(full.heap)}, ${full.nodes} nodes, ${full.listeners} listeners`);
+    console.log(`after ${cycles / 2}: ${line(half)}`);
+    console.log(`after ${cycles}: ${line(full)}`);
     console.log(
-      `heap ratio ${ratio.toFixed(4)} (at most ${MAX_RATIO}); listeners ${full.listeners - half.listeners >= 0 ? '+' : ''}${full.listeners - half.listeners}`,
+      `heap ratio ${ratio.toFixed(4)}, JavaScript values ${jsRatio.toFixed(4)} (each at most ${MAX_RATIO}); ` +
+        `JavaScript values ${perCycle.toFixed(0)} bytes a cycle (at most ${MAX_JS_GROWTH_PER_CYCLE}); ` +
+        `nodes ${full.nodes - half.nodes}, listeners ${full.listeners - half.listeners}`,
     );
-    failed = ratio > MAX_RATIO || full.listeners !== half.listeners;
+    failed =
+      ratio > MAX_RATIO ||
+      jsRatio > MAX_RATIO ||
+      perCycle > MAX_JS_GROWTH_PER_CYCLE ||
+      full.listeners !== half.listeners;
   } finally {
     standin.stop();
   }

@@ -2,4 +2,11 @@
 // implementation are faked at their boundary, the way their makers suggest.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { standinSettings } from '@/core/config/__fixtures__/standinSettings';
+import { overrideSettingsForTests } from '@/core/config/settings';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Expo's config is empty under Jest; the app's tests run as a development build
+// does, on the stand-in's values (tests that need others set their own).
+overrideSettingsForTests(standinSettings('http://127.0.0.1:4000'));

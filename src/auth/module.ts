@@ -14,6 +14,7 @@ import { SmsConfirmationViewModelImpl } from './presentation/confirmation/SmsCon
 import { LoginViewModelImpl } from './presentation/login/LoginViewModel';
 import { phonePushServices } from './presentation/phonePushServices';
 import { PasswordRecoveryViewModelImpl } from './presentation/recovery/PasswordRecoveryViewModel';
+import { PasswordResetViewModelImpl } from './presentation/recovery/PasswordResetViewModel';
 import {
   AccountInteractorToken,
   AccountServiceToken,
@@ -25,6 +26,7 @@ import {
   LoginViewModelToken,
   PasswordRecoveryInteractorToken,
   PasswordRecoveryViewModelToken,
+  PasswordResetViewModelToken,
   SmsConfirmationViewModelToken,
 } from './tokens';
 
@@ -67,6 +69,10 @@ export function startAuthModule(): void {
   inject.registerFactory(
     PasswordRecoveryViewModelToken,
     () => new PasswordRecoveryViewModelImpl(inject.get(PasswordRecoveryInteractorToken)),
+  );
+  inject.registerFactory(
+    PasswordResetViewModelToken,
+    () => new PasswordResetViewModelImpl(inject.get(PasswordRecoveryInteractorToken)),
   );
   inject.registerFactory(
     SmsConfirmationViewModelToken,

@@ -11,6 +11,7 @@ import type { EmailConfirmationViewModel } from './presentation/confirmation/Ema
 import type { SmsConfirmationViewModel } from './presentation/confirmation/SmsConfirmationViewModel';
 import type { LoginViewModel } from './presentation/login/LoginViewModel';
 import type { PasswordRecoveryViewModel } from './presentation/recovery/PasswordRecoveryViewModel';
+import type { PasswordResetViewModel } from './presentation/recovery/PasswordResetViewModel';
 
 export const CognitoClientToken = new Token<CognitoClient>('CognitoClient');
 export const LoginInteractorToken = new Token<LoginInteractor>('LoginInteractor');
@@ -23,3 +24,4 @@ export const AccountViewModelToken = new Token<AccountViewModel>('AccountViewMod
 export const PasswordRecoveryViewModelToken = new Token<PasswordRecoveryViewModel>('PasswordRecoveryViewModel');
 export const SmsConfirmationViewModelToken = new Token<SmsConfirmationViewModel>('SmsConfirmationViewModel');
 export const EmailConfirmationViewModelToken = new Token<EmailConfirmationViewModel>('EmailConfirmationViewModel');
+export const PasswordResetViewModelToken = new Token<PasswordResetViewModel>('PasswordResetViewModel');

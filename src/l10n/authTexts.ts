@@ -1,4 +1,7 @@
-/** Texts of the accounts screens: sign-in, account creation, code confirmation, password recovery. */
+/**
+ * Texts of the accounts screens: sign-in, account creation, code confirmation,
+ * password recovery and the new password set with the reset code.
+ */
 export interface AuthTexts {
   // Sign-in
   readonly loginWelcome: string;
@@ -54,6 +57,11 @@ export interface AuthTexts {
   readonly recoveryEmailHint: string;
   readonly recoveryButton: string;
   readonly recoveryBack: string;
+  // New password with the code of the reset message
+  readonly resetHeading: string;
+  readonly resetSentence: (email: string) => string;
+  readonly resetConfirm: string;
+  readonly resetDone: string;
 }
 
 export const authTextsPt: AuthTexts = {
@@ -107,6 +115,10 @@ export const authTextsPt: AuthTexts = {
   recoveryEmailHint: 'E-mail*',
   recoveryButton: 'Recuperar senha',
   recoveryBack: 'Voltar ao login',
+  resetHeading: 'Criar nova senha',
+  resetSentence: (email) => `Digite os 6 dígitos que enviamos ao e-mail ${email} e escolha sua nova senha.`,
+  resetConfirm: 'Confirmar nova senha',
+  resetDone: 'Senha alterada! Entre com a nova senha.',
 };
 
 export const authTextsEn: AuthTexts = {
@@ -159,6 +171,10 @@ export const authTextsEn: AuthTexts = {
   recoveryEmailHint: 'email',
   recoveryButton: 'Recover Password',
   recoveryBack: 'back to login',
+  resetHeading: 'Create a new password',
+  resetSentence: (email) => `Enter the 6 digits we sent to ${email} and choose your new password.`,
+  resetConfirm: 'Confirm new password',
+  resetDone: 'Password changed! Sign in with your new password.',
 };
 
 export const authTextsEs: AuthTexts = {
@@ -212,4 +228,8 @@ export const authTextsEs: AuthTexts = {
   recoveryEmailHint: 'email',
   recoveryButton: 'Recuperar contraseña',
   recoveryBack: 'Atrás para iniciar sesión',
+  resetHeading: 'Crear nueva contraseña',
+  resetSentence: (email) => `Ingrese los 6 dígitos que enviamos al correo ${email} y elija su nueva contraseña.`,
+  resetConfirm: 'Confirmar nueva contraseña',
+  resetDone: '¡Contraseña cambiada! Inicie sesión con su nueva contraseña.',
 };

@@ -21,6 +21,9 @@ export interface CoreTexts {
   readonly tryAgain: string;
   /** The line over a list whose reloads fail, given the time ("14:05") of its last good answer. */
   readonly updatedAt: (time: string) => string;
+  /** The screen of a build whose deployment settings are missing or malformed. */
+  readonly settingsErrorTitle: string;
+  readonly settingsErrorLine: string;
 }
 
 export const coreTextsPt: CoreTexts = {
@@ -39,6 +42,8 @@ export const coreTextsPt: CoreTexts = {
   sessionEnded: 'Sua sessão terminou. Entre novamente.',
   tryAgain: 'Tentar novamente',
   updatedAt: (time) => `Atualizado às ${time}`,
+  settingsErrorTitle: 'O app não pode iniciar',
+  settingsErrorLine: 'Estas configurações da versão estão ausentes ou inválidas:',
 };
 
 export const coreTextsEn: CoreTexts = {
@@ -57,6 +62,8 @@ export const coreTextsEn: CoreTexts = {
   sessionEnded: 'Your session has ended. Please sign in again.',
   tryAgain: 'Try again',
   updatedAt: (time) => `Updated at ${time}`,
+  settingsErrorTitle: 'The app cannot start',
+  settingsErrorLine: 'These settings of this build are missing or malformed:',
 };
 
 export const coreTextsEs: CoreTexts = {
@@ -75,4 +82,6 @@ export const coreTextsEs: CoreTexts = {
   sessionEnded: 'Tu sesión terminó. Inicia sesión de nuevo.',
   tryAgain: 'Intentar de nuevo',
   updatedAt: (time) => `Actualizado a las ${time}`,
+  settingsErrorTitle: 'La app no puede iniciar',
+  settingsErrorLine: 'Estos ajustes de esta versión faltan o no son válidos:',
 };

@@ -24,6 +24,7 @@ export interface DesignSystemTexts {
   readonly withBrokenAvatar: string;
   readonly withoutAvatarSpace: string;
   readonly openInternetError: string;
+  readonly causeFault: string;
 }
 
 export const designSystemTextsPt: DesignSystemTexts = {
@@ -51,6 +52,7 @@ export const designSystemTextsPt: DesignSystemTexts = {
   withBrokenAvatar: 'Foto que não carrega: logo',
   withoutAvatarSpace: 'Sem avatar: espaço vazio',
   openInternetError: 'Abrir a tela sem internet',
+  causeFault: 'Provocar uma falha nesta tela',
 };
 
 export const designSystemTextsEn: DesignSystemTexts = {
@@ -78,6 +80,7 @@ export const designSystemTextsEn: DesignSystemTexts = {
   withBrokenAvatar: 'Photo that fails to load: logo',
   withoutAvatarSpace: 'No avatar: empty space',
   openInternetError: 'Open the no-internet screen',
+  causeFault: 'Make this screen fail',
 };
 
 export const designSystemTextsEs: DesignSystemTexts = {
@@ -105,4 +108,5 @@ export const designSystemTextsEs: DesignSystemTexts = {
   withBrokenAvatar: 'Foto que no carga: logo',
   withoutAvatarSpace: 'Sin avatar: espacio vacío',
   openInternetError: 'Abrir la pantalla sin internet',
+  causeFault: 'Provocar un fallo en esta pantalla',
 };

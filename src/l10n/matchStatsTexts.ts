@@ -1,9 +1,97 @@
 /** Texts of the pre-game, statistics and standings tabs and their views. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface MatchStatsTexts {}
+export interface MatchStatsTexts {
+  /** Title of the standings tab's table. */
+  readonly standingsTitle: string;
+  /** A standings row without a team or initials. */
+  readonly teamFallback: string;
+  /** The tie-break note under the standings tab's table, its three lines. */
+  readonly tieBreakIntro: string;
+  readonly tieBreakGoalDifference: string;
+  readonly tieBreakGoalsScored: string;
+  /** A section whose first load failed, and its button that asks again. */
+  readonly loadFailed: string;
+  readonly retry: string;
+  /** A team players graphic without players. */
+  readonly notAvailableData: string;
+  /** Column headings of the line-up rows ("Rank" and "Score" read the same in every language). */
+  readonly rankingName: string;
+  readonly rankingPosition: string;
+  /** The period tabs of the scouts and the individual actions. */
+  readonly fullGame: string;
+  readonly firstTime: string;
+  readonly secondTime: string;
+  /** Heading of the line-up, upper-cased where shown. */
+  readonly lineUpTitle: string;
+  readonly seeAllScouts: string;
+  /** Pre-game cards. */
+  readonly probabilitiesTitle: string;
+  readonly drawLabel: string;
+  readonly latestMatchesTitle: string;
+  readonly championshipHistoryTitle: string;
+}
 
-export const matchStatsTextsPt: MatchStatsTexts = {};
+export const matchStatsTextsPt: MatchStatsTexts = {
+  standingsTitle: 'Clubes',
+  teamFallback: 'Time',
+  tieBreakIntro: 'Em caso de empate entre duas ou mais equipes, os critérios adotados  de desempate são:',
+  tieBreakGoalDifference: ' ·  Diferença de gols',
+  tieBreakGoalsScored: ' ·  Gols marcados',
+  loadFailed: 'Não foi possível carregar os dados.',
+  retry: 'Tentar de novo',
+  notAvailableData: 'Não há dados disponíveis',
+  rankingName: 'Nome',
+  rankingPosition: 'Posição',
+  fullGame: 'Jogo Completo',
+  firstTime: '1º tempo',
+  secondTime: '2º tempo',
+  lineUpTitle: 'Escalação',
+  seeAllScouts: 'Ver todos scouts',
+  probabilitiesTitle: 'Probabilidades',
+  drawLabel: 'Empate',
+  latestMatchesTitle: 'Últimas partidas',
+  championshipHistoryTitle: 'Histórico no campeonato',
+};
 
-export const matchStatsTextsEn: MatchStatsTexts = {};
+export const matchStatsTextsEn: MatchStatsTexts = {
+  standingsTitle: 'Clubs',
+  teamFallback: 'Team',
+  tieBreakIntro: 'In the event of a tie between two or more teams, the tie-breaking criteria adopted are:',
+  tieBreakGoalDifference: ' ·  Goal difference',
+  tieBreakGoalsScored: ' ·  Goals scored',
+  loadFailed: 'Could not load the data.',
+  retry: 'Try again',
+  notAvailableData: 'Not available data',
+  rankingName: 'Name',
+  rankingPosition: 'Position',
+  fullGame: 'Full game',
+  firstTime: '1st time',
+  secondTime: '2nd time',
+  lineUpTitle: 'Escalation',
+  seeAllScouts: 'See all scouts',
+  probabilitiesTitle: 'Probabilities',
+  drawLabel: 'Tie',
+  latestMatchesTitle: 'Latest matches',
+  championshipHistoryTitle: 'Championship history',
+};
 
-export const matchStatsTextsEs: MatchStatsTexts = {};
+export const matchStatsTextsEs: MatchStatsTexts = {
+  standingsTitle: 'Clubes',
+  teamFallback: 'Equipo',
+  tieBreakIntro: 'En caso de empate entre dos o más equipos, los criterios de desempate adoptados son:',
+  tieBreakGoalDifference: ' ·  Diferencia de goles',
+  tieBreakGoalsScored: ' ·  Goles anotados',
+  loadFailed: 'No se pudieron cargar los datos.',
+  retry: 'Reintentar',
+  notAvailableData: 'No hay datos disponibles',
+  rankingName: 'Nombre',
+  rankingPosition: 'Posición',
+  fullGame: 'Juego completo',
+  firstTime: '1º vez',
+  secondTime: '2º vez',
+  lineUpTitle: 'Escalada',
+  seeAllScouts: 'Ver todos los exploradores',
+  probabilitiesTitle: 'Probabilidades',
+  drawLabel: 'Corbata',
+  latestMatchesTitle: 'Últimos partidos',
+  championshipHistoryTitle: 'Historia del campeonato',
+};

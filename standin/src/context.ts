@@ -21,6 +21,11 @@ export interface StandinContext {
     /** The user of a valid Cognito access token; otherwise answers 401 and returns undefined. */
     requireUser(req: FastifyRequest, reply: FastifyReply): AuthenticatedUser | undefined;
   };
+  /**
+   * The origin to write into addresses in answers (logos, offers): the configured
+   * public origin, or the caller's Host only when it is one the stand-in serves.
+   */
+  originOf(req: FastifyRequest): string;
   /** The push registration token a user last sent (PUT api/v1/push/change-idfirebase), if any. */
   pushTokenOf(sub: string): string | undefined;
   /** Runs `fn` whenever /dev/reset puts the stand-in back to its seed's state. */

@@ -7,10 +7,12 @@
  *   --web-root DIR            the app's web export served at / (default dist/)
  *   --clock ISO               where the stand-in's clock starts (default now)
  *   --credential-lifetime S   lifetime of the identity pool's credentials in seconds (default 3600)
+ *   --public-origin URL       the origin it is reached at from outside, for the addresses in its answers
  *   --quiet                   no request log
  */
 import { resolve } from 'node:path';
 
+import { parsePublicOrigin } from './core/origins';
 import { start, type StartOptions } from './server';
 
 function parseArgs(argv: string[]): StartOptions {
@@ -48,6 +50,9 @@ function parseArgs(argv: string[]): StartOptions {
         break;
       case '--credential-lifetime':
         options.credentialLifetimeSeconds = integer();
+        break;
+      case '--public-origin':
+        options.publicOrigin = parsePublicOrigin(value());
         break;
       case '--quiet':
         options.quiet = true;

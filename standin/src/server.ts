@@ -11,6 +11,7 @@ import type { AuthenticatedUser, StandinContext } from './context';
 import { SettableClock } from './core/clock';
 import { Faults, pathOf } from './core/faults';
 import { JwtSigner } from './core/jwt';
+import { answerOrigin, ownOrigins, type OriginPolicy, parsePublicOrigin } from './core/origins';
 import { registerPages } from './core/pages';
 import { RequestLog } from './core/requestLog';
 import { readSettings, type StandinSettings } from './core/settings';
@@ -43,6 +44,14 @@ export interface StartOptions {
   userTokenLifetimeSeconds?: number;
   /** Environment to read the deployment settings from. Default process.env. */
   env?: Readonly<Record<string, string | undefined>>;
+  /**
+   * The origin the stand-in is reached at from outside (behind a proxy, on a LAN):
+   * every address in an answer uses it. Without it, answers use the caller's Host
+   * only when it is one the stand-in serves (a local name or its address, its port).
+   */
+  publicOrigin?: string;
+  /** Tests only: how many sign-in challenges may wait for their answer. */
+  maxPendingChallenges?: number;
 }
 
 export interface Standin {
@@ -127,12 +136,24 @@ export async function start(options: StartOptions = {}): Promise<Standin> {
   faults.install(app);
 
   let publicUrl = '';
+  let listeningPort = options.port ?? 4000;
+  const host = options.host ?? '127.0.0.1';
+  const publicOrigin = options.publicOrigin === undefined ? undefined : parsePublicOrigin(options.publicOrigin);
+  const origins: OriginPolicy = { publicOrigin, port: () => listeningPort, listenHost: host };
   const outbox = new Outbox();
   const signer = new JwtSigner();
   const userPoolName = settings.userPoolId.split('_')[1] ?? '';
   const users = new UserDirectory(userPoolName, () => clock.now());
   const tokens = new TokenService(signer, clock, settings, users, options.userTokenLifetimeSeconds);
-  const userPool = new UserPool({ settings, users, tokens, clock, outbox, publicUrl: () => publicUrl });
+  const userPool = new UserPool({
+    settings,
+    users,
+    tokens,
+    clock,
+    outbox,
+    publicUrl: () => publicUrl,
+    maxPendingChallenges: options.maxPendingChallenges,
+  });
   const identityPool = new IdentityPool(settings, tokens, clock, options.credentialLifetimeSeconds);
 
   const resetHooks: (() => void)[] = [];
@@ -162,6 +183,7 @@ export async function start(options: StartOptions = {}): Promise<Standin> {
       },
     },
     pushTokenOf: (sub) => users.bySubject(sub)?.idFirebase ?? undefined,
+    originOf: (req) => answerOrigin(req, origins),
     onReset: (fn) => void resetHooks.push(fn),
     onUserDeleted: (fn) => users.onDeleted(fn),
   };
@@ -183,7 +205,16 @@ export async function start(options: StartOptions = {}): Promise<Standin> {
 
   app.get('/health', async () => ({ status: 'ok', now: clock.now().toISOString() }));
   registerPages(app);
-  registerDevRoutes(app, { clock, faults, outbox, users, userPool, requests, reset });
+  registerDevRoutes(app, {
+    clock,
+    faults,
+    outbox,
+    users,
+    userPool,
+    requests,
+    reset,
+    allowedOrigins: () => [...ownOrigins(origins), ...DEV_ORIGINS],
+  });
   registerTokenEndpoint(app, settings, tokens);
   userPool.register(app);
   identityPool.register(app);
@@ -192,15 +223,16 @@ export async function start(options: StartOptions = {}): Promise<Standin> {
   await registerMatchDay(app, context, firebase);
   await registerWebApp(app, options.webRoot ?? join(__dirname, '..', '..', 'dist'));
 
-  const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 4000, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (options.port ?? 4000);
+  listeningPort = port;
   const linkHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
-  publicUrl = `http://${linkHost.includes(':') ? `[${linkHost}]` : linkHost}:${port}`;
+  const localUrl = `http://${linkHost.includes(':') ? `[${linkHost}]` : linkHost}:${port}`;
+  publicUrl = publicOrigin ?? localUrl;
 
   return {
-    url: publicUrl,
+    url: localUrl,
     port,
     context,
     clock,

@@ -14,7 +14,7 @@ import { configureCognito } from '@/auth/data/cognito/configureCognito';
 import type { CreateAccount } from '@/auth/domain/CreateAccount';
 import { LoginStep } from '@/auth/domain/LoginStep';
 import { MachineTokenMapper } from '@/auth/domain/tokens/MachineToken';
-import { loadSettings } from '@/core/config/loadSettings';
+import { standinSettings } from '@/core/config/__fixtures__/standinSettings';
 import { overrideSettingsForTests, settings } from '@/core/config/settings';
 import { inject } from '@/core/di/inject';
 import { type LocalStorage, StorageKeys } from '@/core/di/local/LocalStorage';
@@ -64,7 +64,7 @@ const registeredSession = () => inject.get(UserManagerToken) as UserManager;
 
 beforeAll(() => {
   if (!STANDIN) throw new Error('STANDIN_URL is not set: the Jest global set-up starts the stand-in');
-  overrideSettingsForTests(loadSettings({}, { standinOrigin: STANDIN, isDevelopment: true }));
+  overrideSettingsForTests(standinSettings(STANDIN));
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   configureCognito(memoryStorage(), settings);
   warn.mockRestore();

@@ -10,7 +10,7 @@ import { dev, nodeTransport } from '@/__fixtures__/standinIntegration';
 import { waitFor } from '@testing-library/react-native';
 
 import { AppViewModel, type SessionEnd } from '@/core/app/AppViewModel';
-import { loadSettings } from '@/core/config/loadSettings';
+import { standinSettings } from '@/core/config/__fixtures__/standinSettings';
 import { overrideSettingsForTests, settings } from '@/core/config/settings';
 import { inject } from '@/core/di/inject';
 import { StorageKeys } from '@/core/di/local/LocalStorage';
@@ -116,7 +116,7 @@ async function profileWith(accessToken: string): Promise<number> {
 
 beforeAll(() => {
   if (!STANDIN) throw new Error('STANDIN_URL is not set: the Jest global set-up starts the stand-in');
-  overrideSettingsForTests(loadSettings({}, { standinOrigin: STANDIN, isDevelopment: true }));
+  overrideSettingsForTests(standinSettings(STANDIN));
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   configureCognito(cognitoStorage, settings);
   warn.mockRestore();

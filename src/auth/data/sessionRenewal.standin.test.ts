@@ -11,7 +11,7 @@ import { nodeTransport } from '@/__fixtures__/standinIntegration';
 import { waitFor } from '@testing-library/react-native';
 
 import { AppViewModel, type SessionEnd } from '@/core/app/AppViewModel';
-import { loadSettings } from '@/core/config/loadSettings';
+import { standinSettings } from '@/core/config/__fixtures__/standinSettings';
 import { overrideSettingsForTests, settings } from '@/core/config/settings';
 import { inject } from '@/core/di/inject';
 import { StorageKeys } from '@/core/di/local/LocalStorage';
@@ -104,7 +104,7 @@ const storedAccessToken = () =>
 
 beforeAll(async () => {
   standin = await start({ port: 0, quiet: true });
-  overrideSettingsForTests(loadSettings({}, { standinOrigin: standin.url, isDevelopment: true }));
+  overrideSettingsForTests(standinSettings(standin.url));
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   configureCognito(new EncryptedCognitoStorage(store, null), settings);
   warn.mockRestore();

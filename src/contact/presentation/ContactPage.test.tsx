@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, Linking } from 'react-native';
 
-import { loadSettings } from '@/core/config/loadSettings';
+import { standinSettings } from '@/core/config/__fixtures__/standinSettings';
 import { overrideSettingsForTests } from '@/core/config/settings';
 import { inject } from '@/core/di/inject';
 import { snackBarColor } from '@/design_system/utils/SnackBarUtil';
@@ -11,10 +11,7 @@ import { ContactPage } from './ContactPage';
 import { contactMailAddress } from './contactMailAddress';
 
 overrideSettingsForTests(
-  loadSettings(
-    { PELORA_SUPPORT_EMAIL: 'suporte@pelora.app' },
-    { standinOrigin: 'http://127.0.0.1:1', isDevelopment: false },
-  ),
+  standinSettings('http://127.0.0.1:1', { PELORA_SUPPORT_EMAIL: 'suporte@pelora.app' }, { isDevelopment: false }),
 );
 
 beforeEach(() => {

@@ -24,16 +24,28 @@ export class JsonSyntaxError extends SyntaxError {
   }
 }
 
+/** Levels of nesting allowed: deeper than any answer of ours; past it the decoder would run out of stack. */
+export const MAX_JSON_DEPTH = 512;
+
 const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
 const STRING = /"((?:[^"\\\u0000-\u001f]|\\["\\/bfnrt]|\\u[0-9a-fA-F]{4})*)"/y;
 
 export function decodeJson(text: string): unknown {
   let pos = 0;
+  let depth = 0;
   const ws = () => {
     while (pos < text.length) {
       const c = text.charCodeAt(pos);
       if (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) pos++;
       else break;
+    }
+  };
+  const nested = (): unknown => {
+    if (++depth > MAX_JSON_DEPTH) throw new JsonSyntaxError('Nested too deep', pos);
+    try {
+      return value();
+    } finally {
+      depth--;
     }
   };
   const value = (): unknown => {
@@ -54,7 +66,7 @@ export function decodeJson(text: string): unknown {
         ws();
         if (text[pos] !== ':') throw new JsonSyntaxError('Expected ":"', pos);
         pos++;
-        const v = value();
+        const v = nested();
         Object.defineProperty(obj, key, { value: v, enumerable: true, writable: true, configurable: true });
         ws();
         if (text[pos] === ',') {
@@ -77,7 +89,7 @@ export function decodeJson(text: string): unknown {
         return arr;
       }
       for (;;) {
-        arr.push(value());
+        arr.push(nested());
         ws();
         if (text[pos] === ',') {
           pos++;
@@ -120,7 +132,7 @@ export function decodeJson(text: string): unknown {
     pos = STRING.lastIndex;
     return JSON.parse(m[0]) as string;
   };
-  const result = value();
+  const result = nested();
   ws();
   if (pos !== text.length) throw new JsonSyntaxError('Unexpected text after the value', pos);
   return result;

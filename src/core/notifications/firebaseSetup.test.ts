@@ -1,4 +1,4 @@
-import { loadSettings } from '@/core/config/loadSettings';
+import { standinSettings } from '@/core/config/__fixtures__/standinSettings';
 import { overrideSettingsForTests } from '@/core/config/settings';
 import type { LocalNotificationPlugin } from '@/core/platform/localNotifications';
 import type { PushMessage, PushMessaging } from '@/core/platform/pushMessaging';
@@ -12,11 +12,12 @@ import {
   handleBackgroundMessage,
   handleForegroundMessage,
   initFirebase,
+  registerBackgroundMessageHandler,
   setupFirebase,
   setupRemoteConfig,
 } from './firebaseSetup';
 
-overrideSettingsForTests(loadSettings({}, { standinOrigin: 'http://127.0.0.1:1', isDevelopment: true }));
+overrideSettingsForTests(standinSettings('http://127.0.0.1:1'));
 
 let debug: jest.SpyInstance;
 beforeEach(() => {
@@ -122,7 +123,7 @@ describe('foreground messages', () => {
     expect(logged()).toEqual(['Got a message whilst in the foreground!', 'Message data: {"idPartida":"9"}']);
   });
 
-  it('listens through setupFirebase and registers the background handler', async () => {
+  it('listens through setupFirebase', async () => {
     let listener: ((m: PushMessage) => void) | undefined;
     const messaging: PushMessaging = {
       setBackgroundMessageHandler: jest.fn(),
@@ -134,7 +135,6 @@ describe('foreground messages', () => {
     };
     const { plugin, shown } = fakePlugin();
     await setupFirebase(new LocalNotificationService(plugin), messaging);
-    expect(messaging.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
     listener?.({ notification: { title: 'A', body: '1' } });
     listener?.({ notification: { title: 'B', body: '2' } });
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -147,6 +147,17 @@ describe('foreground messages', () => {
 });
 
 describe('background messages', () => {
+  it('registerBackgroundMessageHandler registers one handler and listens to nothing in the foreground', () => {
+    const messaging: PushMessaging = {
+      setBackgroundMessageHandler: jest.fn(),
+      onMessage: jest.fn(() => () => undefined),
+      getToken: jest.fn(),
+    };
+    registerBackgroundMessageHandler(messaging);
+    expect(messaging.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
+    expect(messaging.onMessage).not.toHaveBeenCalled();
+  });
+
   it('shows no greeting while "show notifications" is off', async () => {
     const { plugin, shown } = fakePlugin();
     const off = withSwitches({ show: false });
@@ -193,7 +204,7 @@ describe('remote configuration', () => {
     const config = fakeConfig({});
     await setupRemoteConfig(config);
     expect(config.setConfigSettings).toHaveBeenCalledWith({
-      fetchTimeoutMillis: 60_000,
+      fetchTimeMillis: 60_000,
       minimumFetchIntervalMillis: 60_000,
     });
   });

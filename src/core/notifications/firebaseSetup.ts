@@ -86,12 +86,21 @@ export async function handleBackgroundMessage(
   devLog(`Handling a background message: ${message.messageId ?? ''}`);
 }
 
-/** Registers the background handler and listens to foreground messages for the life of the process. */
+/**
+ * Registers the handler of messages that arrive while the app is in the
+ * background or closed. Called at the top level of the entry file: a push that
+ * wakes a closed app runs the bundle without starting the app, and the push
+ * library looks for this handler as soon as the bundle has loaded.
+ */
+export function registerBackgroundMessageHandler(messaging: PushMessaging = pushMessaging): void {
+  messaging.setBackgroundMessageHandler((message) => handleBackgroundMessage(message));
+}
+
+/** Listens to foreground messages for the life of the process. */
 export async function setupFirebase(
   notifications: Pick<LocalNotificationService, 'showLocalNotification'>,
   messaging: PushMessaging = pushMessaging,
 ): Promise<void> {
-  messaging.setBackgroundMessageHandler((message) => handleBackgroundMessage(message));
   messaging.onMessage((message) => {
     handleForegroundMessage(message, notifications).catch(() => devLog('Erro'));
   });
@@ -99,7 +108,7 @@ export async function setupFirebase(
 
 export async function setupRemoteConfig(config: RemoteConfig = remoteConfig): Promise<void> {
   await config.setConfigSettings({
-    fetchTimeoutMillis: REMOTE_CONFIG_FETCH_TIMEOUT_MS,
+    fetchTimeMillis: REMOTE_CONFIG_FETCH_TIMEOUT_MS,
     minimumFetchIntervalMillis: REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS,
   });
 }

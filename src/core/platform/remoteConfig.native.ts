@@ -1,3 +1,5 @@
+import type { FirebaseRemoteConfigTypes } from '@react-native-firebase/remote-config';
+
 import type { RemoteConfig } from './remoteConfig';
 
 type RemoteConfigLib = typeof import('@react-native-firebase/remote-config');
@@ -9,7 +11,12 @@ const configLib = (): RemoteConfigLib => (lib ??= require('@react-native-firebas
 export const remoteConfig: RemoteConfig = {
   async setConfigSettings(settings) {
     const { getRemoteConfig, setConfigSettings } = configLib();
-    await setConfigSettings(getRemoteConfig(), settings);
+    // Spelled out in the library's own type: a key it does not know is a type error here.
+    const librarySettings: FirebaseRemoteConfigTypes.ConfigSettings = {
+      fetchTimeMillis: settings.fetchTimeMillis,
+      minimumFetchIntervalMillis: settings.minimumFetchIntervalMillis,
+    };
+    await setConfigSettings(getRemoteConfig(), librarySettings);
   },
   async fetchAndActivate() {
     const { getRemoteConfig, fetchAndActivate } = configLib();

@@ -1,5 +1,6 @@
+/** The names are the push library's own (`fetchTimeMillis` is its fetch time-out). */
 export interface RemoteConfigSettings {
-  readonly fetchTimeoutMillis: number;
+  readonly fetchTimeMillis: number;
   readonly minimumFetchIntervalMillis: number;
 }
 

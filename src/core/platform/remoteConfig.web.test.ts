@@ -28,7 +28,7 @@ describe('web remote configuration', () => {
     let now = 0;
     const { fetch, calls } = fakeFetch([{ entries: { v: '1' } }, { entries: { v: '2' } }]);
     const config = createWebRemoteConfig({ fetch, now: () => now, devEndpointsBase: () => 'http://h/dev/' });
-    await config.setConfigSettings({ fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 60_000 });
+    await config.setConfigSettings({ fetchTimeMillis: 60_000, minimumFetchIntervalMillis: 60_000 });
     await config.fetchAndActivate();
     now = 59_999;
     await config.fetchAndActivate();
@@ -43,7 +43,7 @@ describe('web remote configuration', () => {
     let now = 0;
     const { fetch } = fakeFetch([{ entries: { v: '1' } }, { v: '2' }]);
     const config = createWebRemoteConfig({ fetch, now: () => now, devEndpointsBase: () => 'http://h/dev/' });
-    await config.setConfigSettings({ fetchTimeoutMillis: 1000, minimumFetchIntervalMillis: 10 });
+    await config.setConfigSettings({ fetchTimeMillis: 1000, minimumFetchIntervalMillis: 10 });
     await config.fetchAndActivate();
     now = 100;
     await expect(config.fetchAndActivate()).rejects.toThrow('no entries');
@@ -54,7 +54,7 @@ describe('web remote configuration', () => {
     let now = 0;
     const { fetch } = fakeFetch([{ entries: { v: '1' } }, new Error('offline')]);
     const config = createWebRemoteConfig({ fetch, now: () => now, devEndpointsBase: () => 'http://h/dev/' });
-    await config.setConfigSettings({ fetchTimeoutMillis: 1000, minimumFetchIntervalMillis: 10 });
+    await config.setConfigSettings({ fetchTimeMillis: 1000, minimumFetchIntervalMillis: 10 });
     await config.fetchAndActivate();
     now = 100;
     await expect(config.fetchAndActivate()).rejects.toThrow('offline');

@@ -16,7 +16,7 @@ export function createWebRemoteConfig(deps: WebRemoteConfigDeps = {}): RemoteCon
   const doFetch = deps.fetch ?? ((input, init) => fetch(input, init));
   const now = deps.now ?? Date.now;
   const base = deps.devEndpointsBase ?? (() => settings.devEndpointsBase);
-  let config: RemoteConfigSettings = { fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 43_200_000 };
+  let config: RemoteConfigSettings = { fetchTimeMillis: 60_000, minimumFetchIntervalMillis: 43_200_000 };
   let values: Record<string, string> = {};
   let lastSuccess: number | undefined;
 
@@ -27,7 +27,7 @@ export function createWebRemoteConfig(deps: WebRemoteConfigDeps = {}): RemoteCon
     async fetchAndActivate() {
       if (lastSuccess !== undefined && now() - lastSuccess < config.minimumFetchIntervalMillis) return;
       const controller = new AbortController();
-      const timer = setTimeout(() => controller.abort(), config.fetchTimeoutMillis);
+      const timer = setTimeout(() => controller.abort(), config.fetchTimeMillis);
       try {
         const response = await doFetch(`${base()}remote-config`, { signal: controller.signal });
         if (!response.ok) throw new Error(`Remote configuration fetch failed (${response.status})`);

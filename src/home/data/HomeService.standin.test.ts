@@ -11,7 +11,7 @@ import { format } from 'date-fns/format';
 import { AmplifyCognitoClient } from '@/auth/data/cognito/AmplifyCognitoClient';
 import { configureCognito } from '@/auth/data/cognito/configureCognito';
 import { UserTokenMapper } from '@/auth/domain/tokens/UserToken';
-import { loadSettings } from '@/core/config/loadSettings';
+import { standinSettings } from '@/core/config/__fixtures__/standinSettings';
 import { overrideSettingsForTests, settings } from '@/core/config/settings';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { Registry } from '@/core/di/inject';
@@ -51,7 +51,7 @@ const sent: { method?: string; url?: string; authorization?: unknown; body?: unk
 
 beforeAll(async () => {
   if (!STANDIN) throw new Error('STANDIN_URL is not set: the Jest global set-up starts the stand-in');
-  overrideSettingsForTests(loadSettings({}, { standinOrigin: STANDIN, isDevelopment: true }));
+  overrideSettingsForTests(standinSettings(STANDIN));
   await dev('POST', '/dev/users', { email: EMAIL, password: PASSWORD, name: 'Ana Souza', phone: '+5511987654321' });
 
   // Sign in the way the app does: SRP on the user pool, then the session as the app keeps it.

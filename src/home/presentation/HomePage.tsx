@@ -6,11 +6,12 @@ import { useBasePage } from '@/core/base/useBasePage';
 import { useViewModel } from '@/core/base/useViewModel';
 import { settings } from '@/core/config/settings';
 import { appVersion } from '@/core/platform/appVersion';
+import { devLog } from '@/core/platform/devLog';
 import { openExternalAddress } from '@/core/utils/openExternalAddress';
 import { remoteConfig } from '@/core/platform/remoteConfig';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import type { HomeTexts } from '@/l10n/homeTexts';
-import { ModalUtil } from '@/design_system/utils/ModalUtil';
+import { ModalScope, ModalUtil } from '@/design_system/utils/ModalUtil';
 import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
 import { SideDrawer } from '@/design_system/widgets/SideDrawer';
@@ -38,8 +39,11 @@ export function HomePage() {
   const avatarUrl = useMemo(() => viewModel.getUserAvatar(), [viewModel]);
 
   useEffect(() => {
-    void checkVersion(viewModel, texts);
+    // The check is given up when the screen goes (sign-out), and its dialog goes with the screen.
+    const dialogs = new ModalScope();
+    void checkVersion(viewModel, texts, dialogs);
     void viewModel.loadChampionships();
+    return () => dialogs.close();
     // once per home screen
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -112,8 +116,16 @@ function TabBar({
   );
 }
 
-/** Compares the installed version with the remote one and asks for an update when it is due. */
-export async function checkVersion(viewModel: HomePageViewModel, texts: HomeTexts): Promise<void> {
+/**
+ * Compares the installed version with the remote one and asks for an update
+ * when it is due. Once `dialogs` is closed (the screen went) it stops, and
+ * its dialog closes or never opens.
+ */
+export async function checkVersion(
+  viewModel: HomePageViewModel,
+  texts: HomeTexts,
+  dialogs: ModalScope = new ModalScope(),
+): Promise<void> {
   let remote: RemoteVersion;
   try {
     await remoteConfig.fetchAndActivate();
@@ -122,11 +134,12 @@ export async function checkVersion(viewModel: HomePageViewModel, texts: HomeText
     // Without the remote configuration there is nothing to compare against.
     return;
   }
+  if (dialogs.closed) return;
   const installed = appVersion();
   const installedVersion = `${installed.versionName}+${installed.buildNumber}`;
   if (!updateIsDue(remote, installedVersion)) return;
-  if (!(await viewModel.showUpdateDialog())) return;
-  await showVersionDialog(remote, installedVersion, texts);
+  if (!(await viewModel.showUpdateDialog()) || dialogs.closed) return;
+  await showVersionDialog(remote, installedVersion, texts, dialogs);
 }
 
 /**
@@ -134,16 +147,22 @@ export async function checkVersion(viewModel: HomePageViewModel, texts: HomeText
  * versão 2.2.5+40"); "Atualizar" opens the app's page; a mandatory update
  * offers no way out.
  */
-export function showVersionDialog(remote: RemoteVersion, installedVersion: string, texts: HomeTexts): Promise<void> {
+export function showVersionDialog(
+  remote: RemoteVersion,
+  installedVersion: string,
+  texts: HomeTexts,
+  dialogs?: ModalScope,
+): Promise<void> {
   const url = settings.updatePageUrl;
   return ModalUtil.show({
+    scope: dialogs,
     barrierDismissible: false,
     topCloseButton: !remote.isUpdateMandatory,
     cancelLabel: remote.isUpdateMandatory ? undefined : texts.updateCancel,
     confirmLabel: texts.updateConfirm,
     confirmOnPress: () => {
       void openExternalAddress(url).then((opened) => {
-        if (!opened) console.warn(`Could not launch ${url}`);
+        if (!opened) devLog(`Could not launch ${url}`);
       });
     },
     content: (

@@ -3,6 +3,7 @@ import { StorageKeys } from '@/core/di/local/LocalStorage';
 import { MemoryStorage } from '@/auth/data/__fixtures__/fakes';
 import { UserManager } from '@/core/di/remote/UserManager';
 import { UserManagerToken } from '@/core/di/tokens';
+import { HttpResponse } from '@/core/di/remote/HttpResponse';
 
 import { FakeHomeInteractor, failed } from './__fixtures__/FakeHomeInteractor';
 import { feedMatch, feedTip } from './__fixtures__/feed';
@@ -272,5 +273,91 @@ describe('getUserAvatar', () => {
     }
     const { vm } = setUp();
     expect(vm.getUserAvatar()).toBe(expected);
+  });
+});
+
+describe('overlapping reloads: the latest request wins', () => {
+  type Held<T> = { resolve: (answer: HttpResponse<T>) => void; reject: (error: Error) => void };
+
+  /** Each call waits until the test answers it. */
+  function held<T>() {
+    const calls: Held<T>[] = [];
+    const load = () =>
+      new Promise<HttpResponse<T>>((resolve, reject) => {
+        calls.push({ resolve, reject });
+      });
+    return { calls, load };
+  }
+
+  const okWith = <T>(data: T) => HttpResponse.of<T>({ statusCode: 200, success: true, data });
+
+  it.each([
+    {
+      list: 'matches',
+      stub: (i: FakeHomeInteractor, load: () => Promise<never>) => (i.loadTodayMatchs = load),
+      run: (vm: HomePageViewModel) => vm.loadTodayMatchs(),
+      shown: (vm: HomePageViewModel) => ids(vm.listTodayMatch.value),
+      answer: (idMatch: number) => okWith([feedMatch({ idMatch })]),
+    },
+    {
+      list: 'tips',
+      stub: (i: FakeHomeInteractor, load: () => Promise<never>) => (i.loadTodayTips = load),
+      run: (vm: HomePageViewModel) => vm.loadTodayTips(),
+      shown: (vm: HomePageViewModel) => ids(vm.listTipOfDay.value),
+      answer: (idMatch: number) => okWith([feedTip({ idMatch })]),
+    },
+  ])('$list: an older answer arriving last is dropped, and the flag stays up until both ended', async (c) => {
+    const { interactor, vm, errors } = setUp();
+    const { calls, load } = held<unknown>();
+    c.stub(interactor, load as () => Promise<never>);
+
+    const older = c.run(vm);
+    const newer = c.run(vm);
+    calls[1].resolve(c.answer(2) as HttpResponse<unknown>);
+    await newer;
+    expect(c.shown(vm)).toEqual([2]);
+    // The older tick is still on its way: the overlay stays.
+    expect(vm.isLoading).toBe(true);
+
+    calls[0].resolve(c.answer(1) as HttpResponse<unknown>);
+    await older;
+    expect(c.shown(vm)).toEqual([2]);
+    expect(vm.isLoading).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
+  it('an older failure arriving last neither says so nor touches the newer list', async () => {
+    const { interactor, vm, errors } = setUp();
+    const { calls, load } = held<never>();
+    interactor.loadTodayMatchs = load;
+
+    const older = vm.loadTodayMatchs();
+    const newer = vm.loadTodayMatchs();
+    calls[1].resolve(okWith([feedMatch({ idMatch: 2 })]) as never);
+    await newer;
+    calls[0].resolve(failed(500));
+    await older;
+    const oldest = vm.loadTodayMatchs();
+    calls[2].reject(new Error('socket'));
+    await oldest;
+
+    expect(ids(vm.listTodayMatch.value)).toEqual([2]);
+    // Only the last request's failure is reported.
+    expect(errors).toEqual(['Erro ao carregar as partidas do dia.']);
+  });
+
+  it("the tips tab's two loads keep the flag up until the slower one ends", async () => {
+    const { interactor, vm } = setUp();
+    const tips = held<never>();
+    interactor.loadTodayTips = tips.load;
+    interactor.setMatches([feedMatch({ idMatch: 1 })]);
+
+    const matches = vm.loadTodayMatchs();
+    const tipsLoad = vm.loadTodayTips();
+    await matches;
+    expect(vm.isLoading).toBe(true);
+    tips.calls[0].resolve(okWith([feedTip({ idMatch: 1 })]) as never);
+    await tipsLoad;
+    expect(vm.isLoading).toBe(false);
   });
 });

@@ -35,6 +35,10 @@ export class HomePageViewModel extends BaseViewModel {
   /** Today's matches that are being played. */
   readonly listTodayMatchLive = new BehaviorSubject<TodayMatch[]>([]);
   readonly listTipOfDay = new BehaviorSubject<TipOfDay[]>([]);
+  /** The latest request of each list: an answer to an older one, arriving later, is dropped. */
+  private readonly latest = { championships: 0, matches: 0, tips: 0 };
+  /** Loads and calls under way; the loading flag goes down when the last of them ends. */
+  private inFlight = 0;
   /** How the latest load of today's matches went; the tabs tell a failure from an empty day by it. */
   readonly matchesStatus = new BehaviorSubject<LoadStatus>(notLoadedYet);
   /** How the latest load of today's tips went. */
@@ -48,23 +52,28 @@ export class HomePageViewModel extends BaseViewModel {
   }
 
   async loadChampionships(): Promise<void> {
-    this.setLoading(true);
+    const request = ++this.latest.championships;
+    const done = this.startLoad();
     try {
       const result = await this.interactor.loadChampionships();
+      if (request !== this.latest.championships) return;
       if (result.statusCode > 299) this.setError(HomeTexts.championshipsError);
       else this.categories.next(result.data ?? []);
     } catch {
-      this.setError(HomeTexts.championshipsError);
+      if (request === this.latest.championships) this.setError(HomeTexts.championshipsError);
     } finally {
-      this.setLoading(false);
+      done();
     }
   }
 
   async loadTodayMatchs(): Promise<void> {
-    this.setLoading(true);
+    const request = ++this.latest.matches;
+    const done = this.startLoad();
     try {
       const result = await this.interactor.loadTodayMatchs();
-      this.setLoading(false);
+      done();
+      // A newer reload was started meanwhile: only its answer counts.
+      if (request !== this.latest.matches) return;
       if (result.statusCode > 299) {
         this.matchesFailed();
         return;
@@ -73,16 +82,18 @@ export class HomePageViewModel extends BaseViewModel {
       this.matchesStatus.next(loadSucceeded(new Date()));
     } catch {
       // The flag always ends, also when ordering raised before it was put down.
-      this.setLoading(false);
-      this.matchesFailed();
+      done();
+      if (request === this.latest.matches) this.matchesFailed();
     }
   }
 
   async loadTodayTips(): Promise<void> {
-    this.setLoading(true);
+    const request = ++this.latest.tips;
+    const done = this.startLoad();
     try {
       const result = await this.interactor.loadTodayTips();
-      this.setLoading(false);
+      done();
+      if (request !== this.latest.tips) return;
       if (result.statusCode > 299) {
         this.tipsFailed();
         return;
@@ -91,9 +102,25 @@ export class HomePageViewModel extends BaseViewModel {
       this.listTipOfDay.next(reuseEqualRecords(this.listTipOfDay.value, ordered, (t) => t.idMatch));
       this.tipsStatus.next(loadSucceeded(new Date()));
     } catch {
-      this.setLoading(false);
-      this.tipsFailed();
+      done();
+      if (request === this.latest.tips) this.tipsFailed();
     }
+  }
+
+  /**
+   * Counts one more load under way and puts the flag up; the answer ends it
+   * (once, however often it is called), and the flag goes down with the last.
+   */
+  private startLoad(): () => void {
+    this.inFlight += 1;
+    this.setLoading(true);
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      this.inFlight -= 1;
+      if (this.inFlight === 0) this.setLoading(false);
+    };
   }
 
   private matchesFailed(): void {
@@ -149,14 +176,14 @@ export class HomePageViewModel extends BaseViewModel {
   }
 
   private async push(send: () => Promise<{ statusCode: number }>, successText: string): Promise<void> {
-    this.setLoading(true);
+    const done = this.startLoad();
     try {
       const result = await send();
-      this.setLoading(false);
+      done();
       if (result.statusCode > 299) this.setError(HomeTexts.subscribeError);
       else this.setSuccess(successText);
     } catch {
-      this.setLoading(false);
+      done();
       this.setError(HomeTexts.subscribeError);
     }
   }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadSettings } from '@/core/config/loadSettings';
+import { standinSettings } from '@/core/config/__fixtures__/standinSettings';
 import { overrideSettingsForTests } from '@/core/config/settings';
 import { inject } from '@/core/di/inject';
 import type { ShareOutcome } from '@/core/platform/share';
@@ -10,9 +10,10 @@ import { renderWithApp, type TestLanguage } from '@/design_system/widgets/match/
 import { type EntryKey, HomeWidget } from './HomeWidget';
 
 overrideSettingsForTests(
-  loadSettings(
+  standinSettings(
+    'http://127.0.0.1:1',
     { PELORA_UPDATE_PAGE_URL: 'https://pelora.example/app' },
-    { standinOrigin: 'http://127.0.0.1:1', isDevelopment: false },
+    { isDevelopment: false },
   ),
 );
 

@@ -1,55 +1,46 @@
 import { format } from 'date-fns/format';
-import { Fragment, type ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TipOfDay } from '@/core/data/domain/TipOfDay';
-import { TodayMatch } from '@/core/data/domain/TodayMatch';
+import type { TodayMatch } from '@/core/data/domain/TodayMatch';
+import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
 import { CirclularIndicator } from '@/design_system/widgets/CirclularIndicator';
+import { ListError, StaleLine } from '@/design_system/widgets/ListStatus';
 import { Match } from '@/design_system/widgets/match/Match';
 import { TipOfDayCard } from '@/design_system/widgets/tips/TipOfDayCard';
 
-const byKickOff = (matches: readonly TodayMatch[]) => [...matches].sort(TodayMatch.compareTo);
-const keyOf = (match: TodayMatch, index: number) => (match.idMatch !== undefined ? `m${match.idMatch}` : `i${index}`);
+import { dayRows, type FeedRow, liveRows, tipRows } from './feedRows';
 
-/** The list builders of the match tab, shared with the tips tab. The screen scrolls; these lists do not. */
+/** What the rows of a tab do when tapped. */
+export interface RowActions {
+  /** A card (or a tip's head line) was tapped. */
+  readonly onTap: (match: TodayMatch) => void;
+  /** "Tentar novamente" under a failed first load. */
+  readonly onRetry: () => void;
+}
+
+/**
+ * The list builders of the match tab, shared with the tips tab. They build
+ * rows; the tab's virtualised list draws the rows near the screen with
+ * `renderRow`.
+ */
 export const MatchFunctions = {
   /** "Ao Vivo" with a red dot, then each live match under its championship. Nothing when there is none. */
-  getLiveMatchsListLive(matches: readonly TodayMatch[], liveLabel: string, onTap: (m: TodayMatch) => void): ReactNode {
-    if (matches.length === 0) return null;
-    return (
-      <View testID="home.liveSection">
-        <View style={styles.liveHeader}>
-          <View style={styles.gap8} />
-          <CirclularIndicator color={colors.red} />
-          <View style={styles.gap8} />
-          <Text style={styles.liveLabel}>{liveLabel}</Text>
-        </View>
-        {byKickOff(matches).map((match, index) => (
-          <Fragment key={keyOf(match, index)}>
-            {getChampionship(match)}
-            <Match match={match} onTap={onTap} />
-          </Fragment>
-        ))}
-      </View>
-    );
+  getLiveMatchsListLive(matches: readonly TodayMatch[]): FeedRow[] {
+    return liveRows(matches);
   },
 
   /** The rest of the day: one date separator above the first match, then each match under its championship. */
-  getMatchsList(matches: readonly TodayMatch[], onTap: (m: TodayMatch) => void): ReactNode {
-    const ordered = byKickOff(matches);
-    return (
-      <View testID="home.dayList">
-        {ordered.map((match, index) => (
-          <Fragment key={keyOf(match, index)}>
-            {index === 0 ? MatchFunctions.getDateSeparator(match.gameDate) : null}
-            {getChampionship(match)}
-            <Match match={match} onTap={onTap} />
-          </Fragment>
-        ))}
-      </View>
-    );
+  getMatchsList(matches: readonly TodayMatch[]): FeedRow[] {
+    return dayRows(matches);
+  },
+
+  /** A gap, then one card per tip, in order, each with the first match of the same id. */
+  getTipOfDay(tips: readonly TipOfDay[], matches: readonly TodayMatch[]): FeedRow[] {
+    return tipRows(tips, matches);
   },
 
   /** A yellow dot and the date as "dd MMMM yyyy" in US English (05 March 2026), whatever the app language. */
@@ -73,24 +64,65 @@ export const MatchFunctions = {
     );
   },
 
-  /** One card per tip, in order, each with the first match of the same id (when the day holds it). */
-  getTipOfDay(tips: readonly TipOfDay[], matches: readonly TodayMatch[], onTap: (m: TodayMatch) => void): ReactNode {
-    if (tips.length === 0) return null;
-    return (
-      <View testID="tips.list">
-        <View style={styles.gap16} />
-        {tips.map((tip, index) => (
-          <TipOfDayCard
-            key={`${tip.idMatch}-${index}`}
-            tip={tip}
-            match={matches.find((m) => m.idMatch === tip.idMatch)}
-            onTap={onTap}
-          />
-        ))}
-      </View>
-    );
+  /** Draws one row of a tab's list. */
+  renderRow(row: FeedRow, actions: RowActions): ReactElement {
+    return <Row row={row} actions={actions} />;
   },
 };
+
+/**
+ * One row. Memoised: the list draws its rows again whenever it draws, and a
+ * row that is the same object as before (see `keepUnchangedRows`) stops there.
+ * Every row of the live section, of the day and of the tips carries its
+ * section's test id.
+ */
+const Row = memo(function Row({ row, actions }: { row: FeedRow; actions: RowActions }) {
+  switch (row.kind) {
+    case 'stale':
+      return <StaleLine updatedAt={row.updatedAt} />;
+    case 'error':
+      return <ListError text={row.text} onRetry={actions.onRetry} />;
+    case 'noData':
+      return MatchFunctions.noDataAtMoment(row.text);
+    case 'liveHeader':
+      return (
+        <View testID="home.liveSection">
+          <LiveHeader />
+        </View>
+      );
+    case 'dateSeparator':
+      return <View testID="home.dayList">{MatchFunctions.getDateSeparator(row.date)}</View>;
+    case 'match':
+      return (
+        <View testID={row.section === 'live' ? 'home.liveSection' : 'home.dayList'}>
+          {getChampionship(row.match)}
+          <Match match={row.match} onTap={actions.onTap} />
+        </View>
+      );
+    case 'tipsDate':
+      return <View style={styles.tipsDate}>{MatchFunctions.getDateSeparator(row.date)}</View>;
+    case 'tipsGap':
+      return <View testID="tips.list" style={styles.gap16} />;
+    case 'tip':
+      return (
+        <View testID="tips.list">
+          <TipOfDayCard tip={row.tip} match={row.match} onTap={actions.onTap} />
+        </View>
+      );
+  }
+});
+
+function LiveHeader() {
+  const texts = useLocalizations().home;
+  return (
+    <View style={styles.liveHeader}>
+      <View style={styles.gap8} />
+      <CirclularIndicator color={colors.red} />
+      <View style={styles.gap8} />
+      <Text style={styles.liveLabel}>{texts.live}</Text>
+    </View>
+  );
+}
 
 /** Two blanks and the championship's name; an empty line when the feed names none. */
 function getChampionship(match: TodayMatch) {
@@ -113,6 +145,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   noDataText: { ...textStyle(14, 700, colors.noData), textAlign: 'center' },
+  tipsDate: { paddingHorizontal: 16 },
   gap8: { width: 8 },
   gap16: { height: 16 },
 });

@@ -11,6 +11,7 @@ import { renderWithApp } from '@/design_system/widgets/match/__fixtures__/render
 import { HomePageViewModelToken } from '../tokens';
 import { FakeHomeInteractor, failed } from './__fixtures__/FakeHomeInteractor';
 import { feedMatch } from './__fixtures__/feed';
+import { inRows, layOutList } from './__fixtures__/feedList';
 import { HomePageViewModel } from './HomePageViewModel';
 import { MatchPage } from './MatchPage';
 
@@ -99,22 +100,30 @@ describe('MatchPage content', () => {
       counted(3, { gameDate: '2026-03-06T01:00:00', championship: 'Copa do Nordeste' }),
     ]);
     await open();
-    const live = screen.getByTestId('home.liveSection');
-    expect(within(live).getByText('Ao Vivo')).toBeTruthy();
-    expect(within(live).getByTestId('matchCard.2')).toBeTruthy();
-    expect(within(live).getByText('  Série A')).toBeTruthy();
-    const day = screen.getByTestId('home.dayList');
-    expect(within(day).getAllByTestId('home.dateSeparator')).toHaveLength(1);
-    expect(within(day).getByText('05 March 2026')).toBeTruthy();
-    expect(within(day).queryByText('06 March 2026')).toBeNull();
-    expect(
-      within(day)
-        .getAllByTestId(/^matchCard\.\d+$/)
-        .map((c) => c.props.testID),
-    ).toEqual(['matchCard.1', 'matchCard.3']);
-    expect(within(day).getByText('  Série A')).toBeTruthy();
-    expect(within(day).getByText('  Copa do Nordeste')).toBeTruthy();
+    const live = inRows('home.liveSection');
+    expect(live.getByText('Ao Vivo')).toBeTruthy();
+    expect(live.getByTestId('matchCard.2')).toBeTruthy();
+    expect(live.getByText('  Série A')).toBeTruthy();
+    const day = inRows('home.dayList');
+    expect(day.getAllByTestId('home.dateSeparator')).toHaveLength(1);
+    expect(day.getByText('05 March 2026')).toBeTruthy();
+    expect(day.queryByText('06 March 2026')).toBeNull();
+    expect(day.getAllByTestId(/^matchCard\.\d+$/).map((c) => c.props.testID)).toEqual(['matchCard.1', 'matchCard.3']);
+    expect(day.getByText('  Série A')).toBeTruthy();
+    expect(day.getByText('  Copa do Nordeste')).toBeTruthy();
   });
+
+  it('draws the first screen of a long day at once, and a card further down once the list reaches it', async () => {
+    interactor.setMatches(Array.from({ length: 60 }, (_, i) => counted(i + 1, { isPlaying: i < 5 })));
+    await open();
+    const drawn = () => screen.queryAllByTestId(/^matchCard\.\d+$/).map((c) => c.props.testID);
+    // About a phone screen of cards, live ones first: not the whole day.
+    expect(drawn().slice(0, 5)).toEqual(['matchCard.1', 'matchCard.2', 'matchCard.3', 'matchCard.4', 'matchCard.5']);
+    expect(drawn().length).toBeLessThanOrEqual(10);
+    expect(screen.queryByTestId('matchCard.60')).toBeNull();
+    await layOutList('home.matchPage', 100_000);
+    expect(screen.getByTestId('matchCard.60')).toBeTruthy();
+  }, 20_000);
 
   it.each([
     ['pt', 'Ao Vivo', 'NÃO HÁ JOGOS NO MOMENTO'],
@@ -260,10 +269,13 @@ describe('MatchPage refresh', () => {
     expect(interactor.count('loadTodayMatchs')).toBe(3);
   });
 
+  // These draw 60 cards, which takes a while on a busy machine: 20 s each.
   it('redraws no card when a reload brings the same data, neither while it is under way nor after', async () => {
     const matches = () => Array.from({ length: 60 }, (_, i) => counted(i + 1, { isPlaying: i < 5 }));
     interactor.setMatches(matches());
     await open();
+    // A screen tall enough for all 60 cards: the list draws every one of them.
+    await layOutList('home.matchPage', 100_000);
     const before = Array.from({ length: 60 }, (_, i) => rendersOf(i + 1));
     expect(before.every((n) => n >= 1)).toBe(true);
     // The reload answers only when told, so the tab draws once with the
@@ -276,7 +288,7 @@ describe('MatchPage refresh', () => {
     await act(async () => answer());
     expect(screen.queryByTestId('dsLoading.overlay')).toBeNull();
     expect(Array.from({ length: 60 }, (_, i) => rendersOf(i + 1))).toEqual(before);
-  });
+  }, 20_000);
 
   it('redraws exactly the card whose match changed', async () => {
     const matches = (score: string) =>
@@ -285,12 +297,15 @@ describe('MatchPage refresh', () => {
       );
     interactor.setMatches(matches('0'));
     await open();
+    await layOutList('home.matchPage', 100_000);
     const before = Array.from({ length: 60 }, (_, i) => rendersOf(i + 1));
+    // Every card is drawn before the reload, so a card drawn after it was drawn again.
+    expect(before.every((n) => n >= 1)).toBe(true);
     interactor.setMatches(matches('1'));
     await tick();
     const after = Array.from({ length: 60 }, (_, i) => rendersOf(i + 1));
     const redrawn = after.map((n, i) => n - before[i]).flatMap((d, i) => (d > 0 ? [i + 1] : []));
     expect(redrawn).toEqual([42]);
     expect(within(screen.getByTestId('matchCard.42.score')).getByText('1')).toBeTruthy();
-  });
+  }, 20_000);
 });

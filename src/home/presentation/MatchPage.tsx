@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useBasePage } from '@/core/base/useBasePage';
 import { useStream } from '@/core/base/useStream';
@@ -6,19 +7,24 @@ import { useViewModel } from '@/core/base/useViewModel';
 import { useMatchPush } from '@/core/notifications/useMatchPush';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { DsLoading } from '@/design_system/widgets/DsLoading';
-import { ListError, StaleLine } from '@/design_system/widgets/ListStatus';
 
 import { HomePageViewModelToken } from '../tokens';
-import { hasAnswered } from './loadStatus';
-import { MatchFunctions } from './MatchFunctions';
+import { FeedList, type ListWindow } from './FeedList';
+import { matchTabRows } from './feedRows';
 import { openMatchCentre } from './openMatchCentre';
 import { usePeriodicLoad } from './usePeriodicLoad';
+
+/**
+ * The rows drawn of the match tab. A phone screen holds the live header and
+ * about six labelled cards; the window reaches two screens beyond it.
+ */
+export const matchListWindow: ListWindow = { initialNumToRender: 8, maxToRenderPerBatch: 3, windowSize: 5 };
 
 /**
  * The match tab: live matches first, then the rest of the day, reloaded every
  * 30 seconds while the tab is shown. A failed first load shows its error with
  * a way to try again; a failed reload keeps what is shown, under a line that
- * says how old it is.
+ * says how old it is. Only the rows near the screen are drawn.
  */
 export function MatchPage() {
   useBasePage('_MatchPageState', 'Match Page');
@@ -27,35 +33,27 @@ export function MatchPage() {
   const listTodayMatch = useStream(viewModel.listTodayMatch);
   const listTodayMatchLive = useStream(viewModel.listTodayMatchLive);
   const status = useStream(viewModel.matchesStatus);
-  usePeriodicLoad(() => void viewModel.loadTodayMatchs());
+  const load = useCallback(() => void viewModel.loadTodayMatchs(), [viewModel]);
+  usePeriodicLoad(load);
   // A followed match kicked off, scored or ended: the list shows it at once.
-  useMatchPush('any', () => void viewModel.loadTodayMatchs());
+  useMatchPush('any', load);
 
   // Until the first answer arrives the overlay shows over an empty tab; later
   // reloads keep the lists visible under it.
-  let content;
-  if (!hasAnswered(status)) content = null;
-  else if (status.updatedAt === undefined)
-    content = <ListError text={status.error ?? ''} onRetry={() => void viewModel.loadTodayMatchs()} />;
-  else
-    content = (
-      <>
-        {status.error !== undefined ? <StaleLine updatedAt={status.updatedAt} /> : null}
-        {listTodayMatch.length === 0 && listTodayMatchLive.length === 0 ? (
-          MatchFunctions.noDataAtMoment(texts.noMatches)
-        ) : (
-          <>
-            {MatchFunctions.getLiveMatchsListLive(listTodayMatchLive, texts.live, openMatchCentre)}
-            {MatchFunctions.getMatchsList(listTodayMatch, openMatchCentre)}
-          </>
-        )}
-      </>
-    );
+  const rows = useMemo(
+    () => matchTabRows(status, listTodayMatchLive, listTodayMatch, texts.noMatches),
+    [status, listTodayMatchLive, listTodayMatch, texts.noMatches],
+  );
   return (
     <DsLoading loading={viewModel.loading}>
-      <ScrollView testID="home.matchPage" contentContainerStyle={styles.content}>
-        {content}
-      </ScrollView>
+      <FeedList
+        testID="home.matchPage"
+        rows={rows}
+        onTap={openMatchCentre}
+        onRetry={load}
+        window={matchListWindow}
+        contentContainerStyle={styles.content}
+      />
     </DsLoading>
   );
 }

@@ -1,5 +1,5 @@
 import { MemoryStorage } from '@/core/di/local/__fixtures__/MemoryStorage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { inject } from '@/core/di/inject';
 import { LocalStorageToken } from '@/core/di/tokens';
@@ -8,6 +8,7 @@ import { renderWithApp } from '@/design_system/widgets/match/__fixtures__/render
 import { HomePageViewModelToken } from '../tokens';
 import { FakeHomeInteractor, failed } from './__fixtures__/FakeHomeInteractor';
 import { feedMatch, feedTip } from './__fixtures__/feed';
+import { inRows, layOutList } from './__fixtures__/feedList';
 import { HomePageViewModel } from './HomePageViewModel';
 import { TiposOfDayPage } from './TiposOfDayPage';
 
@@ -38,11 +39,25 @@ describe('TiposOfDayPage', () => {
     // Live matches come first, so the line carries the live match's day.
     expect(screen.getByText('05 March 2026')).toBeTruthy();
     expect(
-      within(screen.getByTestId('tips.list'))
+      inRows('tips.list')
         .getAllByTestId(/^tipCard\.\d+$/)
         .map((c) => c.props.testID),
     ).toEqual(['tipCard.1', 'tipCard.2']);
   });
+
+  it('draws the first tips at once, and a tip further down once the list reaches it', async () => {
+    const ids = Array.from({ length: 20 }, (_, i) => i + 1);
+    interactor.setMatches(ids.map((idMatch) => feedMatch({ idMatch, idChampionship: idMatch })));
+    interactor.setTips(ids.map((idMatch) => feedTip({ idMatch, idChampionship: idMatch })));
+    renderWithApp(<TiposOfDayPage />);
+    await flush();
+    const drawn = () => screen.queryAllByTestId(/^tipCard\.\d+$/).map((c) => c.props.testID);
+    expect(drawn()[0]).toBe('tipCard.1');
+    expect(drawn().length).toBeLessThanOrEqual(5);
+    expect(screen.queryByTestId('tipCard.20')).toBeNull();
+    await layOutList('tips.page', 100_000);
+    expect(screen.getByTestId('tipCard.20')).toBeTruthy();
+  }, 20_000);
 
   it.each([
     ['pt', 'NÃO HÁ DICAS NO MOMENTO'],

@@ -1,18 +1,21 @@
-import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactElement, useCallback, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBasePage } from '@/core/base/useBasePage';
 import { useStream } from '@/core/base/useStream';
 import { useViewModel } from '@/core/base/useViewModel';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { colors } from '@/design_system/values/colors';
-import { ListError, StaleLine } from '@/design_system/widgets/ListStatus';
 
 import { HomePageViewModelToken } from '../tokens';
+import { FeedList, type ListWindow } from './FeedList';
+import { type FeedRow, tipsTabRows } from './feedRows';
 import { combineLoadStatus, hasAnswered } from './loadStatus';
-import { MatchFunctions } from './MatchFunctions';
 import { openMatchCentre } from './openMatchCentre';
 import { usePeriodicLoad } from './usePeriodicLoad';
+
+/** The rows drawn of the tips tab: a tip's card is tall, a phone screen holds two or three. */
+export const tipsListWindow: ListWindow = { initialNumToRender: 5, maxToRenderPerBatch: 2, windowSize: 5 };
 
 /** The tips tab: today's tips with their bets, reloaded with the day's matches every 30 seconds. */
 export function TiposOfDayPage() {
@@ -31,36 +34,35 @@ export function TiposOfDayPage() {
     void viewModel.loadTodayTips();
   }, [viewModel]);
   usePeriodicLoad(loadPageData);
-  const matches = useMemo(() => [...listTodayMatchLive, ...listTodayMatch], [listTodayMatchLive, listTodayMatch]);
-
-  return (
-    <ScrollView testID="tips.page" contentContainerStyle={styles.content}>
-      {isLoading || !hasAnswered(status) ? (
-        <Loading />
-      ) : status.updatedAt === undefined ? (
-        // The tips need both lists: a failure of either is no empty day.
-        <View style={styles.status}>
-          <ListError text={status.error ?? ''} onRetry={loadPageData} />
-        </View>
-      ) : (
-        <>
-          {status.error !== undefined ? (
-            <View style={styles.status}>
-              <StaleLine updatedAt={status.updatedAt} />
-            </View>
-          ) : null}
-          {listTodayTip.length > 0 && listTodayMatch.length > 0 ? (
-            <>
-              <View style={styles.dateLine}>{MatchFunctions.getDateSeparator(matches[0]?.gameDate)}</View>
-              {MatchFunctions.getTipOfDay(listTodayTip, matches, openMatchCentre)}
-            </>
-          ) : (
-            MatchFunctions.noDataAtMoment(texts.noTips)
-          )}
-        </>
-      )}
-    </ScrollView>
+  // The tips need both lists: a failure of either is no empty day.
+  const rows = useMemo(
+    () => tipsTabRows(status, listTodayTip, listTodayMatchLive, listTodayMatch, texts.noTips),
+    [status, listTodayTip, listTodayMatchLive, listTodayMatch, texts.noTips],
   );
+
+  if (isLoading || !hasAnswered(status)) {
+    return (
+      <View testID="tips.page" style={styles.page}>
+        <Loading />
+      </View>
+    );
+  }
+  return (
+    <FeedList
+      testID="tips.page"
+      rows={rows}
+      onTap={openMatchCentre}
+      onRetry={loadPageData}
+      window={tipsListWindow}
+      contentContainerStyle={styles.content}
+      wrapRow={insetStatus}
+    />
+  );
+}
+
+/** The error and the line of a failed reload keep away from the screen's edges; the cards reach them. */
+function insetStatus(row: FeedRow, drawn: ReactElement): ReactElement {
+  return row.kind === 'error' || row.kind === 'stale' ? <View style={styles.status}>{drawn}</View> : drawn;
 }
 
 /** A progress indicator centred in a box as large as the screen. */
@@ -74,8 +76,8 @@ function Loading() {
 }
 
 const styles = StyleSheet.create({
+  page: { paddingTop: 16 },
   content: { paddingTop: 16 },
-  dateLine: { paddingHorizontal: 16 },
   status: { paddingHorizontal: 16 },
   loading: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
 });

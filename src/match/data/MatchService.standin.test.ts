@@ -12,7 +12,7 @@ import { AccountService } from '@/auth/data/AccountService';
 import { AmplifyCognitoClient } from '@/auth/data/cognito/AmplifyCognitoClient';
 import { configureCognito } from '@/auth/data/cognito/configureCognito';
 import { UserTokenMapper } from '@/auth/domain/tokens/UserToken';
-import { loadSettings } from '@/core/config/loadSettings';
+import { standinSettings } from '@/core/config/__fixtures__/standinSettings';
 import { overrideSettingsForTests, settings } from '@/core/config/settings';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { Registry } from '@/core/di/inject';
@@ -44,7 +44,7 @@ const sent: { method?: string; url: string; authorization?: unknown; body?: unkn
 
 beforeAll(async () => {
   if (!STANDIN) throw new Error('STANDIN_URL is not set: the Jest global set-up starts the stand-in');
-  overrideSettingsForTests(loadSettings({}, { standinOrigin: STANDIN, isDevelopment: true }));
+  overrideSettingsForTests(standinSettings(STANDIN));
   await dev('POST', '/dev/users', { email: EMAIL, password: PASSWORD, name: 'Ana Souza', phone: '+5511987654321' });
 
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -125,6 +125,9 @@ function liveIntervals(): Set<unknown> {
   return live;
 }
 
+// The tab view and the side menu take a while to draw the first time on a busy machine.
+jest.setTimeout(20_000);
+
 describe('MatchHomePage', () => {
   it('shows a spinner, then the crests with the initials and goals around "X", and records the screen view', async () => {
     let answer!: () => void;

@@ -41,7 +41,7 @@ export function ScoreHeader({ score, state, onRetry }: ScoreHeaderProps) {
   }
   if (state === 'failed') {
     return (
-      <View testID="matchHome.score.error" style={[styles.band, styles.row]}>
+      <View testID="matchHome.score.error" style={[styles.band, styles.row, styles.errorBand]}>
         <Text style={styles.error}>{texts.scoreError}</Text>
         <Pressable testID="matchHome.score.retry" accessibilityRole="button" onPress={onRetry} style={styles.retry}>
           <Text style={styles.retryText}>{texts.retry}</Text>
@@ -78,8 +78,9 @@ export function ScoreHeader({ score, state, onRetry }: ScoreHeaderProps) {
 const styles = StyleSheet.create({
   band: { height: scoreHeaderHeight, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row' },
-  x: textStyle(16, 700, colors.light),
-  error: textStyle(14, 500, colors.light),
+  x: { ...textStyle(16, 700, colors.light), marginHorizontal: 8 },
+  errorBand: { paddingHorizontal: 16 },
+  error: { ...textStyle(14, 500, colors.light), flexShrink: 1 },
   retry: { marginLeft: 12, paddingVertical: 6, paddingHorizontal: 10, borderRadius: 5, backgroundColor: colors.yellow },
   retryText: textStyle(14, 700, colors.dark),
 });

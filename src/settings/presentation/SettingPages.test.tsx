@@ -3,7 +3,7 @@ import { Linking, Text } from 'react-native';
 
 import { AppNavigation } from '@/core/app/navigation/AppNavigation';
 import { enUS, es, ptBR } from '@/core/app/AppViewModel';
-import { loadSettings } from '@/core/config/loadSettings';
+import { standinSettings } from '@/core/config/__fixtures__/standinSettings';
 import { overrideSettingsForTests } from '@/core/config/settings';
 import { inject } from '@/core/di/inject';
 import { MemoryStorage } from '@/core/di/local/__fixtures__/MemoryStorage';
@@ -23,12 +23,10 @@ import { SettingNotificationPage } from './SettingNotificationPage';
 jest.mock('@/core/platform/appVersion', () => ({ appVersion: jest.fn() }));
 
 overrideSettingsForTests(
-  loadSettings(
+  standinSettings(
+    'http://127.0.0.1:1',
     { PELORA_PRIVACY_POLICY_URL: 'https://pelora.example/politica-de-privacidade' },
-    {
-      standinOrigin: 'http://127.0.0.1:1',
-      isDevelopment: false,
-    },
+    { isDevelopment: false },
   ),
 );
 

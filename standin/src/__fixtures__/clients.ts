@@ -46,8 +46,16 @@ export function cognitoTimestamp(at = new Date()): string {
   return `${days[at.getUTCDay()]} ${months[at.getUTCMonth()]} ${at.getUTCDate()} ${two(at.getUTCHours())}:${two(at.getUTCMinutes())}:${two(at.getUTCSeconds())} UTC ${at.getUTCFullYear()}`;
 }
 
-/** The client side of the SRP sign-in, computed as a Cognito client does; answers the RespondToAuthChallenge reply. */
-export async function srpSignIn(server: Standin, username: string, password: string) {
+/**
+ * The client side of the SRP sign-in, computed as a Cognito client does; answers the RespondToAuthChallenge reply.
+ * `timestamp` replaces the phone's clock; `beforeAnswer` runs between the challenge and its answer.
+ */
+export async function srpSignIn(
+  server: Standin,
+  username: string,
+  password: string,
+  options: { timestamp?: Date; beforeAnswer?: () => Promise<void> } = {},
+) {
   const { userPoolClientId, userPoolId } = server.settings;
   const poolName = userPoolId.split('_')[1];
   const a = big(randomBytes(128).toString('hex'));
@@ -66,7 +74,8 @@ export async function srpSignIn(server: Standin, username: string, password: str
   );
   const base = (((B - k * modPow(g, x, N)) % N) + N) % N;
   const S = modPow(base, a + u * x, N);
-  const timestamp = cognitoTimestamp();
+  // The phone's clock agrees with the stand-in's, whatever time that is.
+  const timestamp = cognitoTimestamp(options.timestamp ?? server.clock.now());
   const signature = claimSignature(hkdfKey(S, u), poolName, USER_ID_FOR_SRP, SECRET_BLOCK, timestamp).toString(
     'base64',
   );
@@ -80,6 +89,7 @@ export async function srpSignIn(server: Standin, username: string, password: str
       PASSWORD_CLAIM_SIGNATURE: signature,
     },
   };
+  await options.beforeAnswer?.();
   const answer = await aws(server, 'cognito-idp', 'RespondToAuthChallenge', respond);
   /** Sends the same challenge answer again, as a replaying eavesdropper would. */
   const replay = () => aws(server, 'cognito-idp', 'RespondToAuthChallenge', respond);

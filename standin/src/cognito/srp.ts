@@ -60,13 +60,18 @@ function privateValue(saltHex: string, poolName: string, userId: string, passwor
   return toBig(hashHex(padHex(toBig(saltHex)) + inner));
 }
 
+/** A salt as the pool writes it: 16 random bytes as hex, without leading zeros. */
+export function saltHexOf(bytes: Buffer): string {
+  return toBig(bytes.toString('hex')).toString(16);
+}
+
 /** A new random salt and the verifier g^x for a password: all the pool keeps of it. */
 export function makeVerifier(
   poolName: string,
   userId: string,
   password: string,
 ): { saltHex: string; verifierHex: string } {
-  const saltHex = toBig(randomBytes(16).toString('hex')).toString(16);
+  const saltHex = saltHexOf(randomBytes(16));
   const v = modPow(g, privateValue(saltHex, poolName, userId, password), N);
   return { saltHex, verifierHex: v.toString(16) };
 }
@@ -129,3 +134,14 @@ export function signaturesMatch(expected: Buffer, givenBase64: string): boolean 
 /** Cognito's timestamp: "Tue Mar 4 09:05:07 UTC 2025" (day of month without padding). */
 export const TIMESTAMP_FORMAT =
   /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) ([1-9]|[12]\d|3[01]) ([01]\d|2[0-3]):[0-5]\d:[0-5]\d UTC \d{4}$/;
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The instant of a timestamp in `TIMESTAMP_FORMAT` (epoch milliseconds), or undefined when it is not one. */
+export function timestampInstant(timestamp: string): number | undefined {
+  if (!TIMESTAMP_FORMAT.test(timestamp)) return undefined;
+  const [, month, day, hours, minutes, seconds, year] = /^\w+ (\w+) (\d+) (\d+):(\d+):(\d+) UTC (\d+)$/.exec(
+    timestamp,
+  )!;
+  return Date.UTC(Number(year), MONTHS.indexOf(month), Number(day), Number(hours), Number(minutes), Number(seconds));
+}

@@ -1,17 +1,43 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 
 import type { Refusal, TokenService } from '../auth/tokens';
 import type { SettableClock } from '../core/clock';
 import type { StandinSettings } from '../core/settings';
 import type { UserDirectory, UserRecord } from '../core/users';
 import type { Outbox } from '../dev/outbox';
-import { claimSignature, makeVerifier, N, serverEphemeral, serverKey, signaturesMatch, TIMESTAMP_FORMAT } from './srp';
+import {
+  claimSignature,
+  N,
+  saltHexOf,
+  serverEphemeral,
+  serverKey,
+  signaturesMatch,
+  TIMESTAMP_FORMAT,
+  timestampInstant,
+} from './srp';
 
 export const AMZ_JSON = 'application/x-amz-json-1.1';
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
 const CHALLENGE_LIFETIME_MS = 5 * 60 * 1000;
+/** How far a challenge answer's TIMESTAMP may lie from the stand-in's clock, either way. */
+export const TIMESTAMP_TOLERANCE_MS = 5 * 60 * 1000;
+/** Challenges waiting for their answer; beyond this the oldest is dropped. */
+export const MAX_PENDING_CHALLENGES = 1000;
 export const MIN_PASSWORD_LENGTH = 8;
+
+/**
+ * Sign-in throttling per user, like Cognito's: after `FREE_FAILURES` wrong
+ * answers in a row each further one locks the user out for twice as long as the
+ * last (1 s, 2 s, 4 s, … up to 15 min); a right answer ends it. Unknown names are
+ * throttled alike, by the id they are answered with.
+ */
+export const FREE_FAILURES = 5;
+const FIRST_LOCKOUT_MS = 1000;
+const MAX_LOCKOUT_MS = 15 * 60 * 1000;
+const MAX_THROTTLED_USERS = 10_000;
+
+export const passwordAttemptsExceeded = () => new CognitoError('NotAuthorizedException', 'Password attempts exceeded');
 
 /** A refusal as the AWS JSON protocol carries it. */
 export class CognitoError extends Error {
@@ -90,11 +116,46 @@ export interface UserPoolDeps {
   readonly outbox: Outbox;
   /** The stand-in's own address, for the reset link. */
   readonly publicUrl: () => string;
+  /** Default `MAX_PENDING_CHALLENGES`. */
+  readonly maxPendingChallenges?: number;
+}
+
+class SignInThrottle {
+  private failures = new Map<string, { count: number; lockedUntil: number }>();
+
+  /** Throws while the user is locked out. */
+  check(userId: string, now: number): void {
+    const entry = this.failures.get(userId);
+    if (entry && now < entry.lockedUntil) throw passwordAttemptsExceeded();
+  }
+
+  failed(userId: string, now: number): void {
+    const entry = this.failures.get(userId) ?? { count: 0, lockedUntil: 0 };
+    entry.count += 1;
+    if (entry.count >= FREE_FAILURES) {
+      entry.lockedUntil = now + Math.min(MAX_LOCKOUT_MS, FIRST_LOCKOUT_MS * 2 ** (entry.count - FREE_FAILURES));
+    }
+    // Most recent last, so that the oldest goes first when there are too many.
+    this.failures.delete(userId);
+    this.failures.set(userId, entry);
+    if (this.failures.size > MAX_THROTTLED_USERS) this.failures.delete(this.failures.keys().next().value!);
+  }
+
+  succeeded(userId: string): void {
+    this.failures.delete(userId);
+  }
+
+  clear(): void {
+    this.failures.clear();
+  }
 }
 
 /** The Cognito user pool's JSON protocol: the operations the app's Cognito client sends. */
 export class UserPool {
   private challenges = new Map<string, PendingChallenge>();
+  private readonly throttle = new SignInThrottle();
+  /** Derives the id and salt an unknown name is answered with; kept for the life of the process. */
+  private readonly unknownNameKey = randomBytes(32);
   readonly poolName: string;
 
   constructor(private readonly deps: UserPoolDeps) {
@@ -120,6 +181,7 @@ export class UserPool {
 
   reset(): void {
     this.challenges.clear();
+    this.throttle.clear();
   }
 
   call(operation: string, body: Body): Body {
@@ -195,14 +257,19 @@ export class UserPool {
       throw new CognitoError('InvalidParameterException', 'SRP_A is not valid.');
     }
 
-    // An unknown user gets a challenge all the same (a throw-away verifier), so that
-    // the pool answers exactly as for a wrong password and names no accounts.
+    // An unknown name gets a challenge all the same, that no password answers and that
+    // looks like a real user's: a UUID-shaped id and a salt, both derived from the name
+    // (the same on every request), and a B computed with as much work as a real one.
     const user = this.deps.users.byUsername(username);
-    const userId = user?.sub ?? username;
-    const { saltHex, verifierHex } = user ?? makeVerifier(this.poolName, userId, randomBytes(16).toString('hex'));
+    const { userId, saltHex, verifierHex } = user
+      ? { userId: user.sub, saltHex: user.saltHex, verifierHex: user.verifierHex }
+      : this.unknownUser(username);
     const { b, B } = serverEphemeral(verifierHex);
     const secretBlock = randomBytes(96).toString('base64');
     this.dropExpiredChallenges();
+    while (this.challenges.size >= (this.deps.maxPendingChallenges ?? MAX_PENDING_CHALLENGES)) {
+      this.challenges.delete(this.challenges.keys().next().value!);
+    }
     this.challenges.set(secretBlock, {
       sub: user?.sub,
       userId,
@@ -221,6 +288,18 @@ export class UserPool {
         USER_ID_FOR_SRP: userId,
       },
     };
+  }
+
+  /** The id, salt and (random) verifier an unknown name is answered with. */
+  private unknownUser(username: string): { userId: string; saltHex: string; verifierHex: string } {
+    const digest = createHmac('sha256', this.unknownNameKey).update(username.trim().toLowerCase()).digest();
+    const id = Buffer.from(digest.subarray(0, 16));
+    id[6] = (id[6] & 0x0f) | 0x40;
+    id[8] = (id[8] & 0x3f) | 0x80;
+    const hex = id.toString('hex');
+    const userId = `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+    const verifier = (BigInt('0x' + randomBytes(384).toString('hex')) % (N - 1n)) + 1n;
+    return { userId, saltHex: saltHexOf(digest.subarray(16, 32)), verifierHex: verifier.toString(16) };
   }
 
   private dropExpiredChallenges(): void {
@@ -246,13 +325,26 @@ export class UserPool {
     const pending = this.challenges.get(secretBlock);
     // Each challenge is answered once, right or wrong.
     this.challenges.delete(secretBlock);
-    if (!pending || pending.expiresAt < this.deps.clock.now().getTime()) throw incorrectCredentials();
+    const now = this.deps.clock.now().getTime();
+    if (!pending || pending.expiresAt < now) throw incorrectCredentials();
+    // The phone writes its own wall-clock time; the stand-in's clock may have been moved for a
+    // match day, so either the stand-in's time or the real time is close enough.
+    const sent = timestampInstant(timestamp)!;
+    if (Math.abs(sent - now) > TIMESTAMP_TOLERANCE_MS && Math.abs(sent - Date.now()) > TIMESTAMP_TOLERANCE_MS) {
+      throw new CognitoError('NotAuthorizedException', 'TIMESTAMP is more than 5 minutes away from the server time.');
+    }
+    this.throttle.check(pending.userId, now);
     const user = pending.sub ? this.deps.users.bySubject(pending.sub) : undefined;
-    if (!user || username !== pending.userId) throw incorrectCredentials();
-    const key = serverKey({ Ahex: pending.Ahex, B: pending.B, b: pending.b, verifierHex: user.verifierHex });
-    if (!key) throw incorrectCredentials();
-    const expected = claimSignature(key, this.poolName, pending.userId, secretBlock, timestamp);
-    if (!signaturesMatch(expected, signature)) throw incorrectCredentials();
+    const key =
+      user && username === pending.userId
+        ? serverKey({ Ahex: pending.Ahex, B: pending.B, b: pending.b, verifierHex: user.verifierHex })
+        : undefined;
+    const expected = key && claimSignature(key, this.poolName, pending.userId, secretBlock, timestamp);
+    if (!user || !expected || !signaturesMatch(expected, signature)) {
+      this.throttle.failed(pending.userId, now);
+      throw incorrectCredentials();
+    }
+    this.throttle.succeeded(pending.userId);
     return { AuthenticationResult: this.deps.tokens.startSession(user), ChallengeParameters: {} };
   }
 
@@ -287,7 +379,8 @@ export class UserPool {
     this.checkClient(body);
     const username = required(body, 'Username');
     const user = this.deps.users.byUsername(username);
-    // An unknown address is answered like a known one; only a known one gets a message.
+    // An unknown address is answered like a known one, its destination masked from the
+    // typed text in both cases; only a known one gets a message.
     if (user) {
       user.resetCode = this.deps.users.newCode();
       const link = `${this.deps.publicUrl()}/dev/reset-password?email=${encodeURIComponent(user.email)}&code=${user.resetCode.code}`;
@@ -302,7 +395,7 @@ export class UserPool {
     }
     return {
       CodeDeliveryDetails: {
-        Destination: maskedAddress(user?.email ?? username),
+        Destination: maskedAddress(username),
         DeliveryMedium: 'EMAIL',
         AttributeName: 'email',
       },
@@ -319,6 +412,9 @@ export class UserPool {
     }
     const user = this.deps.users.byUsername(username);
     const check = this.deps.users.checkCode(user?.resetCode, code);
+    if (check === 'limit') {
+      throw new CognitoError('LimitExceededException', 'Attempt limit exceeded, please try after some time.');
+    }
     if (!user || check === 'mismatch') {
       throw new CognitoError('CodeMismatchException', 'Invalid verification code provided, please try again.');
     }

@@ -1,6 +1,6 @@
 import { request } from '../__fixtures__/clients';
 import { start, type Standin } from '../server';
-import { globToRegExp, parseFault } from './faults';
+import { globToRegExp, hasNestedQuantifier, parseFault } from './faults';
 
 describe('globToRegExp', () => {
   it.each([
@@ -29,8 +29,38 @@ describe('parseFault refuses rules that cannot work', () => {
     [{ path: '/a', delayMs: -1 }, 'milliseconds'],
     [{ path: '/a', status: 500, times: 0 }, 'positive'],
     [[], 'JSON object'],
+    [{ regex: `^/${'a'.repeat(199)}`, status: 500 }, 'more than 200 characters'],
+    [{ regex: '^/(a+)+$', status: 500 }, 'quantifies a group'],
   ])('%j', (rule, problem) => {
     expect(parseFault(rule)).toEqual(expect.stringContaining(problem));
+  });
+
+  it('takes a regex of 200 characters', () => {
+    expect(parseFault({ regex: `^/${'a'.repeat(198)}`, status: 500 })).toMatchObject({ status: 500 });
+  });
+});
+
+describe('hasNestedQuantifier', () => {
+  it.each([
+    ['(a+)+', true],
+    ['^/(a*)*$', true],
+    ['(x+x+)+y', true],
+    ['(a|b+)*', true],
+    ['([a-z]+)*', true],
+    ['(\\d+){2,}', true],
+    ['((ab)+c)*', true],
+    ['(?:a+)+', true],
+    ['(?<part>a+)*', true],
+    ['(a+)?', false],
+    ['^/Prd/(apiapp|apicliente)/.*$', false],
+    ['(ab)+', false],
+    ['[(a+)]+', false],
+    ['\\(a+\\)+', false],
+    ['^/partidas/\\d+/placar$', false],
+    ['(?=a+)b', false],
+    ['a{2}(b)+', false],
+  ])('%s → %s', (regex, nested) => {
+    expect(hasNestedQuantifier(regex)).toBe(nested);
   });
 });
 

@@ -34,6 +34,56 @@ export function globToRegExp(glob: string): RegExp {
   return new RegExp(`^${source}$`);
 }
 
+/** Longest `regex` a rule may have. */
+export const MAX_REGEX_LENGTH = 200;
+
+/**
+ * Whether a regular expression quantifies a group that itself holds a
+ * quantifier, as in "(a+)+" or "(x*y?)*": the form that can take exponential
+ * time on a path that almost matches, and freeze the server.
+ */
+export function hasNestedQuantifier(source: string): boolean {
+  // One entry per open group: whether something inside it is quantified.
+  const groups: boolean[] = [];
+  let lastGroupHeld = false;
+  let afterGroup = false;
+  const markQuantified = () => {
+    if (groups.length > 0) groups[groups.length - 1] = true;
+  };
+  for (let i = 0; i < source.length; i++) {
+    const c = source[i];
+    const quantifier = c === '*' || c === '+' || c === '?' || (c === '{' && /^\{\d+(,\d*)?\}/.test(source.slice(i)));
+    if (quantifier) {
+      // A group taken once or not at all ("(a+)?") is harmless; repeated, it is not.
+      if (afterGroup && lastGroupHeld && c !== '?') return true;
+      markQuantified();
+      if (c === '{') i = source.indexOf('}', i);
+      afterGroup = false;
+      continue;
+    }
+    afterGroup = false;
+    if (c === '\\') {
+      i++;
+    } else if (c === '[') {
+      // A class is one atom: skip to its unescaped end.
+      for (i++; i < source.length && source[i] !== ']'; i++) if (source[i] === '\\') i++;
+    } else if (c === '(') {
+      groups.push(false);
+      if (source[i + 1] === '?') {
+        // (?:…), (?=…), (?!…), (?<=…), (?<!…), (?<name>…): the prefix is no quantifier.
+        const prefix = /^\?(<?[=!]|:|<[A-Za-z_$][\w$]*>)/.exec(source.slice(i + 1));
+        if (prefix) i += prefix[0].length;
+      }
+    } else if (c === ')') {
+      lastGroupHeld = groups.pop() ?? false;
+      afterGroup = true;
+      // A group holding a quantifier makes its parent hold one too.
+      if (lastGroupHeld) markQuantified();
+    }
+  }
+  return false;
+}
+
 /** Checks and normalises a rule posted to /dev/faults; answers the problem as text when refused. */
 export function parseFault(input: unknown): FaultInput | string {
   if (input === null || typeof input !== 'object' || Array.isArray(input)) return 'the rule must be a JSON object';
@@ -43,10 +93,14 @@ export function parseFault(input: unknown): FaultInput | string {
   if (!optional('path', 'string') || !optional('regex', 'string') || !optional('method', 'string'))
     return '"path", "regex" and "method" are texts';
   if (typeof r.regex === 'string') {
+    if (r.regex.length > MAX_REGEX_LENGTH) return `"regex" has more than ${MAX_REGEX_LENGTH} characters`;
     try {
       new RegExp(r.regex);
     } catch {
       return '"regex" is not a regular expression';
+    }
+    if (hasNestedQuantifier(r.regex)) {
+      return '"regex" quantifies a group that holds a quantifier ("(a+)+"), which can take forever to match';
     }
   }
   const nonNegativeInt = (v: unknown) => v === undefined || (typeof v === 'number' && Number.isInteger(v) && v >= 0);

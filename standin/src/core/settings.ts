@@ -1,15 +1,22 @@
 import { settingDefinitions, type SettingName } from '../../../src/core/config/settingsSchema';
+import defaults from '../../../src/core/config/standinDefaults.json';
 
 export type Env = Readonly<Record<string, string | undefined>>;
+
+/**
+ * The stand-in's value of every setting, `{origin}` standing for its origin. A
+ * development build of the app falls back on these (`app.config.ts` hands them
+ * over); a production build never carries them.
+ */
+export const standinDefaults: Readonly<Record<SettingName, string>> = defaults;
 
 /**
  * A deployment value as the app reads it: the same environment variable, the same
  * default. A deployment that changes one changes the app and the stand-in alike.
  */
 export function setting(name: SettingName, env: Env = process.env): string {
-  const definition = settingDefinitions[name];
-  const value = env[definition.env];
-  return value !== undefined && value !== '' ? value : definition.standinDefault;
+  const value = env[settingDefinitions[name].env];
+  return value !== undefined && value !== '' ? value : standinDefaults[name];
 }
 
 export interface StandinSettings {

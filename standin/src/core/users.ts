@@ -6,7 +6,12 @@ import { makeVerifier } from '../cognito/srp';
 export interface PendingCode {
   readonly code: string;
   readonly expiresAt: number;
+  /** Wrong tries so far; at `MAX_CODE_FAILURES` the code is spent. */
+  failures?: number;
 }
+
+/** Like Cognito: after this many wrong tries a code is spent, the right one included, until a new one is sent. */
+export const MAX_CODE_FAILURES = 5;
 
 /**
  * One account: the account service's record and the Cognito user behind it.
@@ -137,9 +142,17 @@ export class UserDirectory {
     return { code: sixDigitCode(), expiresAt: this.now().getTime() + CODE_LIFETIME_MS };
   }
 
-  /** "ok", "mismatch" or "expired": a code counts once. */
-  checkCode(pending: PendingCode | undefined, given: string): 'ok' | 'mismatch' | 'expired' {
-    if (!pending || pending.code !== given) return 'mismatch';
+  /**
+   * "ok", "mismatch", "expired" or "limit": a code counts once, and after
+   * `MAX_CODE_FAILURES` wrong tries it is spent ("limit" from then on).
+   */
+  checkCode(pending: PendingCode | undefined, given: string): 'ok' | 'mismatch' | 'expired' | 'limit' {
+    if (!pending) return 'mismatch';
+    if ((pending.failures ?? 0) >= MAX_CODE_FAILURES) return 'limit';
+    if (pending.code !== given) {
+      pending.failures = (pending.failures ?? 0) + 1;
+      return 'mismatch';
+    }
     if (this.now().getTime() > pending.expiresAt) return 'expired';
     return 'ok';
   }

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SettableClock } from '../core/clock';
-import { type Faults, parseFault } from '../core/faults';
+import { type Faults, parseFault, pathOf } from '../core/faults';
 import type { RequestLog } from '../core/requestLog';
 import type { UserDirectory, UserRecord } from '../core/users';
 import { CognitoError, MIN_PASSWORD_LENGTH, type UserPool } from '../cognito/userPool';
@@ -18,6 +18,8 @@ export interface DevDeps {
   readonly requests: RequestLog;
   /** Puts the whole stand-in back to its seed's state. */
   readonly reset: () => void;
+  /** The origins whose pages may call these endpoints: the stand-in's own and the dev server's. */
+  readonly allowedOrigins: () => readonly string[];
 }
 
 const bodyOf = (body: unknown): Body =>
@@ -66,6 +68,17 @@ function resetForm(email: string, code: string, error?: string): string {
 
 /** Development endpoints: faults, clock, reset, outbox, quick users, recent requests and the reset page. */
 export function registerDevRoutes(app: FastifyInstance, deps: DevDeps): void {
+  // A page of another site must not reach these (a form posted to /dev/users would
+  // create a user): a request that names a foreign origin is refused. Tools and
+  // tests send no Origin at all.
+  app.addHook('onRequest', async (req, reply) => {
+    const path = pathOf(req.url);
+    if (path !== '/dev' && !path.startsWith('/dev/')) return;
+    const origin = req.headers.origin;
+    if (origin === undefined || deps.allowedOrigins().includes(origin)) return;
+    return reply.code(403).send({ message: 'Cross-site request refused' });
+  });
+
   app.get('/dev/faults', async () => ({ rules: deps.faults.list() }));
   app.post('/dev/faults', async (req, reply) => {
     const parsed = parseFault(req.body);

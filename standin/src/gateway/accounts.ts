@@ -21,6 +21,13 @@ function problem(reply: FastifyReply, status: number, title: string, detail?: st
   });
 }
 
+/** A code spent by too many wrong tries: 429 until a new code is sent. */
+export const TOO_MANY_TRIES = 'Limite de tentativas atingido. Solicite um novo código.';
+
+function tooManyTries(reply: FastifyReply) {
+  return problem(reply, 429, TOO_MANY_TRIES);
+}
+
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\+\d{10,15}$/;
 
@@ -187,6 +194,7 @@ export function registerAccounts(app: FastifyInstance, deps: AccountsDeps): void
     const code = typeof body.code === 'string' ? body.code : String(body.code ?? '');
     const user = users.byEmail(email);
     const check = users.checkCode(user?.emailCode, code);
+    if (check === 'limit') return tooManyTries(reply);
     if (!user || check === 'mismatch') return problem(reply, 400, 'Código inválido.');
     if (check === 'expired') return problem(reply, 400, 'Código expirado. Solicite um novo código.');
     user.emailCode = undefined;
@@ -217,6 +225,7 @@ export function registerAccounts(app: FastifyInstance, deps: AccountsDeps): void
     if (!user) return reply;
     const code = (req.query as Record<string, unknown>).code;
     const check = users.checkCode(user.smsCode, typeof code === 'string' ? code : '');
+    if (check === 'limit') return tooManyTries(reply);
     if (check === 'mismatch') return problem(reply, 400, 'Código inválido.');
     if (check === 'expired') return problem(reply, 400, 'Código expirado. Solicite um novo código.');
     user.smsCode = undefined;

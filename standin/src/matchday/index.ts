@@ -23,7 +23,7 @@ import {
   todayMatchJson,
   urlsFor,
 } from './views';
-import { findMatch, matchesAround, worldOf } from './world';
+import { findMatch, matchesOfToday, worldOf } from './world';
 
 export interface MatchDay {
   /** Sends the pushes due at the stand-in's present time (also run every few seconds). */
@@ -39,13 +39,6 @@ const APP = '/Prd/apiapp/api/1.0';
 const PREDICTION = '/Prd/apiprediction/api/v1';
 const CLIENT = '/Prd/apicliente/api/v1';
 const STATS = '/stats/partidas/v2';
-
-/** Our own origin as the caller reached it, so logo addresses work on any port. */
-function originOf(req: FastifyRequest): string {
-  const host = req.host;
-  const safe = typeof host === 'string' && /^[A-Za-z0-9.\-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(host);
-  return `${req.protocol === 'https' ? 'https' : 'http'}://${safe ? host : `127.0.0.1:${req.socket.localPort ?? 4000}`}`;
-}
 
 const isId = (v: unknown): v is string => typeof v === 'string' && /^\d{1,9}$/.test(v);
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
@@ -85,7 +78,7 @@ export async function registerMatchDay(
     }
     return found;
   };
-  const urls = (req: FastifyRequest): Urls => urlsFor(originOf(req));
+  const urls = (req: FastifyRequest): Urls => urlsFor(ctx.originOf(req));
 
   // ------------------------------------------------------------ feed
   app.get(`${APP}/campeonatos`, async (req, reply) => {
@@ -99,7 +92,7 @@ export async function registerMatchDay(
     const now = ctx.clock.now();
     checkNotifications();
     const u = urls(req);
-    return matchesAround(ctx.seed, localDateKey(now), now).map((m) =>
+    return matchesOfToday(ctx.seed, localDateKey(now)).map((m) =>
       todayMatchJson(m, now, u, subscriptions.isSubscribed(user.sub, m.idMatch)),
     );
   });

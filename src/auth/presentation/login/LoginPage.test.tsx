@@ -1,4 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppViewModel } from '@/core/app/AppViewModel';
+import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { AppNavigator } from '@/core/app/navigation/AppNavigator';
+import { AppViewModelToken } from '@/core/di/tokens';
+import { LocalizationsProvider } from '@/l10n/LocalizationsProvider';
+import { LoginStep } from '@/auth/domain/LoginStep';
 
 import { inject } from '@/core/di/inject';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
@@ -99,4 +107,51 @@ describe('LoginPage', () => {
       expect(screen.getByTestId('login.forgotPassword')).toHaveTextContent(forgot);
     },
   );
+});
+
+describe('leaving the sign-in screen', () => {
+  it('a complete sign-in puts home in its place instead of on top of it', async () => {
+    const login = open('pt', HttpResponse.of<string>({ success: true, statusCode: 200, data: 'DONE' }));
+    login.validateLogin.mockResolvedValue(
+      HttpResponse.of({ success: true, statusCode: 200, data: LoginStep.complete }),
+    );
+    const replace = jest.spyOn(AppNavigation, 'replaceNamed').mockImplementation(() => undefined);
+    const push = jest.spyOn(AppNavigation, 'pushNamed').mockImplementation(() => undefined);
+    fireEvent.changeText(screen.getByTestId('login.user'), 'ana@example.com');
+    fireEvent.changeText(screen.getByTestId('login.password'), 'Senha#2024ok');
+    fireEvent.press(screen.getByTestId('login.signIn'));
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('home'));
+    expect(push).not.toHaveBeenCalled();
+    replace.mockRestore();
+    push.mockRestore();
+  });
+
+  it('a screen pushed over it leaves no typed password behind, and the password is hidden again', async () => {
+    open();
+    screen.unmount();
+    inject.registerSingleton(AppViewModelToken, new AppViewModel());
+    render(
+      <LocalizationsProvider>
+        <AppNavigator
+          routes={[
+            { name: 'splash', path: '', screen: LoginPage },
+            { name: 'createAccount', path: 'account/create', screen: () => <Text>create account</Text> },
+          ]}
+        />
+      </LocalizationsProvider>,
+    );
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('login.user'), 'ana@example.com');
+    fireEvent.changeText(screen.getByTestId('login.password'), 'Senha#2024ok');
+    fireEvent.press(screen.getByTestId('login.eye'));
+
+    fireEvent.press(screen.getByTestId('login.createAccount'));
+    await act(async () => undefined);
+    act(() => AppNavigation.pop());
+    await act(async () => undefined);
+
+    expect(screen.getByTestId('login.user').props.value).toBe('ana@example.com');
+    expect(screen.getByTestId('login.password').props.value).toBe('');
+    expect(screen.getByTestId('login.password').props.secureTextEntry).toBe(true);
+  });
 });

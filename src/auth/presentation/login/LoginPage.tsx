@@ -6,6 +6,7 @@ import { useBasePage } from '@/core/base/useBasePage';
 import { useEvents } from '@/core/base/useEvents';
 import { useViewModel } from '@/core/base/useViewModel';
 import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { useScreenLeave } from '@/core/app/navigation/useScreenLeave';
 import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
 import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
@@ -28,6 +29,11 @@ export function LoginPage() {
   const [obscured, setObscured] = useState(true);
 
   useBasePage('_LoginPageState', 'Login');
+  // A screen left under another one keeps no typed password (the browser's back button would show it).
+  useScreenLeave(() => {
+    setPassword('');
+    setObscured(true);
+  });
   const showError = (text: string | undefined) => SnackBarUtil.show(text ?? '', true);
   useEvents(viewModel.error, showError);
   useEvents(viewModel.info, showError);
@@ -45,7 +51,8 @@ export function LoginPage() {
         break;
       case LoginStep.complete:
         void viewModel.setFirebaseUser();
-        AppNavigation.pushNamed('home');
+        // Home takes the sign-in screen's place: going back does not return to it.
+        AppNavigation.replaceNamed('home');
         break;
       default:
         break;

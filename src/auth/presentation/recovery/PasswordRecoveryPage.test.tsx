@@ -10,6 +10,7 @@ import type { PasswordRecoveryInteractor } from '@/auth/domain/PasswordRecoveryI
 import { PasswordRecoveryViewModelToken } from '@/auth/tokens';
 
 import { PasswordRecoveryPage } from './PasswordRecoveryPage';
+import { PasswordResetPage } from './PasswordResetPage';
 import { PasswordRecoveryViewModelImpl } from './PasswordRecoveryViewModel';
 
 const sent = HttpResponse.of<void>({ success: true, statusCode: 200 });
@@ -21,8 +22,9 @@ function open(language: TestLanguage = 'pt', answer = sent) {
     () => new PasswordRecoveryViewModelImpl(interactor as unknown as PasswordRecoveryInteractor),
   );
   const pushNamed = jest.spyOn(AppNavigation, 'pushNamed').mockImplementation(() => undefined);
+  const push = jest.spyOn(AppNavigation, 'push').mockImplementation(() => undefined);
   renderWithApp(<PasswordRecoveryPage />, language);
-  return { interactor, pushNamed };
+  return { interactor, pushNamed, push };
 }
 
 const field = () => screen.getByTestId('passwordRecovery.email');
@@ -44,7 +46,7 @@ describe('PasswordRecoveryPage', () => {
   ] as const)(
     'in %s, the address "%s" is refused under the field with the label "email", in red with the red icon, and nothing is sent',
     (language, address, message) => {
-      const { interactor, pushNamed } = open(language);
+      const { interactor, pushNamed, push } = open(language);
       fireEvent.changeText(field(), address);
       recover();
       expect(screen.getByTestId('passwordRecovery.email.error')).toHaveTextContent(message);
@@ -52,29 +54,31 @@ describe('PasswordRecoveryPage', () => {
       expect(screen.getByTestId('passwordRecovery.errorIcon')).toBeTruthy();
       expect(interactor.resendPassword).not.toHaveBeenCalled();
       expect(pushNamed).not.toHaveBeenCalled();
+      expect(push).not.toHaveBeenCalled();
     },
   );
 
-  it('sends the typed address and opens a new recovery screen at once; a corrected address stays red', () => {
-    const { interactor, pushNamed } = open();
+  it('sends the typed address, then opens the screen for the code and the new password; a corrected address stays red', async () => {
+    const { interactor, push } = open();
     fireEvent.changeText(field(), 'ana');
     recover();
     fireEvent.changeText(field(), 'ana@example.com');
     recover();
 
     expect(interactor.resendPassword).toHaveBeenCalledWith('ana@example.com');
-    expect(pushNamed).toHaveBeenCalledWith('passwordRecovery');
+    await waitFor(() => expect(push).toHaveBeenCalledWith(PasswordResetPage, { email: 'ana@example.com' }));
     expect(screen.queryByTestId('passwordRecovery.email.error')).toBeNull();
     expect(field()).toHaveStyle({ color: colors.redAccent });
     expect(screen.getByTestId('passwordRecovery.errorIcon')).toBeTruthy();
   });
 
-  it('offline, shows "Device offline" in a red snackbar', async () => {
-    open('pt', HttpResponse.of<void>({ success: false, statusCode: 500, message: 'Device offline' }));
+  it('offline, shows "Device offline" in a red snackbar and stays', async () => {
+    const { push } = open('pt', HttpResponse.of<void>({ success: false, statusCode: 500, message: 'Device offline' }));
     fireEvent.changeText(field(), 'ana@example.com');
     recover();
     await waitFor(() => expect(screen.getByTestId('snackBar')).toHaveTextContent('Device offline'));
     expect(screen.getByTestId('snackBar')).toHaveStyle({ backgroundColor: snackBarColor(true, false) });
+    expect(push).not.toHaveBeenCalled();
   });
 
   it('with a connection shows nothing after a valid address', async () => {

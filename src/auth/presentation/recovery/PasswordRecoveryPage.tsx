@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { useEvents } from '@/core/base/useEvents';
@@ -17,7 +17,13 @@ import { PasswordRecoveryViewModelToken } from '@/auth/tokens';
 import { AuthBackground } from '@/auth/presentation/components/AuthBackground';
 import { ValidatorUtils } from '@/auth/utils/ValidatorUtils';
 
-/** Asks for the registered address and has the reset link sent there; a new, empty screen opens at once. */
+import { PasswordResetPage } from './PasswordResetPage';
+
+/**
+ * Asks for the registered address and has the reset message (a code and a
+ * link) sent there; once it went, the screen for the code and the new
+ * password follows.
+ */
 export function PasswordRecoveryPage() {
   const viewModel = useViewModel(PasswordRecoveryViewModelToken);
   const texts = useLocalizations().auth;
@@ -25,12 +31,23 @@ export function PasswordRecoveryPage() {
   const [email, setEmail] = useState('');
   const [showError, setShowError] = useState(false);
 
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
   useEvents(viewModel.error, (text) => SnackBarUtil.show(text ?? '', true));
 
   const recover = () => {
     if (form.validate()) {
-      void viewModel.resendPassword(email);
-      AppNavigation.pushNamed('passwordRecovery');
+      const address = email;
+      void viewModel.resendPassword(address).then((sent) => {
+        // Left with "Voltar ao login" while the message was on its way: nothing follows.
+        if (sent && shown.current) AppNavigation.push(PasswordResetPage, { email: address });
+      });
     } else {
       setShowError(true);
     }

@@ -2,8 +2,8 @@ import { BaseViewModel } from '@/core/base/BaseViewModel';
 import type { PasswordRecoveryInteractor } from '@/auth/domain/PasswordRecoveryInteractor';
 
 export interface PasswordRecoveryViewModel extends BaseViewModel {
-  /** Sends the reset link to `email`; a failure is published on the error stream. */
-  resendPassword(email: string): Promise<void>;
+  /** Sends the reset message to `email`; answers whether it went; a failure is published on the error stream. */
+  resendPassword(email: string): Promise<boolean>;
 }
 
 export class PasswordRecoveryViewModelImpl extends BaseViewModel implements PasswordRecoveryViewModel {
@@ -11,10 +11,11 @@ export class PasswordRecoveryViewModelImpl extends BaseViewModel implements Pass
     super();
   }
 
-  async resendPassword(email: string): Promise<void> {
+  async resendPassword(email: string): Promise<boolean> {
     this.setLoading(true);
     const record = await this.interactor.resendPassword(email);
     this.setLoading(false);
     if (!record.success) this.setError(record.message);
+    return record.success;
   }
 }

@@ -8,7 +8,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { type ParamRouteName, pageRouteName, type RouteName } from './routeNames';
-import { forgetAllPages, registerHandOver, registerPage } from './pageRegistry';
+import { registerHandOver, registerPage } from './pageRegistry';
 
 /**
  * A route's values: those of its address, and `pageKey`, the key of what was
@@ -54,13 +54,10 @@ export const AppNavigation = {
   /**
    * Makes the named route the only page: nothing stays underneath for the
    * back action (or the browser's back button) to reach. Used when a session
-   * ends. The values of the pages that went are dropped with them.
+   * ends. The values of the pages that went are dropped with them (the navigator releases them).
    */
   resetTo(name: RouteName): void {
-    whenReady(() => {
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
-      forgetAllPages();
-    });
+    whenReady(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));
   },
 
   /** Goes back to the named route further down the stack (or puts it in place of the top page). */

@@ -86,7 +86,7 @@ export function AppNavigator({ routes, onReady }: AppNavigatorProps) {
       theme={navigationTheme}
       onReady={onReady}
       onStateChange={(state) => {
-        // A page that left the stack lets go of what it was pushed with.
+        // A page that left the stack lets go of what it was pushed with, and its dialogs close.
         retainPages(pageKeysOf(state));
         ModalUtil.screenShown(screenOnTop());
       }}

@@ -64,9 +64,3 @@ export function retainPages(keys: ReadonlySet<string>): void {
 export function heldPageCount(): number {
   return pages.size + handedOver.size;
 }
-
-/** Drops every page's values: after a reset of the stack none of them can be shown again. */
-export function forgetAllPages(): void {
-  pages.clear();
-  handedOver.clear();
-}

@@ -6,7 +6,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { loadSettings } from '@/core/config/loadSettings';
+import { standinSettings } from '@/core/config/__fixtures__/standinSettings';
 import { overrideSettingsForTests } from '@/core/config/settings';
 import { Registry } from '@/core/di/inject';
 import { type LocalStorage, StorageKeys } from '@/core/di/local/LocalStorage';
@@ -43,7 +43,7 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  overrideSettingsForTests(loadSettings({}, { standinOrigin: origin.slice(0, -1), isDevelopment: true }));
+  overrideSettingsForTests(standinSettings(origin.slice(0, -1)));
 });
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));

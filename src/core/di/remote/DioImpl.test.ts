@@ -2,7 +2,7 @@ import http from 'node:http';
 import net from 'node:net';
 import type { AddressInfo } from 'node:net';
 
-import { loadSettings } from '@/core/config/loadSettings';
+import { standinSettings } from '@/core/config/__fixtures__/standinSettings';
 import { overrideSettingsForTests, settings } from '@/core/config/settings';
 import { JsonReal } from '@/core/data/json';
 import { Registry } from '@/core/di/inject';
@@ -53,7 +53,7 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  overrideSettingsForTests(loadSettings({}, { standinOrigin: origin, isDevelopment: true }));
+  overrideSettingsForTests(standinSettings(origin));
 });
 
 afterAll(async () => {
@@ -278,6 +278,20 @@ describe('DioImpl diagnostic entries', () => {
     expect(lines[0]).toBe(`[DioImpl.onError]> [---] ${origin}/hang`);
     expect(lines[1]).toMatch(/^\terror: \[receiveTimeout\] timeout of 150ms exceeded$/);
     expect(lines.slice(2)).toEqual(['\tstatus message: null', '\tRequest data: null', '\tResponse data: null']);
+  });
+
+  it('hides codes, addresses and secrets in the query of the logged address', async () => {
+    const { client, log } = setUp({ signedIn: true });
+    await client.post('ok', true, `${origin}/`, undefined, undefined, { code: '482913' });
+    await client.get('ok', true, `${origin}/`, { email: 'ana@example.com', idPartida: 7 });
+    await failure(client.get('missing', true, `${origin}/`, { access_token: 'query-token', Senha: 'query-pass' }));
+    await failure(client.get('missing?userEmail=bia%40example.com&day=2025-01-31', true, `${origin}/`));
+    expect(log.map((entry) => entry.split('\n')[0])).toEqual([
+      `[DioImpl.onResponse]> [200] ${origin}/ok?code=***`,
+      `[DioImpl.onResponse]> [200] ${origin}/ok?email=***&idPartida=7`,
+      `[DioImpl.onError]> [404] ${origin}/missing?access_token=***&Senha=***`,
+      `[DioImpl.onError]> [404] ${origin}/missing?userEmail=***&day=2025-01-31`,
+    ]);
   });
 
   it('logs a request that failed for want of a session with "---"', async () => {

@@ -25,7 +25,7 @@ import {
   type RequestOptions,
   UserTokenType,
 } from './HttpClient';
-import { redactBody } from './redactBody';
+import { redactBody, redactUrl } from './redactBody';
 import type { RenewableCredential } from './SessionRenewer';
 import { type HeldCredential, TokenRenewal } from './TokenRenewal';
 
@@ -321,13 +321,16 @@ export class DioImpl implements HttpClient {
     throw error;
   }
 
+  /** The full request address, with codes, addresses and secrets in its query hidden. */
   private uriOf(config: AxiosRequestConfig | undefined): string {
     if (!config) return '';
+    let uri: string;
     try {
-      return this.client.getUri({ ...config, baseURL: config.extra?.baseUrl ?? config.baseURL });
+      uri = this.client.getUri({ ...config, baseURL: config.extra?.baseUrl ?? config.baseURL });
     } catch {
-      return config.url ?? '';
+      uri = config.url ?? '';
     }
+    return redactUrl(uri);
   }
 }
 

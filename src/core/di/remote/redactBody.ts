@@ -16,7 +16,10 @@ function redactValue(value: unknown): unknown {
   return value;
 }
 
-function redactForm(text: string): string {
+/** Query parameters that carry a one-time code or an address: never in a log line either. */
+const PERSONAL_QUERY_NAME = /code|e-?mail/i;
+
+function redactForm(text: string, isHidden: (name: string) => boolean = isSensitiveName): string {
   return text
     .split('&')
     .map((pair) => {
@@ -28,7 +31,7 @@ function redactForm(text: string): string {
       } catch {
         // keep the raw name
       }
-      return isSensitiveName(name) ? `${rawName}=${HIDDEN}` : pair;
+      return isHidden(name) ? `${rawName}=${HIDDEN}` : pair;
     })
     .join('&');
 }
@@ -60,4 +63,21 @@ export function redactBody(body: unknown): string {
     }
   }
   return String(body);
+}
+
+/**
+ * A request address as a log line: the values of query parameters named like a
+ * code, an e-mail address, a password, a secret or a token become "***"
+ * ("verificacao-celular?code=***").
+ */
+export function redactUrl(uri: string): string {
+  const start = uri.indexOf('?');
+  if (start < 0) return uri;
+  const hash = uri.indexOf('#', start);
+  const end = hash < 0 ? uri.length : hash;
+  const query = redactForm(
+    uri.slice(start + 1, end),
+    (name) => isSensitiveName(name) || PERSONAL_QUERY_NAME.test(name),
+  );
+  return `${uri.slice(0, start + 1)}${query}${uri.slice(end)}`;
 }

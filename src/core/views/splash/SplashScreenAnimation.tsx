@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { useScreenReturn } from '@/core/app/navigation/useScreenReturn';
 import { inject } from '@/core/di/inject';
 import { images } from '@/design_system/values/images';
 
@@ -15,14 +16,34 @@ const BALL = 48;
 /**
  * The ball flies in large from the lower left, shrinks and comes to rest beside
  * the lettering while the lettering fades in. With `navigateWhenDone` the
- * stored session decides, at the end, between home and sign-in.
+ * stored session decides, at the end, between home and sign-in, and decides
+ * again whenever the splash is shown anew by the back action (it stays at
+ * the bottom of the stack, and would otherwise be a dead end).
  */
 export function SplashScreenAnimation({ navigateWhenDone }: { navigateWhenDone: boolean }) {
   const [viewModel] = useState(() => inject.get(SplashScreenViewModelToken));
   const [progress] = useState(() => new Animated.Value(0));
+  const decided = useRef(false);
+  const gone = useRef(false);
+
+  const decide = () => {
+    decided.current = true;
+    void viewModel.isValidLogin().then(
+      (valid) => {
+        if (!gone.current) AppNavigation.pushNamed(valid ? 'home' : 'login');
+      },
+      () => {
+        if (!gone.current) AppNavigation.pushNamed('login');
+      },
+    );
+  };
+
+  useScreenReturn(() => {
+    if (navigateWhenDone && decided.current) decide();
+  });
 
   useEffect(() => {
-    let cancelled = false;
+    gone.current = false;
     let animation: Animated.CompositeAnimation | undefined;
     const timer = setTimeout(() => {
       animation = Animated.timing(progress, {
@@ -32,23 +53,17 @@ export function SplashScreenAnimation({ navigateWhenDone }: { navigateWhenDone: 
         useNativeDriver: false,
       });
       animation.start(({ finished }) => {
-        if (!finished || cancelled || !navigateWhenDone) return;
-        void viewModel.isValidLogin().then(
-          (valid) => {
-            if (!cancelled) AppNavigation.pushNamed(valid ? 'home' : 'login');
-          },
-          () => {
-            if (!cancelled) AppNavigation.pushNamed('login');
-          },
-        );
+        if (!finished || gone.current || !navigateWhenDone) return;
+        decide();
       });
     }, SPLASH_PAUSE_MS);
     return () => {
-      cancelled = true;
+      gone.current = true;
       clearTimeout(timer);
       animation?.stop();
     };
-  }, [navigateWhenDone, progress, viewModel]);
+    // decide() reads only refs and the view model kept for the splash's life
+  }, [navigateWhenDone, progress, viewModel]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const curve = (from: number, to: number, easing: (t: number) => number) =>
     progress.interpolate({

@@ -235,6 +235,19 @@ describe('Match card bell', () => {
     expect(bellImage(7)).toBe(images.icNotifyOff);
   });
 
+  it('its dialog goes with its card: a card that leaves the list closes it, and nothing is called', async () => {
+    const onTap = jest.fn();
+    const { rerender } = renderWithApp(<Match match={feedMatch({ idMatch: 7, idChampionship: 3 })} onTap={onTap} />);
+    fireEvent.press(screen.getByTestId('matchCard.7.bell'));
+    expect(screen.getByTestId('bellDialog')).toBeTruthy();
+
+    await act(async () => rerender(<></>));
+
+    expect(screen.queryByTestId('bellDialog')).toBeNull();
+    expect(screen.queryByTestId('modal.dialog')).toBeNull();
+    expect(interactor.calls).toEqual([]);
+  });
+
   it('does nothing for a match without an id', () => {
     show({ idMatch: null });
     fireEvent.press(screen.getByTestId('matchCard.none.bell'));

@@ -2,14 +2,15 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeTexts } from '@/l10n/homeTexts';
 
-import { ModalUtil } from '../../utils/ModalUtil';
+import { type ModalScope, ModalUtil } from '../../utils/ModalUtil';
 import { images } from '../../values/images';
 import { textStyle } from '../../values/textStyles';
 
-/** The "enable" or "disable" dialog; answers whether the user pressed "Permitir". */
-export async function showBellDialog(texts: HomeTexts, enable: boolean): Promise<boolean> {
+/** The "enable" or "disable" dialog; answers whether the user pressed "Permitir" (no when its card went). */
+export async function showBellDialog(texts: HomeTexts, enable: boolean, scope?: ModalScope): Promise<boolean> {
   let confirmed = false;
   await ModalUtil.show({
+    scope,
     topCloseButton: true,
     content: (
       <View testID="bellDialog">
@@ -27,8 +28,9 @@ export async function showBellDialog(texts: HomeTexts, enable: boolean): Promise
 }
 
 /** The confirmation that follows a successful change of the bell. */
-export function showBellResult(texts: HomeTexts, enabled: boolean): Promise<void> {
+export function showBellResult(texts: HomeTexts, enabled: boolean, scope?: ModalScope): Promise<void> {
   return ModalUtil.show({
+    scope,
     content: (
       <View testID="bellResult" style={styles.result}>
         <Image source={images.confirmedAction} style={styles.gif} />

@@ -3,6 +3,7 @@ import type { Subscription } from 'rxjs';
 
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 
+import { useModalScope } from '../../utils/ModalUtil';
 import { SnackBarUtil } from '../../utils/SnackBarUtil';
 import { showBellDialog, showBellResult } from './bellDialogs';
 
@@ -26,6 +27,8 @@ export function useNotificationBell(
   initiallyOn: boolean,
 ) {
   const texts = useLocalizations().home;
+  // The bell's dialogs belong to its card: they close when the card goes.
+  const dialogs = useModalScope();
   const [notificationOn, setNotificationOn] = useState(initiallyOn);
   const mounted = useRef(true);
   const busy = useRef(false);
@@ -41,8 +44,8 @@ export function useNotificationBell(
       if (idMatch === undefined || idChampionship === undefined || busy.current) return;
       busy.current = true;
       try {
-        const confirmed = await showBellDialog(texts, enable);
-        if (!confirmed) return;
+        const confirmed = await showBellDialog(texts, enable, dialogs);
+        if (!confirmed || !mounted.current) return;
         let failure: string | undefined;
         let failed = false;
         const listening = viewModel.error.subscribe((text) => {
@@ -62,12 +65,12 @@ export function useNotificationBell(
           return;
         }
         setNotificationOn(enable);
-        await showBellResult(texts, enable);
+        await showBellResult(texts, enable, dialogs);
       } finally {
         busy.current = false;
       }
     },
-    [viewModel, idMatch, idChampionship, texts],
+    [viewModel, idMatch, idChampionship, texts, dialogs],
   );
 
   const onBellPress = useCallback(() => {

@@ -91,7 +91,10 @@ export function betDataColumn(
             tintColor={arrow.color}
             resizeMode="contain"
           />
-        ) : null}
+        ) : (
+          // A steady odd: no arrow, the same room between the numbers.
+          <View style={styles.arrow} />
+        )}
         <Text style={styles.betNumber}>{formatShortest(odd)}</Text>
       </View>
     </View>

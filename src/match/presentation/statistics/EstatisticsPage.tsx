@@ -1,23 +1,124 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useBasePage } from '@/core/base/useBasePage';
+import { useStream } from '@/core/base/useStream';
+import { useViewModel } from '@/core/base/useViewModel';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
+import { useLocalizations } from '@/l10n/LocalizationsProvider';
+
+import { MatchViewModelToken } from '../../tokens';
+import { useSteadyValue } from '../keepUnchanged';
+import { LoadSection } from '../LoadSection';
+import { useMatchRefresh } from '../useMatchRefresh';
+import { MatchIndividuals } from '../views/MatchIndividuals';
+import { MatchLineUp } from '../views/MatchLineUp';
+import { Scouts } from '../views/Scouts';
+import { matchTeamIds } from './matchTeamIds';
 
 export interface EstatisticsPageProps {
   readonly match: TodayMatch;
 }
 
-/** The statistics tab of the match centre; its content is still to come. */
-export function EstatisticsPage(_props: EstatisticsPageProps) {
+/** Line-up, scouts and individual actions are fetched again every minute while the tab is shown. */
+export const statisticsRefreshMs = 60_000;
+
+/**
+ * The statistics tab: the team scouts, the line-up and the players'
+ * individual actions. Each section shows a spinner until its first answer and
+ * then keeps its data through later refreshes, whatever they bring.
+ */
+export function EstatisticsPage({ match }: EstatisticsPageProps) {
+  useBasePage('_EstatisticsPageState', 'Estatisticas');
+  const viewModel = useViewModel(MatchViewModelToken);
+  const texts = useLocalizations().match.stats;
+  const scouts = useSteadyValue(useStream(viewModel.scoutData));
+  const lineUp = useSteadyValue(useStream(viewModel.lineUpData));
+  const individuals = useSteadyValue(useStream(viewModel.fullGameFoundationData));
+  const scoutsState = useStream(viewModel.loadState.scoutData);
+  const lineUpState = useStream(viewModel.loadState.lineUpData);
+  const individualsState = useStream(viewModel.loadState.fullGameFoundationData);
+  const ids = matchTeamIds(match);
+  const key = ids ? `${ids.idChampionship}/${ids.idMatch}/${ids.idHome}/${ids.idAway}` : undefined;
+
+  const loads = useCallback(() => {
+    if (!ids) return undefined;
+    const { idChampionship, idMatch, idHome, idAway } = ids;
+    return {
+      lineUp: () => viewModel.loadMatchLineUp(idChampionship, idMatch, idHome, idAway),
+      scouts: () => viewModel.loadMatchScouts(idChampionship, idMatch, idHome, idAway),
+      individuals: () => viewModel.loadMatchIndividuals(idMatch),
+    };
+    // the ids are numbers: one set of loads per match
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [viewModel, key]);
+  const loadAll = useCallback(() => {
+    const each = loads();
+    if (!each) return undefined;
+    // started in this order, without waiting for one another
+    return Promise.all([each.lineUp(), each.scouts(), each.individuals()]);
+  }, [loads]);
+  useMatchRefresh(loadAll, statisticsRefreshMs, ids !== undefined);
+
+  if (!ids) {
+    return (
+      <View testID="matchHome.statistics" style={styles.page}>
+        <Text testID="statistics.noData" style={styles.noData}>
+          {texts.notAvailableData}
+        </Text>
+      </View>
+    );
+  }
   return (
-    <View testID="matchHome.statistics" style={styles.page}>
-      <Text style={styles.text}>…</Text>
-    </View>
+    <ScrollView testID="matchHome.statistics" style={styles.page} contentContainerStyle={styles.content}>
+      <View style={styles.gap30} />
+      <LoadSection
+        testID="statistics.scouts"
+        state={scoutsState}
+        hasData={scouts.fundamentos !== undefined}
+        onRetry={() => void loads()?.scouts()}
+      >
+        {() => (
+          <View style={styles.sides}>
+            <Scouts fundamentos={scouts.fundamentos ?? []} match={match} />
+          </View>
+        )}
+      </LoadSection>
+      <View style={styles.gap32} />
+      <LoadSection
+        testID="statistics.lineUp"
+        state={lineUpState}
+        // the view shows the starting players only: a reply without a bench is complete
+        hasData={lineUp.titular !== undefined}
+        onRetry={() => void loads()?.lineUp()}
+      >
+        {() => <MatchLineUp lineUp={lineUp} homeTeamName={match.homeTeam?.team} awayTeamName={match.awayTeam?.team} />}
+      </LoadSection>
+      <View style={styles.gap64} />
+      <LoadSection
+        testID="statistics.individuals"
+        state={individualsState}
+        hasData={individuals.fundamentos !== undefined}
+        onRetry={() => void loads()?.individuals()}
+      >
+        {() => (
+          <View style={styles.sides}>
+            <MatchIndividuals homeTeam={match.homeTeam} awayTeam={match.awayTeam} data={individuals} />
+          </View>
+        )}
+      </LoadSection>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: textStyle(14, 400, colors.light),
+  page: { flex: 1 },
+  content: { paddingBottom: 20 },
+  sides: { marginHorizontal: 16 },
+  gap30: { height: 30 },
+  gap32: { height: 32 },
+  gap64: { height: 64 },
+  noData: { ...textStyle(12, 400, colors.light), textAlign: 'center', marginTop: 100 },
 });

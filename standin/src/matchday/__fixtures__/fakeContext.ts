@@ -6,6 +6,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { StandinContext } from '../../context';
+import { answerOrigin } from '../../core/origins';
 
 export interface FakeContext extends StandinContext {
   setNow(instant: Date): void;
@@ -38,6 +39,7 @@ export function fakeContext(start: Date, seed = 7): FakeContext {
       },
     },
     pushTokenOf: (sub) => pushTokens.get(sub),
+    originOf: (req) => answerOrigin(req, { port: () => req.socket?.localPort ?? 80 }),
     onReset: (fn) => resets.push(fn),
     onUserDeleted: (fn) => deletions.push(fn),
     setNow: (instant) => (now = instant),

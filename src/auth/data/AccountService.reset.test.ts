@@ -1,0 +1,33 @@
+import { AccountService, GENERIC_FAILURE, ResetTexts } from './AccountService';
+import { CognitoAuthError } from './cognito/CognitoClient';
+import { FakeCognito, FakeHttpClient, FakeProfileInteractor, MemoryStorage } from './__fixtures__/fakes';
+
+function setUp() {
+  const cognito = new FakeCognito();
+  const service = new AccountService(new FakeHttpClient(), new MemoryStorage(), new FakeProfileInteractor(), cognito);
+  return { cognito, service };
+}
+
+describe('AccountService.confirmResetPassword', () => {
+  it('hands the address, the code and the new password to the Cognito client', async () => {
+    const { cognito, service } = setUp();
+    const answer = await service.confirmResetPassword('ana@example.com', '123456', 'Nova#Senha2025');
+    expect(answer).toMatchObject({ success: true, statusCode: 200, data: true });
+    expect(cognito.confirmedResets).toEqual([
+      { username: 'ana@example.com', code: '123456', newPassword: 'Nova#Senha2025' },
+    ]);
+  });
+
+  it.each([
+    ['CodeMismatchException', 400, ResetTexts.wrongCode],
+    ['ExpiredCodeException', 400, ResetTexts.expiredCode],
+    ['LimitExceededException', 400, ResetTexts.tooManyAttempts],
+    ['NetworkError', 500, GENERIC_FAILURE],
+    ['InvalidPasswordException', 500, GENERIC_FAILURE],
+  ])('answers a refusal of kind %s with status %s and "%s"', async (kind, status, message) => {
+    const { cognito, service } = setUp();
+    cognito.failures.confirmResetPassword = new CognitoAuthError('Cognito says no', kind);
+    const answer = await service.confirmResetPassword('ana@example.com', '123456', 'Nova#Senha2025');
+    expect(answer).toMatchObject({ success: false, statusCode: status, message, data: false });
+  });
+});

@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useEvents } from '@/core/base/useEvents';
+import { useViewModel } from '@/core/base/useViewModel';
+import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { useScreenLeave } from '@/core/app/navigation/useScreenLeave';
+import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
+import { colors } from '@/design_system/values/colors';
+import { images } from '@/design_system/values/images';
+import { textStyle } from '@/design_system/values/textStyles';
+import { DsLabelInput } from '@/design_system/widgets/inputs/DsLabelInput';
+import { DsLoadingButton } from '@/design_system/widgets/inputs/DsLoadingButton';
+import { FormController } from '@/design_system/widgets/inputs/FormController';
+import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import { PasswordResetViewModelToken } from '@/auth/tokens';
+import { AuthBackground } from '@/auth/presentation/components/AuthBackground';
+import { EyeIcon } from '@/auth/presentation/components/EyeIcon';
+import { SixDigitRow, emptyDigits, joinCode } from '@/auth/presentation/confirmation/SixDigitRow';
+import { ValidatorUtils } from '@/auth/utils/ValidatorUtils';
+
+export interface PasswordResetPageProps {
+  /** The address the reset message went to. */
+  readonly email: string;
+}
+
+/**
+ * The second step of a password recovery: the six-digit code of the reset
+ * message and the new password twice, under the sign-up rules. Once it is
+ * set, back to the sign-in screen, which says so.
+ */
+export function PasswordResetPage({ email }: PasswordResetPageProps) {
+  const viewModel = useViewModel(PasswordResetViewModelToken);
+  const texts = useLocalizations().auth;
+  const [form] = useState(() => new FormController());
+  const [digits, setDigits] = useState(emptyDigits);
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [passwordIsValid, setPasswordIsValid] = useState(true);
+  const [obscured, setObscured] = useState(true);
+
+  useEvents(viewModel.error, (text) => SnackBarUtil.show(text ?? '', true));
+  // Nothing typed here stays behind in a page the back action could show again.
+  useScreenLeave(() => {
+    setPassword('');
+    setConfirmation('');
+    setObscured(true);
+  });
+
+  const confirm = async () => {
+    const code = joinCode(digits);
+    if (!viewModel.codeIsValid(code) || !form.validate()) return;
+    if (await viewModel.confirm(email, code, password)) {
+      AppNavigation.popTo('login');
+      SnackBarUtil.show(texts.resetDone, false, true);
+    }
+  };
+
+  const eye = <EyeIcon obscured={obscured} onPress={() => setObscured(!obscured)} />;
+
+  return (
+    <AuthBackground testID="passwordReset.page">
+      <Image source={images.email} style={styles.image} resizeMode="contain" />
+      <Text style={styles.heading}>{texts.resetHeading}</Text>
+      <Text testID="passwordReset.sentence" style={styles.sentence}>
+        {texts.resetSentence(email)}
+      </Text>
+      <SixDigitRow testID="passwordReset.code" digits={digits} onChange={setDigits} />
+      <DsLabelInput
+        testID="passwordReset.password"
+        form={form}
+        name="password"
+        value={password}
+        onChangeText={setPassword}
+        obscured={obscured}
+        trailing={eye}
+        hint={texts.createPassword}
+        validator={(v) => {
+          const error = ValidatorUtils.validatePassword(texts, texts.createPassword, v);
+          setPasswordIsValid(error === undefined);
+          return error;
+        }}
+      />
+      {passwordIsValid ? null : (
+        <View testID="passwordReset.passwordRules" style={styles.rules}>
+          <Text style={styles.rule}>{texts.createPasswordRule1}</Text>
+          <Text style={styles.rule}>{texts.createPasswordRule2}</Text>
+          <Text style={styles.rule}>{texts.createPasswordRule3}</Text>
+        </View>
+      )}
+      <DsLabelInput
+        testID="passwordReset.confirmPassword"
+        form={form}
+        name="confirmPassword"
+        value={confirmation}
+        onChangeText={setConfirmation}
+        obscured={obscured}
+        trailing={eye}
+        hint={texts.createConfirmPassword}
+        validator={(v) => ValidatorUtils.validatePasswordMatch(texts, password, v)}
+      />
+      <DsLoadingButton
+        testID="passwordReset.confirm"
+        loading={viewModel.loading}
+        label={texts.resetConfirm}
+        onPress={() => void confirm()}
+        backgroundColor={colors.yellow}
+        padding={styles.gap}
+      />
+      <DsLoadingButton
+        testID="passwordReset.back"
+        loading={viewModel.loading}
+        label={texts.recoveryBack}
+        onPress={() => AppNavigation.popTo('login')}
+        backgroundColor={colors.light}
+      />
+    </AuthBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { width: 120, height: 120, alignSelf: 'center', marginTop: 16 },
+  heading: { ...textStyle(22, 700, colors.light), textAlign: 'center', marginTop: 8 },
+  sentence: { ...textStyle(14, 400, colors.light), textAlign: 'center', lineHeight: 22 },
+  rules: { gap: 2 },
+  rule: textStyle(12, 400, colors.light),
+  gap: { marginTop: 16 },
+});

@@ -1,0 +1,27 @@
+// The entry file registers the background push handler at its top level, before
+// start-up begins: a push that wakes a closed app finds it without the app starting.
+const mockOrder: string[] = [];
+
+jest.mock('@/core/platform/polyfills', () => ({}));
+jest.mock('@/core/platform/pushMessaging', () => ({
+  pushMessaging: {
+    setBackgroundMessageHandler: jest.fn(() => mockOrder.push('background handler')),
+    onMessage: jest.fn(),
+    getToken: jest.fn(),
+  },
+}));
+jest.mock('@/main', () => ({
+  main: jest.fn(() => {
+    mockOrder.push('main');
+    // Start-up waits on the platform; nothing after this point is reached synchronously.
+    return new Promise(() => undefined);
+  }),
+}));
+
+it('registers the background push handler as the bundle loads, before start-up', () => {
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the entry file runs as it is loaded
+    require('../index');
+  });
+  expect(mockOrder).toEqual(['background handler', 'main']);
+});

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/design_system/values/colors';
+import { textStyle } from '@/design_system/values/textStyles';
+import { useLocalizations } from '@/l10n/LocalizationsProvider';
+
+import type { LoadState } from './matchLoads';
+
+export interface LoadSectionProps {
+  /** Where the section's first load stands. */
+  readonly state: LoadState;
+  /** Whether there is data to draw; once there is, it stays drawn through later refreshes. */
+  readonly hasData: boolean;
+  /** Asks again after a failed first load. */
+  readonly onRetry: () => void;
+  readonly testID: string;
+  readonly style?: StyleProp<ViewStyle>;
+  /** The section drawn from its data. */
+  readonly children: () => ReactNode;
+}
+
+/**
+ * One section of a match tab in its three looks, decided from its data and
+ * not from the view model's loading flag: the data once there is some (later
+ * refreshes keep it on screen), a spinner until the first answer, and, when
+ * the first load failed, the failure with a button that asks again.
+ */
+export function LoadSection({ state, hasData, onRetry, testID, style, children }: LoadSectionProps) {
+  const texts = useLocalizations().match.stats;
+  if (hasData) return <>{children()}</>;
+  if (state === 'failed') {
+    return (
+      <View testID={`${testID}.failed`} style={[styles.centre, style]}>
+        <Text style={styles.message}>{texts.loadFailed}</Text>
+        <Pressable testID={`${testID}.retry`} accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+          <Text style={styles.retryText}>{texts.retry}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View testID={`${testID}.loading`} style={[styles.centre, style]}>
+      <ActivityIndicator color={colors.yellow} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  message: { ...textStyle(14, 500, colors.light), textAlign: 'center' },
+  retry: {
+    marginTop: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: colors.yellow,
+  },
+  retryText: textStyle(14, 700, colors.yellow),
+});

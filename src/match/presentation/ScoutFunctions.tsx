@@ -1,0 +1,103 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/design_system/values/colors';
+import { textStyle } from '@/design_system/values/textStyles';
+
+import type { Foundation } from '../domain/ScoutData';
+import type { ScoutGameTime } from './GameTime';
+import {
+  type CellAlign,
+  FULL_SCOUTS_LIST,
+  SUMMARY_LIST,
+  mapper,
+  rowBackground,
+  scoutCells,
+  selectFoundations,
+} from './scoutTable';
+
+export interface ScoutPointOptions {
+  readonly align?: CellAlign;
+  /** Background of the cell's box; transparent unless given. */
+  readonly color?: string;
+  /** Bold when true (the default), semibold otherwise. */
+  readonly color700?: boolean;
+  /** Shares of the row's width; 2 unless given. */
+  readonly flex?: number;
+}
+
+/** One cell of a scout row: a small rounded box holding the text. */
+function scoutPoint(text: string, options: ScoutPointOptions = {}, key?: string | number): ReactElement {
+  const { align = 'center', color = 'transparent', color700 = true, flex = 2 } = options;
+  return (
+    <View key={key} testID="scout.point" style={{ flex }}>
+      <View style={[styles.pointBox, { backgroundColor: color }]}>
+        <Text
+          style={[
+            textStyle(12, color700 ? 700 : 600, colors.light),
+            { textAlign: align === 'start' ? 'left' : 'center' },
+          ]}
+        >
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * One row of a scouts table for the statistic kind, with the figures of the
+ * period `gameTime`; `index` is the row's position in the list shown (even
+ * rows are shaded).
+ */
+function scoutItem(foundation: Foundation, index: number, gameTime: ScoutGameTime = 'totalTime'): ReactElement {
+  return (
+    <View
+      key={`${foundation.idSkill ?? 'kind'}.${index}`}
+      testID="scout.row"
+      style={[styles.row, { backgroundColor: rowBackground(index) }]}
+    >
+      {scoutCells(foundation, gameTime).map((c, i) => scoutPoint(c.text, c, i))}
+    </View>
+  );
+}
+
+/** One button of a period selector: its label over a bottom line, yellow when selected. */
+function gametimeButton(selected: boolean, onTap: () => void, label: string, testID?: string): ReactElement {
+  return (
+    <Pressable
+      key={label}
+      testID={testID}
+      onPress={onTap}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      style={[styles.button, { borderBottomColor: selected ? colors.yellow : 'transparent' }]}
+    >
+      <Text style={[textStyle(12, 400, colors.light), styles.buttonLabel]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The scouts tables' row builders and selections, shared by the scouts view,
+ * the individual actions view and the full scouts screen.
+ */
+export const ScoutFunctions = {
+  mapper,
+  scoutItem,
+  scoutPoint,
+  gametimeButton,
+  /** The kinds of the full scouts screen. */
+  fullScoutsList: FULL_SCOUTS_LIST,
+  /** The kinds of the scouts summary. */
+  summaryList: SUMMARY_LIST,
+  /** The kinds of `list`, in the order the service sent them. */
+  select: selectFoundations,
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 4 },
+  pointBox: { borderRadius: 4, paddingVertical: 4, paddingHorizontal: 4, marginHorizontal: 2 },
+  button: { flex: 1, borderBottomWidth: 2, paddingVertical: 8, alignItems: 'center' },
+  buttonLabel: { textAlign: 'center' },
+});

@@ -1,0 +1,86 @@
+import { memo, useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { useBasePage } from '@/core/base/useBasePage';
+import { useStream } from '@/core/base/useStream';
+import { useViewModel } from '@/core/base/useViewModel';
+import type { TodayMatch } from '@/core/data/domain/TodayMatch';
+import { colors } from '@/design_system/values/colors';
+import { textStyle } from '@/design_system/values/textStyles';
+import { BackButton } from '@/design_system/widgets/BackButton';
+import { DsAppBar } from '@/design_system/widgets/DsAppBar';
+
+import type { Foundation } from '../../domain/ScoutData';
+import { MatchViewModelToken } from '../../tokens';
+import { useSteadyValue } from '../keepUnchanged';
+import { LoadSection } from '../LoadSection';
+import { ScoutFunctions } from '../ScoutFunctions';
+import { useMatchRefresh } from '../useMatchRefresh';
+import { matchTeamIds } from './matchTeamIds';
+
+export interface AllScoutsPageProps {
+  readonly match: TodayMatch;
+}
+
+/** The scouts are fetched again every minute while the screen is shown. */
+export const allScoutsRefreshMs = 60_000;
+
+/**
+ * Every statistic kind of the full selection for the whole match, home figures
+ * at the left and away figures at the right, in the order the service sent
+ * them. It has its own view model, so it loads again when it opens.
+ */
+export function AllScoutsPage({ match }: AllScoutsPageProps) {
+  useBasePage('_AllScoutsPageState', 'All Scouts');
+  const viewModel = useViewModel(MatchViewModelToken);
+  const scouts = useSteadyValue(useStream(viewModel.scoutData));
+  const state = useStream(viewModel.loadState.scoutData);
+  const ids = matchTeamIds(match);
+
+  const load = useCallback(
+    () => (ids ? viewModel.loadMatchScouts(ids.idChampionship, ids.idMatch, ids.idHome, ids.idAway) : undefined),
+    // the ids are numbers: equal ids keep the same load
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [viewModel, ids?.idChampionship, ids?.idMatch, ids?.idHome, ids?.idAway],
+  );
+  useMatchRefresh(load, allScoutsRefreshMs, ids !== undefined);
+
+  const rows = ScoutFunctions.select(scouts.fundamentos, ScoutFunctions.fullScoutsList);
+  return (
+    <View testID="allScouts" style={styles.page}>
+      <DsAppBar
+        toolbarHeight={105}
+        leading={<BackButton testID="allScouts.back" onPress={AppNavigation.pop} />}
+        title="SCOUTS"
+        titleStyle={styles.title}
+        showAvatar={false}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <LoadSection
+          testID="allScouts.section"
+          state={state}
+          hasData={scouts.fundamentos !== undefined}
+          onRetry={() => void load()}
+        >
+          {() =>
+            rows.map((foundation, index) => (
+              <AllScoutsRow key={foundation.idSkill} foundation={foundation} index={index} />
+            ))
+          }
+        </LoadSection>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** One kind's whole-match row; a refresh that keeps its record does not redraw it. */
+const AllScoutsRow = memo(function AllScoutsRow({ foundation, index }: { foundation: Foundation; index: number }) {
+  return <View testID={`allScouts.row.${foundation.idSkill}`}>{ScoutFunctions.scoutItem(foundation, index)}</View>;
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  title: textStyle(16, 700, colors.light),
+  content: { paddingBottom: 20 },
+});

@@ -1,0 +1,78 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/design_system/values/colors';
+import { images } from '@/design_system/values/images';
+import { textStyle } from '@/design_system/values/textStyles';
+
+export interface GraphStatisticProps {
+  /** Heading; empty for none. */
+  readonly label: string;
+  /** The decimal odd. */
+  readonly odd: number;
+  /** The predicted probability in percent. */
+  readonly probability: number;
+  /** How the odd moved: "up", "none", another text, or nothing. */
+  readonly direction?: string;
+}
+
+/** The trend arrow of an odd: up for "up" and "none", down for any other text, none without one. */
+export function arrowFor(direction: string | undefined) {
+  if (direction === undefined || direction === '') return undefined;
+  return direction === 'up' || direction === 'none' ? images.icArrowUp : images.icArrowDown;
+}
+
+/** One cell of the bookmaker's 1X2 offer: a label over a framed line with the probability, the trend arrow and the odd. */
+export const GraphStatistic = memo(function GraphStatistic({
+  label,
+  odd,
+  probability,
+  direction,
+}: GraphStatisticProps) {
+  const arrow = arrowFor(direction);
+  return (
+    <View testID="graphStatistic" style={styles.cell}>
+      {label !== '' ? (
+        <Text testID="graphStatistic.label" style={styles.label}>
+          {label}
+        </Text>
+      ) : null}
+      <View style={styles.box}>
+        <Text testID="graphStatistic.probability" numberOfLines={1} style={[styles.value, styles.probability]}>
+          {`${probability.toFixed(1)}%`}
+        </Text>
+        {arrow !== undefined ? (
+          <Image
+            testID={arrow === images.icArrowUp ? 'graphStatistic.arrowUp' : 'graphStatistic.arrowDown'}
+            source={arrow}
+            style={styles.arrow}
+            resizeMode="contain"
+          />
+        ) : null}
+        <Text testID="graphStatistic.odd" numberOfLines={1} style={[styles.value, styles.odd]}>
+          {`${odd.toFixed(2)}x`}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { flex: 1 },
+  label: { ...textStyle(14, 700, colors.grey), marginBottom: 16, textAlign: 'center' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 5,
+    marginHorizontal: 4,
+    paddingHorizontal: 5,
+    paddingVertical: 10,
+  },
+  value: textStyle(12, 600, colors.light),
+  probability: { flex: 6 },
+  arrow: { width: 10, height: 10 },
+  odd: { flex: 5, textAlign: 'right' },
+});

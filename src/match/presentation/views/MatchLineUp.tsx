@@ -1,0 +1,101 @@
+import { memo, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import { colors } from '@/design_system/values/colors';
+import { textStyle } from '@/design_system/values/textStyles';
+import { CardHeader } from '@/design_system/widgets/CardHeader';
+import type { LineUpData, Player } from '@/match/domain/LineUpData';
+
+import { PlayerRanking } from './PlayerRanking';
+
+export interface MatchLineUpProps {
+  readonly lineUp: LineUpData;
+  readonly homeTeamName: string | undefined;
+  readonly awayTeamName: string | undefined;
+}
+
+/**
+ * A copy of the players ordered by position identifier, goalkeeper first;
+ * players of one position keep the service's order, a player without a
+ * position goes last. The record's own list is left as it came, since the
+ * stream hands that same record to every later listener.
+ */
+export function sortedList(list: readonly Player[]): Player[] {
+  const rank = (p: Player) => p.idPosicao ?? Number.POSITIVE_INFINITY;
+  return [...list].sort((a, b) => (rank(a) === rank(b) ? 0 : rank(a) < rank(b) ? -1 : 1));
+}
+
+/**
+ * The line-up block of the statistics tab: the two team buttons switch
+ * between the teams' starting players, listed from the goalkeeper forwards.
+ * The chosen team stays chosen when the tab refreshes the line-up.
+ */
+export const MatchLineUp = memo(function MatchLineUp({ lineUp, homeTeamName, awayTeamName }: MatchLineUpProps) {
+  const texts = useLocalizations().match.stats;
+  const [homeSelected, setHomeSelected] = useState(true);
+  const starters = homeSelected ? lineUp.titular?.mandante : lineUp.titular?.visitante;
+  const players = useMemo(() => sortedList(starters ?? []), [starters]);
+
+  return (
+    <View testID="matchLineUp">
+      <View style={styles.edges}>
+        <CardHeader title={texts.lineUpTitle.toUpperCase()} />
+      </View>
+      <View style={styles.gap32} />
+      <View style={[styles.edges, styles.buttons]}>
+        <TeamButton
+          testID="matchLineUp.home"
+          name={homeTeamName}
+          selected={homeSelected}
+          onPress={() => setHomeSelected(true)}
+        />
+        <TeamButton
+          testID="matchLineUp.away"
+          name={awayTeamName}
+          selected={!homeSelected}
+          onPress={() => setHomeSelected(false)}
+        />
+      </View>
+      <View style={styles.gap28} />
+      {players.map((player, index) => (
+        <PlayerRanking key={player.id ?? player.idJogador ?? `p-${index}`} player={player} index={index} />
+      ))}
+    </View>
+  );
+});
+
+interface TeamButtonProps {
+  readonly testID: string;
+  readonly name: string | undefined;
+  readonly selected: boolean;
+  readonly onPress: () => void;
+}
+
+function TeamButton({ testID, name, selected, onPress }: TeamButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.button, selected ? styles.buttonSelected : styles.buttonIdle]}
+    >
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.buttonText, selected ? styles.textSelected : null]}>
+        {name || '—'}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  edges: { marginHorizontal: 15 },
+  gap32: { height: 32 },
+  gap28: { height: 28 },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1, padding: 10, borderRadius: 0, alignItems: 'center' },
+  buttonSelected: { backgroundColor: colors.yellow },
+  buttonIdle: { backgroundColor: '#636363' },
+  buttonText: textStyle(14, 600, colors.light),
+  textSelected: { color: colors.dark },
+});

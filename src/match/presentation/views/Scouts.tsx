@@ -1,0 +1,92 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import type { TodayMatch } from '@/core/data/domain/TodayMatch';
+import { colors } from '@/design_system/values/colors';
+import { textStyle } from '@/design_system/values/textStyles';
+import { CardHeader } from '@/design_system/widgets/CardHeader';
+import { useLocalizations } from '@/l10n/LocalizationsProvider';
+
+import type { Foundation } from '../../domain/ScoutData';
+import { GameTime, type ScoutGameTime, scoutGameTimeOf } from '../GameTime';
+import { ScoutFunctions } from '../ScoutFunctions';
+import { AllScoutsPage } from '../statistics/AllScoutsPage';
+
+export interface ScoutsProps {
+  /** The match's team statistics, one entry per kind, in the service's order. */
+  readonly fundamentos: readonly Foundation[];
+  /** The match, handed on to the full scouts list. */
+  readonly match: TodayMatch;
+}
+
+/**
+ * The summary of the team statistics: three period tabs over one row per kind
+ * of the summary selection, in the order the service sent them, and a link to
+ * every kind. The chosen period stays chosen when the tab refreshes the data.
+ */
+export const Scouts = memo(function Scouts({ fundamentos, match }: ScoutsProps) {
+  const texts = useLocalizations().match.stats;
+  const [gameTime, setGameTime] = useState<GameTime>(GameTime.fullGame);
+  const rows = ScoutFunctions.select(fundamentos, ScoutFunctions.summaryList);
+  const periods = [
+    [GameTime.fullGame, texts.fullGame],
+    [GameTime.firstTime, texts.firstTime],
+    [GameTime.secondTime, texts.secondTime],
+  ] as const;
+  return (
+    <View testID="scouts">
+      <CardHeader title="SCOUTS" />
+      <View style={styles.gap20} />
+      <View style={styles.periods}>
+        {periods.map(([period, label]) =>
+          ScoutFunctions.gametimeButton(
+            gameTime === period,
+            () => setGameTime(period),
+            label,
+            `scouts.period.${period}`,
+          ),
+        )}
+      </View>
+      <View style={styles.gap20} />
+      {rows.map((foundation, index) => (
+        <ScoutRow
+          key={foundation.idSkill}
+          foundation={foundation}
+          index={index}
+          periodKey={scoutGameTimeOf[gameTime]}
+        />
+      ))}
+      <View style={styles.gap27} />
+      <Pressable
+        testID="scouts.seeAll"
+        accessibilityRole="link"
+        onPress={() => AppNavigation.push(AllScoutsPage, { match }, { name: '/allScouts' })}
+      >
+        <Text style={styles.seeAll}>{texts.seeAllScouts}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+/** One kind's row; a refresh that keeps its record does not redraw it. */
+const ScoutRow = memo(function ScoutRow({
+  foundation,
+  index,
+  periodKey,
+}: {
+  foundation: Foundation;
+  index: number;
+  periodKey: ScoutGameTime;
+}) {
+  return (
+    <View testID={`scouts.row.${foundation.idSkill}`}>{ScoutFunctions.scoutItem(foundation, index, periodKey)}</View>
+  );
+});
+
+const styles = StyleSheet.create({
+  gap20: { height: 20 },
+  gap27: { height: 27 },
+  periods: { flexDirection: 'row' },
+  seeAll: { ...textStyle(14, 400, colors.grey), textDecorationLine: 'underline', textAlign: 'center' },
+});

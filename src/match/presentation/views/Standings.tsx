@@ -1,0 +1,193 @@
+import { memo, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import { colors } from '@/design_system/values/colors';
+import { images } from '@/design_system/values/images';
+import { textStyle } from '@/design_system/values/textStyles';
+import { DsText } from '@/design_system/widgets/DsText';
+import type { Standing } from '@/match/domain/Standing';
+
+export interface StandingsProps {
+  /** The rows, in display order; the table neither sorts nor filters them. */
+  readonly standings: readonly Standing[];
+  /** Shown upper-cased in the header bar. */
+  readonly title: string;
+  /** Whether the tie-break note follows the table. */
+  readonly showDisclaimer: boolean;
+  /** Number of rows to show; 0 or less shows every row. */
+  readonly limit: number;
+}
+
+/** How many rows a table of `length` rows shows for `limit`: never more than it has. */
+export function shownRowCount(limit: number, length: number): number {
+  return limit >= 1 ? Math.min(limit, length) : length;
+}
+
+/** The column heads read the same in every language. */
+const HEADS: readonly (readonly [string, number])[] = [
+  ['J', 2],
+  ['V', 2],
+  ['E', 2],
+  ['D', 2],
+  ['SG', 3],
+];
+
+/**
+ * A championship table: a header bar with the title and the column heads, one
+ * row per team with position, crest, initials, points, games, wins, draws,
+ * losses and goal difference, and optionally the tie-break note. Rows are
+ * memoised: a refresh that keeps a row's record does not redraw it.
+ */
+export const Standings = memo(function Standings({ standings, title, showDisclaimer, limit }: StandingsProps) {
+  const texts = useLocalizations().match.stats;
+  const rows = standings.slice(0, shownRowCount(limit, standings.length));
+  return (
+    <View testID="standings" style={styles.table}>
+      <View testID="standings.header" style={styles.header}>
+        <Text testID="standings.title" style={[styles.head, styles.titleCell]}>
+          {title.toUpperCase()}
+        </Text>
+        <Text style={[styles.head, { flex: 3 }]}>PTS</Text>
+        <View style={styles.headGap} />
+        {HEADS.map(([head, flex]) => (
+          <Text key={head} style={[styles.head, { flex }]}>
+            {head}
+          </Text>
+        ))}
+      </View>
+      {rows.map((standing, index) => (
+        <StandingRow key={standing.idTeam ?? `row-${index}`} standing={standing} teamFallback={texts.teamFallback} />
+      ))}
+      <View style={styles.gap32} />
+      {showDisclaimer ? (
+        <View testID="standings.disclaimer">
+          <Text style={styles.note}>{texts.tieBreakIntro}</Text>
+          <Text style={styles.note}>{texts.tieBreakGoalDifference}</Text>
+          <Text style={styles.note}>{texts.tieBreakGoalsScored}</Text>
+          <View style={styles.gap32} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const plain = (value: number | undefined, absent: string) => (value === undefined ? absent : String(value));
+
+interface StandingRowProps {
+  readonly standing: Standing;
+  readonly teamFallback: string;
+}
+
+/** One team's row of the table. */
+const StandingRow = memo(function StandingRow({ standing, teamFallback }: StandingRowProps) {
+  const id = standing.idTeam ?? standing.time?.idTeam ?? 'none';
+  const values = [
+    standing.gamesPlayed,
+    standing.wins,
+    standing.draws,
+    standing.losses,
+    standing.goalsDifference,
+  ] as const;
+  // few elements per row: the table mounts twenty of them at once
+  return (
+    <View testID={`standings.row.${id}`} style={styles.row}>
+      <View style={styles.teamBlock}>
+        <Text testID={`standings.row.${id}.position`} style={[styles.number, styles.third, styles.position]}>
+          {plain(standing.position, '')}
+        </Text>
+        <View style={styles.third}>
+          <TeamLogo uri={standing.time?.urlLogo ?? ''} testID={`standings.row.${id}.logo`} />
+        </View>
+        <DsText
+          testID={`standings.row.${id}.initials`}
+          text={standing.time?.initials || teamFallback}
+          numberOfLines={1}
+          style={[styles.number, styles.third]}
+        />
+      </View>
+      <View style={styles.pointsBlock}>
+        <Text testID={`standings.row.${id}.points`} style={styles.number}>
+          {plain(standing.points, '')}
+        </Text>
+      </View>
+      <View style={styles.valuesBlock}>
+        {values.map((value, i) => (
+          <Text
+            key={i}
+            testID={`standings.row.${id}.value.${i}`}
+            style={[styles.number, styles.valueCell, i > 0 ? styles.valueGap : null]}
+          >
+            {plain(value, '0')}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+/** The row's crest, 35 high; the unknown-team crest at 20 by 20 when it cannot be loaded. */
+function TeamLogo({ uri, testID }: { uri: string; testID: string }) {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  if (uri === '' || failed === uri) {
+    return <Image testID={`${testID}.fallback`} source={images.unknownTeamLogo} style={styles.fallbackLogo} />;
+  }
+  return (
+    <Image testID={testID} source={{ uri }} style={styles.logo} resizeMode="contain" onError={() => setFailed(uri)} />
+  );
+}
+
+const numberStyle = textStyle(12, 600, colors.light);
+
+const styles = StyleSheet.create({
+  table: { marginTop: 32, alignItems: 'stretch' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.cardHeader,
+    borderRadius: 4,
+    paddingLeft: 12,
+    paddingVertical: 6,
+  },
+  head: { ...textStyle(12, 600, colors.light), textAlign: 'center' },
+  titleCell: { flex: 14, textAlign: 'left' },
+  headGap: { width: 6 },
+  row: { flexDirection: 'row', height: 50, marginTop: 6 },
+  teamBlock: {
+    flex: 25,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.primaryDark,
+    borderTopLeftRadius: 4,
+    borderBottomLeftRadius: 4,
+  },
+  third: { flex: 1, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
+  position: { paddingLeft: 18 },
+  logo: { height: 35, width: 35 },
+  fallbackLogo: { height: 20, width: 20 },
+  pointsBlock: {
+    flex: 8,
+    marginLeft: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primaryDark,
+    borderTopRightRadius: 4,
+    borderBottomRightRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 12,
+  },
+  valuesBlock: {
+    flex: 19,
+    marginLeft: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.primaryDark,
+    borderTopLeftRadius: 4,
+    borderBottomLeftRadius: 4,
+  },
+  valueCell: { flex: 2 },
+  valueGap: { marginLeft: 5 },
+  number: { ...numberStyle, textAlign: 'center' },
+  gap32: { height: 32 },
+  note: textStyle(12, 400, colors.light),
+});
