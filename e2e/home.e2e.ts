@@ -53,19 +53,20 @@ function watchFeed(page: Page): { latest: () => FeedMatch[] | undefined; count: 
 /** The shortest decimal form with at least one decimal, as the card writes feed numbers. */
 const shortest = (n: number) => (Number.isInteger(n) ? n.toFixed(1) : String(n));
 
-/** Records every notification the page constructs, before any of the app's code runs. */
+/** Records every push banner the page draws (title and text), before any of the app's code runs. */
 async function recordNotifications(page: Page) {
   await page.addInitScript(() => {
     const shownNotifications: { title: string; body?: string }[] = [];
     (window as unknown as { shownNotifications: typeof shownNotifications }).shownNotifications = shownNotifications;
-    const Real = window.Notification;
-    class Recording extends Real {
-      constructor(title: string, options?: NotificationOptions) {
-        shownNotifications.push({ title, body: options?.body });
-        super(title, options);
+    new MutationObserver(() => {
+      for (const banner of Array.from(document.querySelectorAll('[data-testid="inAppBanner"]'))) {
+        const title = banner.querySelector('[data-testid="inAppBanner.title"]')?.textContent ?? '';
+        const body = banner.querySelector('[data-testid="inAppBanner.body"]')?.textContent ?? undefined;
+        if (banner.getAttribute('data-recorded') === title) continue;
+        banner.setAttribute('data-recorded', title);
+        shownNotifications.push({ title, body });
       }
-    }
-    Object.defineProperty(window, 'Notification', { value: Recording, configurable: true, writable: true });
+    }).observe(document, { childList: true, subtree: true, characterData: true });
   });
 }
 
@@ -145,11 +146,9 @@ test.describe('home: the match feed', () => {
 
   test('the bell subscribes: the stand-in lists the subscription and the next goal of that match is notified', async ({
     page,
-    context,
     standin,
     server,
   }) => {
-    await context.grantPermissions(['notifications']);
     await recordNotifications(page);
     const feed = watchFeed(page);
     await signedIn(page, standin, 'bell@example.com');
@@ -190,7 +189,7 @@ test.describe('home: the match feed', () => {
     const body = (await (await reloaded).json()) as FeedMatch[];
     expect(body.find((m) => m.idMatch === id)?.userSubscribed).toBe(true);
 
-    // The match scores: its notification is shown.
+    // The match scores: its notification is shown, as a banner at the top of the open app.
     const { home, away } = chosen.match.fixture;
     const title = `Gol! ${home.initials} ${chosen.goal.score.home} x ${chosen.goal.score.away} ${away.initials}`;
     await standin.post('/dev/clock', { now: new Date(chosen.goal.at.getTime() + 2_000).toISOString() });
@@ -225,7 +224,8 @@ test.describe('home: the match feed', () => {
     await signedIn(page, standin);
     const dialog = page.getByTestId('modal.dialog');
     await expect(dialog.getByText('Nova Versão disponível')).toBeVisible();
-    await expect(dialog.getByText('Seu aplicativo esta na versão 2.3.0+41')).toBeVisible();
+    // The sentence names the version installed, not the one offered.
+    await expect(dialog.getByText('Seu aplicativo esta na versão 2.2.5+40')).toBeVisible();
     await expect(dialog.getByTestId('modal.cancel')).toHaveText('Cancelar');
     await expect(dialog.getByTestId('modal.confirm')).toHaveText('Atualizar');
     await expect(dialog.getByTestId('modal.close')).toBeVisible();
@@ -275,26 +275,61 @@ test.describe('home: the match feed', () => {
     await expect(page.getByTestId('modal.dialog')).toHaveCount(0);
   });
 
-  test('each side-menu entry highlights when tapped; "Sair da conta" lands on sign-in and stays there', async ({
+  test('each side-menu entry highlights when tapped; "Home" stays on the one home screen; "Sair da conta" lands on sign-in and stays there', async ({
     page,
     standin,
   }) => {
     await signedIn(page, standin);
-    const labels = { profile: 'Meus Dados', settings: 'Configurações', contact: 'Fale Conosco', share: 'Compartilhar' };
-    for (const [entry, label] of Object.entries(labels)) {
+    const entries = ['home', 'profile', 'settings', 'contact', 'share', 'signOut'];
+    /** Opens the menu and waits for its entries. */
+    const openMenu = async () => {
       await shown(page, 'dsAppBar.menu').click();
-      await page.getByTestId(`home.menu.${entry}`).click();
-      // The menu closes and the entry's screen is pushed over the home screen; the menu keeps its choice.
-      await expect(page).not.toHaveURL(/\/home$/);
+      await expect(page.getByTestId('drawer.panel')).toBeVisible();
+    };
+    /** The chosen entry is drawn selected, the others not; the menu keeps its choice after it closed. */
+    const expectSelected = async (entry: string, label: string) => {
       await expect(page.getByTestId(`home.menu.${entry}`)).toHaveCSS('background-color', 'rgb(248, 203, 19)');
       await expect(page.getByTestId(`home.menu.${entry}`).getByText(label)).toHaveCSS('color', 'rgb(22, 22, 22)');
-      for (const other of ['home', 'profile', 'settings', 'contact', 'share', 'signOut'].filter((e) => e !== entry)) {
+      for (const other of entries.filter((e) => e !== entry)) {
         await expect(page.getByTestId(`home.menu.${other}`)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
       }
+    };
+    const closeMenu = async () => {
+      // Beside the panel, which covers the shade's left part.
+      await page.getByTestId('drawer.shade').click({ position: { x: 370, y: 420 } });
+      await expect(page.getByTestId('drawer.panel')).toHaveCount(0);
+    };
+
+    // "Home" closes the menu and leaves the one home screen in place.
+    await openMenu();
+    await page.getByTestId('home.menu.home').click();
+    await expect(page.getByTestId('drawer.panel')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.getByTestId('home.page')).toHaveCount(1);
+    await openMenu();
+    await expectSelected('home', 'Home');
+    await closeMenu();
+
+    const pages = {
+      profile: { label: 'Meus Dados', title: 'MEUS DADOS' },
+      settings: { label: 'Configurações', title: 'CONFIGURAÇÕES' },
+      contact: { label: 'Fale Conosco', title: 'FALE CONOSCO' },
+    };
+    for (const [entry, { label, title }] of Object.entries(pages)) {
+      await openMenu();
+      await page.getByTestId(`home.menu.${entry}`).click();
+      // The entry's screen is pushed over the home screen.
+      await expect(shown(page, 'dsAppBar.title')).toHaveText(title);
+      await expect(page).not.toHaveURL(/\/home$/);
       await page.goBack();
       await expect(page).toHaveURL(/\/home$/);
+      await expect(shown(page, 'dsAppBar.title')).toHaveText('Página Inicial');
+      await openMenu();
+      await expectSelected(entry, label);
+      await closeMenu();
     }
-    await shown(page, 'dsAppBar.menu').click();
+
+    await openMenu();
     await page.getByTestId('home.menu.signOut').click();
     await expect(page).toHaveURL(/\/login$/, { timeout: 15_000 });
     await expect(page.getByText('Seja bem-vindo').last()).toBeVisible({ timeout: 15_000 });

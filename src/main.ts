@@ -6,6 +6,7 @@ import { setScreenViewReporter } from '@/core/base/screenViewReporter';
 import { startModules } from '@/core/di/modules';
 import { FirebaseUtils } from '@/core/notifications/FirebaseUtils';
 import { LocalNotificationService } from '@/core/notifications/LocalNotificationService';
+import { NotificationPreferencesStore } from '@/core/notifications/NotificationPreferences';
 import { initFirebase, setupFirebase, setupRemoteConfig } from '@/core/notifications/firebaseSetup';
 import { devLog } from '@/core/platform/devLog';
 import { localNotificationPlugin } from '@/core/platform/localNotifications';
@@ -42,8 +43,10 @@ export async function main(): Promise<void> {
   rootView = undefined;
   registerRootComponent(StartupRoot);
 
-  // 2. Local notifications.
-  const localNotifications = new LocalNotificationService(localNotificationPlugin);
+  // 2. Local notifications, shown as the notification switches stored on the device say
+  //    (read when a push arrives, from the store the registry holds by then).
+  const preferences = new NotificationPreferencesStore();
+  const localNotifications = new LocalNotificationService(localNotificationPlugin, () => preferences.load());
   await localNotifications.setup();
 
   // 3. Firebase (a failure is logged and start-up goes on).

@@ -17,6 +17,10 @@ export interface CoreTexts {
   readonly errorBackToStart: string;
   readonly errorRetry: string;
   readonly sessionEnded: string;
+  /** The button under a list that failed to load. */
+  readonly tryAgain: string;
+  /** The line over a list whose reloads fail, given the time ("14:05") of its last good answer. */
+  readonly updatedAt: (time: string) => string;
 }
 
 export const coreTextsPt: CoreTexts = {
@@ -33,6 +37,8 @@ export const coreTextsPt: CoreTexts = {
   errorBackToStart: 'Voltar ao início',
   errorRetry: 'Tentar novamente',
   sessionEnded: 'Sua sessão terminou. Entre novamente.',
+  tryAgain: 'Tentar novamente',
+  updatedAt: (time) => `Atualizado às ${time}`,
 };
 
 export const coreTextsEn: CoreTexts = {
@@ -49,6 +55,8 @@ export const coreTextsEn: CoreTexts = {
   errorBackToStart: 'Back to the start',
   errorRetry: 'Try again',
   sessionEnded: 'Your session has ended. Please sign in again.',
+  tryAgain: 'Try again',
+  updatedAt: (time) => `Updated at ${time}`,
 };
 
 export const coreTextsEs: CoreTexts = {
@@ -65,4 +73,6 @@ export const coreTextsEs: CoreTexts = {
   errorBackToStart: 'Volver al inicio',
   errorRetry: 'Intentar de nuevo',
   sessionEnded: 'Tu sesión terminó. Inicia sesión de nuevo.',
+  tryAgain: 'Intentar de nuevo',
+  updatedAt: (time) => `Actualizado a las ${time}`,
 };

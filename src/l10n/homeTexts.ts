@@ -9,13 +9,21 @@ export interface HomeTexts {
   readonly menuContact: string;
   readonly menuShare: string;
   readonly menuSignOut: string;
+  /** The share sheet's title. */
+  readonly shareTitle: string;
+  /** Followed by the app's address. */
+  readonly shareMessage: string;
+  /** When the browser has no share sheet and the text was copied instead. */
+  readonly shareCopied: string;
+  /** When there is no way to share: followed by the app's address, for the user to pass on. */
+  readonly shareUnavailable: string;
   readonly live: string;
   readonly noMatches: string;
   readonly noTips: string;
   readonly tipsSection: string;
   readonly betSection: string;
   readonly updateTitle: string;
-  /** Followed by the version the remote configuration names. */
+  /** Followed by the installed version. */
   readonly updateVersion: string;
   readonly updateConfirm: string;
   readonly updateCancel: string;
@@ -49,6 +57,10 @@ export const homeTextsPt: HomeTexts = {
   menuContact: 'Fale Conosco',
   menuShare: 'Compartilhar',
   menuSignOut: 'Sair da conta',
+  shareTitle: 'Pelora',
+  shareMessage: 'Acompanhe os jogos do dia, as probabilidades e as dicas no Pelora:',
+  shareCopied: 'Endereço do Pelora copiado. É só colar onde quiser.',
+  shareUnavailable: 'Compartilhe o Pelora: ',
   live: 'Ao Vivo',
   noMatches: 'Não há jogos no momento',
   noTips: 'Não há dicas no momento',
@@ -73,6 +85,10 @@ export const homeTextsEn: HomeTexts = {
   menuContact: 'Contact us',
   menuShare: 'Share',
   menuSignOut: 'sign out of account',
+  shareTitle: 'Pelora',
+  shareMessage: "Follow the day's matches, probabilities and tips on Pelora:",
+  shareCopied: "Pelora's address copied. Paste it wherever you like.",
+  shareUnavailable: 'Share Pelora: ',
   live: 'Live',
   noMatches: 'There are no matches at the moment',
   noTips: 'There are no tips at the moment',
@@ -98,6 +114,10 @@ export const homeTextsEs: HomeTexts = {
   menuContact: 'Contacta con nosotros',
   menuShare: 'Cuota',
   menuSignOut: 'salir de la cuenta',
+  shareTitle: 'Pelora',
+  shareMessage: 'Sigue los partidos del día, las probabilidades y los consejos en Pelora:',
+  shareCopied: 'Dirección de Pelora copiada. Pégala donde quieras.',
+  shareUnavailable: 'Comparte Pelora: ',
   live: 'En vivo',
   noMatches: 'No hay juegos por el momento',
   noTips: 'No hay consejos por el momento',

@@ -1,9 +1,64 @@
 /** Texts of the insights tab (1X2, win-probability timeline, insights list, live indices). */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface MatchInsightsTexts {}
+export interface MatchInsightsTexts {
+  /** Shown centred where a section has nothing to show. */
+  readonly noData: string;
+  /** The draw's label, under the middle ring and on the middle tile. */
+  readonly tie: string;
+  /** Title of the insights card and of the insights screen (shown upper-cased). */
+  readonly insightsTitle: string;
+  /** The link under the first three insights. */
+  readonly seeAllInsights: string;
+  readonly offensiveIndex: string;
+  readonly defensiveIndex: string;
+  /** "7 de 10": the word between an index and its scale. */
+  readonly indexOf: string;
+  /** Follows an insight that carries a bookmaker's offer. */
+  readonly valueBet: string;
+  /** Snackbar when a bookmaker's offer cannot be opened. */
+  readonly offerNotOpened: string;
+  /** A section whose first load failed. */
+  readonly loadFailed: string;
+  readonly retry: string;
+}
 
-export const matchInsightsTextsPt: MatchInsightsTexts = {};
+export const matchInsightsTextsPt: MatchInsightsTexts = {
+  noData: 'Não há dados disponíveis',
+  tie: 'Empate',
+  insightsTitle: 'insights da partida',
+  seeAllInsights: 'Ver todos insights',
+  offensiveIndex: 'Índice ofensivo',
+  defensiveIndex: 'Índice defensivo',
+  indexOf: 'de',
+  valueBet: 'Essa é uma aposta de valor.',
+  offerNotOpened: 'Não foi possível abrir a oferta.',
+  loadFailed: 'Não foi possível carregar os dados.',
+  retry: 'Tentar novamente',
+};
 
-export const matchInsightsTextsEn: MatchInsightsTexts = {};
+export const matchInsightsTextsEn: MatchInsightsTexts = {
+  noData: 'Not available data',
+  tie: 'Tie',
+  insightsTitle: 'Match Insights',
+  seeAllInsights: 'See all insights',
+  offensiveIndex: 'Offensive index',
+  defensiveIndex: 'Defensive index',
+  indexOf: 'of',
+  valueBet: "That's a value bet.",
+  offerNotOpened: 'Could not open the offer.',
+  loadFailed: 'Could not load the data.',
+  retry: 'Try again',
+};
 
-export const matchInsightsTextsEs: MatchInsightsTexts = {};
+export const matchInsightsTextsEs: MatchInsightsTexts = {
+  noData: 'No hay datos disponibles',
+  tie: 'Corbata',
+  insightsTitle: 'Información del partido',
+  seeAllInsights: 'Ver todas las perspectivas',
+  offensiveIndex: 'Índice ofensivo',
+  defensiveIndex: 'Índice defensivo',
+  indexOf: 'de',
+  valueBet: 'Esa es una apuesta de valor.',
+  offerNotOpened: 'No se pudo abrir la oferta.',
+  loadFailed: 'No se pudieron cargar los datos.',
+  retry: 'Intentar de nuevo',
+};

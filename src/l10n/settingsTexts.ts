@@ -17,6 +17,8 @@ export interface SettingsTexts {
   /** Followed by the support address. */
   readonly contactIntroduction: string;
   readonly contactHint: string;
+  /** The message field's name in the empty-field error. */
+  readonly contactMessageLabel: string;
   readonly contactSend: string;
   readonly contactSent: string;
   /** The subject of the message the mail app opens with. */
@@ -46,6 +48,7 @@ export const settingsTextsPt: SettingsTexts = {
   contactTitle: 'Fale Conosco',
   contactIntroduction: 'Por favor nos dê detalhes do seu problema abaixo ou entre em contato por ',
   contactHint: 'Escreva seu comentário aqui',
+  contactMessageLabel: 'mensagem',
   contactSend: 'Enviar',
   contactSent: 'Mensagem enviada com sucesso!',
   contactMailSubject: 'Fale Conosco',
@@ -73,6 +76,7 @@ export const settingsTextsEn: SettingsTexts = {
   contactTitle: 'Contact us',
   contactIntroduction: 'Please provide us with details of your issue below or contact us at ',
   contactHint: 'Write your comment here',
+  contactMessageLabel: 'message',
   contactSend: 'Send',
   contactSent: 'Message sent successfully!',
   contactMailSubject: 'Contact us',
@@ -100,6 +104,7 @@ export const settingsTextsEs: SettingsTexts = {
   contactTitle: 'Contacta con nosotros',
   contactIntroduction: 'Indíquenos los detalles de su problema a continuación o contáctenos en ',
   contactHint: 'Escribe tu comentario aquí',
+  contactMessageLabel: 'mensaje',
   contactSend: 'Enviar',
   contactSent: '¡Mensaje enviado con éxito!',
   contactMailSubject: 'Contacta con nosotros',

@@ -5,14 +5,30 @@ import { ValidatorUtils } from './ValidatorUtils';
 describe('validateEmail', () => {
   it.each([
     ['ana@example.com', true],
-    ['ana.souza+bets@mail.example.com.br', true], // several dots: only up to the letters after the first dot count
-    ['a,b@example.com', true], // the class written as a range from "+" to "/" admits the comma
-    ['ana@example.c0m', true], // anchored at the start only
-    ['ana@my-mail.com', false], // hyphen before the first dot
-    ['ana@examplecom', false], // no dot after the at sign
-    ['@example.com', false],
-    ['ana@.com', false],
-    [' ana@example.com', false],
+    ['ana@meu-clube.com.br', true], // a hyphen in a domain label
+    ['torcedor@clube1908.com', true], // digits in a label
+    ['ana.souza+bets@mail.example.com.br', true], // "+" and dots in the local part, subdomains
+    ['ana@example.photography', true], // a long top-level domain
+    ['ana@example.xn--p1ai', true], // an internationalised top-level domain
+    ['ANA@EXAMPLE.COM', true],
+    ['anaexample.com', false], // no "@"
+    ['ana@@example.com', false],
+    ['ana@examplecom', false], // a single label
+    ['@example.com', false], // an empty local part
+    ['ana@.com', false], // an empty label
+    ['ana@example..com', false],
+    ['ana@example.com.', false], // a trailing dot
+    ['.ana@example.com', false], // a leading dot
+    ['ana.@example.com', false],
+    ['ana..souza@example.com', false],
+    ['ana@-clube.com', false], // a label may not begin or end with a hyphen
+    ['ana@clube-.com', false],
+    ['ana@example.c0m', false], // digits in the top-level domain
+    ['a,b@example.com', false],
+    [' ana@example.com', false], // spaces
+    ['ana@example.com ', false],
+    ['ana souza@example.com', false],
+    ['ana@example.com.br!!', false], // nothing may follow
     ['', false],
   ])('%j valid: %s', (value, valid) => {
     expect(ValidatorUtils.validateEmail(authTextsPt, 'E-mail*', value)).toBe(

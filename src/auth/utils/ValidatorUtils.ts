@@ -1,7 +1,15 @@
 import type { AuthTexts } from '@/l10n/authTexts';
 
-/** At the start: local part, "@", letters or digits, one dot, letters. Anything may follow. */
-const EMAIL = /^[a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+/**
+ * The whole value is an address as mail providers take it: a local part of
+ * dot-separated atoms ("+" allowed, no leading, trailing or doubled dot), "@",
+ * then two or more domain labels of letters, digits and inner hyphens, the
+ * last one (the top-level domain) letters only or an "xn--" name.
+ */
+const ATOM = "[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+";
+const LABEL = '[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?';
+const TOP_LEVEL = '(?:[A-Za-z]{2,63}|xn--[A-Za-z0-9-]{1,59})';
+const EMAIL = new RegExp(`^${ATOM}(?:\\.${ATOM})*@(?:${LABEL}\\.)+${TOP_LEVEL}$`);
 const SPECIAL = /[!@#$%^&*(),.?":{}|<>]/;
 
 /**

@@ -74,13 +74,18 @@ describe('ContactPage', () => {
     dismiss.mockRestore();
   });
 
-  it('an empty message shows the empty-field message with an empty label, and opens nothing', async () => {
-    renderWithApp(<ContactPage />);
-    fireEvent.press(screen.getByText('Enviar'));
-    // Nothing between the two blanks where the label would be.
-    expect(await screen.findByText('O campo  é obrigatório.', { normalizer: (text) => text })).toBeTruthy();
+  it.each([
+    ['pt', 'Enviar', 'O campo mensagem é obrigatório.'],
+    ['en', 'Send', 'The message is mandatory.'],
+    ['es', 'Enviar', 'El campo de mensaje es obligatorio.'],
+  ] as const)('an empty message in %s names the field under it and opens nothing', async (language, send, error) => {
+    renderWithApp(<ContactPage />, language);
+    fireEvent.press(screen.getByText(send));
+    expect(await screen.findByTestId('contact.message.error')).toHaveTextContent(error, {
+      normalizer: (text: string) => text,
+    });
     expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(screen.queryByText('Mensagem enviada com sucesso!')).toBeNull();
+    expect(screen.queryByTestId('contact.sent.image')).toBeNull();
   });
 
   it('opens the mail app with the message, then confirms; the field is empty once the dialog is closed', async () => {

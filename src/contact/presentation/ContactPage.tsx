@@ -34,7 +34,7 @@ export function ContactPage() {
   const support = settings.supportEmailAddress;
 
   const send = async () => {
-    const error = ValidatorUtils.validateEmptyField(texts.auth, '', message);
+    const error = ValidatorUtils.validateEmptyField(texts.auth, t.contactMessageLabel, message);
     setFieldError(error);
     if (error) return;
     const opened = await openExternalAddress(contactMailAddress(support, t.contactMailSubject, message), {

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configureCognito } from '@/auth/data/cognito/configureCognito';
 import { ModalHost, ModalUtil } from '@/design_system/utils/ModalUtil';
+import { InAppBannerHost } from '@/design_system/widgets/InAppBannerHost';
 import { SnackBarHost } from '@/design_system/utils/SnackBarUtil';
 import { appTheme } from '@/design_system/values/appTheme';
 import { montserratFonts } from '@/design_system/values/fonts';
@@ -12,6 +13,7 @@ import { LocalizationsProvider } from '@/l10n/LocalizationsProvider';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppNavigator } from './navigation/AppNavigator';
+import { openPushedMatch } from './openPushedMatch';
 import { namedRoutes } from './navigation/routeTable';
 import { SessionEndWatcher } from './SessionEndWatcher';
 
@@ -23,8 +25,8 @@ export interface AppProps {
 /**
  * The root view: the fonts are loaded before the first screen is drawn; then
  * the navigator under the app's theme and current language, with the hosts of
- * the dialogs and snackbars above every page, all inside the root error
- * boundary (each screen also has its own).
+ * the dialogs, snackbars and notification banners above every page, all inside
+ * the root error boundary (each screen also has its own).
  */
 export function App({ configureAuth = configureCognito }: AppProps) {
   const [fontsLoaded, fontError] = useFonts(montserratFonts);
@@ -54,6 +56,7 @@ export function App({ configureAuth = configureCognito }: AppProps) {
             <ModalHost />
             <SnackBarHost />
             <SessionEndWatcher />
+            <InAppBannerHost onOpen={openPushedMatch} />
           </Fragment>
         </AppErrorBoundary>
       </LocalizationsProvider>

@@ -5,7 +5,8 @@ import type { PushMessage, PushMessaging } from '@/core/platform/pushMessaging';
 import type { RemoteConfig } from '@/core/platform/remoteConfig';
 
 import { createFirebaseUtils } from './FirebaseUtils';
-import { LocalNotificationService } from './LocalNotificationService';
+import { LocalNotificationService, foregroundChannel } from './LocalNotificationService';
+import { defaultNotificationPreferences, type NotificationPreferences } from './NotificationPreferences';
 import {
   BACKGROUND_GREETING_BODY,
   handleBackgroundMessage,
@@ -25,15 +26,19 @@ afterEach(() => jest.restoreAllMocks());
 const logged = () => debug.mock.calls.map((call) => call[0] as string);
 
 function fakePlugin() {
-  const shown: { id: number; title: string; body: string; channel: string }[] = [];
+  const shown: { id: number; title: string; body: string; channel: string; data?: unknown }[] = [];
   const plugin: LocalNotificationPlugin = {
     initialize: jest.fn(async () => undefined),
-    show: jest.fn(async (id, title, body, channel) => {
-      shown.push({ id, title, body, channel: channel.id });
+    show: jest.fn(async (id, title, body, channel, data) => {
+      shown.push({ id, title, body, channel: channel.id, ...(data ? { data } : {}) });
     }),
   };
   return { plugin, shown };
 }
+const withSwitches = (changes: Partial<NotificationPreferences>) => async () => ({
+  ...defaultNotificationPreferences,
+  ...changes,
+});
 
 describe('initFirebase', () => {
   it('passes the project options and writes nothing on success', async () => {
@@ -57,19 +62,52 @@ describe('LocalNotificationService', () => {
     const service = new LocalNotificationService(plugin);
     await service.setup();
     expect(plugin.initialize).toHaveBeenCalledWith('@mipmap/ic_launcher');
-    await service.showLocalNotification('Gol!', 'Clube 1 x 0');
-    expect(shown).toEqual([{ id: 0, title: 'Gol!', body: 'Clube 1 x 0', channel: '0' }]);
+    await expect(service.showLocalNotification('Gol!', 'Clube 1 x 0', { idMatch: '9' })).resolves.toBe(true);
+    expect(shown).toEqual([{ id: 0, title: 'Gol!', body: 'Clube 1 x 0', channel: '0', data: { idMatch: '9' } }]);
+  });
+
+  it('shows nothing while "show notifications" is off', async () => {
+    const { plugin, shown } = fakePlugin();
+    const service = new LocalNotificationService(plugin, withSwitches({ show: false }));
+    await expect(service.showLocalNotification('Gol!', 'Clube 1 x 0')).resolves.toBe(false);
+    expect(shown).toEqual([]);
+  });
+
+  it.each<[string, Partial<NotificationPreferences>, object]>([
+    [
+      'everything on: channel "0", popping up, public, with sound and vibration',
+      {},
+      { id: '0', importance: 'high', lockScreenVisibility: 'public', sound: true, vibration: true },
+    ],
+    ['floating off: default importance', { floating: false }, { id: '0.0111', importance: 'default' }],
+    ['lock screen off: secret', { lockScreen: false }, { id: '0.1011', lockScreenVisibility: 'secret' }],
+    ['sounds off', { sound: false }, { id: '0.1101', sound: false }],
+    ['vibration off', { vibration: false }, { id: '0.1110', vibration: false }],
+    [
+      'all four off',
+      { floating: false, lockScreen: false, sound: false, vibration: false },
+      { id: '0.0000', importance: 'default', lockScreenVisibility: 'secret', sound: false, vibration: false },
+    ],
+  ])('sets the channel from the switches: %s', async (_name, changes, channel) => {
+    const { plugin } = fakePlugin();
+    await new LocalNotificationService(plugin, withSwitches(changes)).showLocalNotification('Gol!', '1 x 0');
+    expect(jest.mocked(plugin.show).mock.calls[0][3]).toEqual(
+      expect.objectContaining({ name: 'ovra_notification_channel', ...channel }),
+    );
+    expect(foregroundChannel({ ...defaultNotificationPreferences, ...changes })).toEqual(
+      expect.objectContaining(channel),
+    );
   });
 });
 
 describe('foreground messages', () => {
   it('shows a message with a notification part after the two debug lines', async () => {
-    const show = jest.fn(async () => undefined);
+    const show = jest.fn(async () => true);
     await handleForegroundMessage(
       { notification: { title: 'Gol!', body: 'Clube 1 x 0' }, data: { idPartida: '9' } },
       { showLocalNotification: show },
     );
-    expect(show).toHaveBeenCalledWith('Gol!', 'Clube 1 x 0');
+    expect(show).toHaveBeenCalledWith('Gol!', 'Clube 1 x 0', { idPartida: '9' });
     expect(logged()).toEqual([
       'Got a message whilst in the foreground!',
       'Message data: {"idPartida":"9"}',
@@ -78,7 +116,7 @@ describe('foreground messages', () => {
   });
 
   it('shows nothing for a data-only message', async () => {
-    const show = jest.fn(async () => undefined);
+    const show = jest.fn(async () => true);
     await handleForegroundMessage({ data: { idPartida: '9' } }, { showLocalNotification: show });
     expect(show).not.toHaveBeenCalled();
     expect(logged()).toEqual(['Got a message whilst in the foreground!', 'Message data: {"idPartida":"9"}']);
@@ -109,10 +147,29 @@ describe('foreground messages', () => {
 });
 
 describe('background messages', () => {
+  it('shows no greeting while "show notifications" is off', async () => {
+    const { plugin, shown } = fakePlugin();
+    const off = withSwitches({ show: false });
+    await handleBackgroundMessage(
+      { messageId: 'm-1' },
+      plugin,
+      jest.fn(async () => undefined),
+      off,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(shown).toEqual([]);
+  });
+
   it('initialises Firebase, shows the greeting on the background channel and logs the message id', async () => {
     const { plugin, shown } = fakePlugin();
     const initialize = jest.fn(async () => undefined);
-    await handleBackgroundMessage({ messageId: 'm-1', notification: { title: 'Gol!' } }, plugin, initialize);
+    await handleBackgroundMessage(
+      { messageId: 'm-1', notification: { title: 'Gol!' } },
+      plugin,
+      initialize,
+      withSwitches({}),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(initialize).toHaveBeenCalled();
     expect(shown).toEqual([
       { id: 0, title: expect.any(String), body: BACKGROUND_GREETING_BODY, channel: 'ovra_notification_channel' },

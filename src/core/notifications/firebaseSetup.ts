@@ -1,4 +1,5 @@
 import { settings } from '@/core/config/settings';
+import { SharePreferencesImpl } from '@/core/di/local/SharePreferencesImpl';
 import { initializeFirebaseApp } from '@/core/platform/firebaseCore';
 import { type LocalNotificationPlugin, localNotificationPlugin } from '@/core/platform/localNotifications';
 import { type PushMessage, type PushMessaging, pushMessaging } from '@/core/platform/pushMessaging';
@@ -6,6 +7,7 @@ import { type RemoteConfig, remoteConfig } from '@/core/platform/remoteConfig';
 import { devLog } from '@/core/platform/devLog';
 
 import { BACKGROUND_CHANNEL, type LocalNotificationService, NOTIFICATION_ID } from './LocalNotificationService';
+import { type NotificationPreferences, NotificationPreferencesStore } from './NotificationPreferences';
 
 export const REMOTE_CONFIG_FETCH_TIMEOUT_MS = 60_000;
 export const REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS = 60_000;
@@ -36,7 +38,11 @@ function describeNotification(notification: NonNullable<PushMessage['notificatio
   return `{title: ${notification.title ?? ''}, body: ${notification.body ?? ''}}`;
 }
 
-/** A message that arrives while the app is open: shown as a local notification when it has a notification part. */
+/**
+ * A message that arrives while the app is open: shown as a local notification
+ * (in the browser, an in-app banner) when it has a notification part and the
+ * notification switches allow it.
+ */
 export async function handleForegroundMessage(
   message: PushMessage,
   notifications: Pick<LocalNotificationService, 'showLocalNotification'>,
@@ -46,19 +52,36 @@ export async function handleForegroundMessage(
   const notification = message.notification;
   if (!notification) return;
   // A part without a title or a body shows the other alone.
-  await notifications.showLocalNotification(notification.title ?? '', notification.body ?? '');
+  const shown = await notifications.showLocalNotification(
+    notification.title ?? '',
+    notification.body ?? '',
+    message.data,
+  );
   devLog(`Message also contained a notification: ${describeNotification(notification)}`);
+  if (!shown) devLog('Not shown: notifications are turned off in the settings');
 }
 
-/** Runs in its own background context: only Firebase and the local-notification plugin are used. */
+/** The switches as the background context reads them: straight from the device's store, without the registry. */
+const storedPreferences = () => new NotificationPreferencesStore(() => new SharePreferencesImpl()).load();
+
+/**
+ * Runs in its own background context: only Firebase, the device's store and
+ * the local-notification plugin are used. The greeting, too, stays away while
+ * "show notifications" is off.
+ */
 export async function handleBackgroundMessage(
   message: PushMessage,
   plugin: LocalNotificationPlugin = localNotificationPlugin,
   initialize: typeof initializeFirebaseApp = initializeFirebaseApp,
+  preferences: () => Promise<NotificationPreferences> = storedPreferences,
 ): Promise<void> {
   await initialize(firebaseOptions());
-  void plugin
-    .show(NOTIFICATION_ID, BACKGROUND_GREETING_TITLE, BACKGROUND_GREETING_BODY, BACKGROUND_CHANNEL)
+  void preferences()
+    .then((p) =>
+      p.show
+        ? plugin.show(NOTIFICATION_ID, BACKGROUND_GREETING_TITLE, BACKGROUND_GREETING_BODY, BACKGROUND_CHANNEL)
+        : undefined,
+    )
     .catch(() => undefined);
   devLog(`Handling a background message: ${message.messageId ?? ''}`);
 }

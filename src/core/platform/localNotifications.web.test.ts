@@ -1,3 +1,5 @@
+import { InAppBanner } from '@/core/notifications/InAppBanner';
+
 import { localNotificationPlugin } from './localNotifications.web';
 import { notificationPermissionStatus, requestNotificationPermission } from './notificationPermission.web';
 
@@ -27,15 +29,19 @@ afterEach(() => {
 const channel = { id: '0', name: 'ovra_notification_channel' };
 
 describe('web local notifications', () => {
-  it('shows with tag "0", a second notification replacing the first', async () => {
-    await localNotificationPlugin.show(0, 'Gol!', '1 x 0', channel);
-    await localNotificationPlugin.show(0, 'Gol!', '2 x 0', channel);
-    expect(FakeNotification.shown).toEqual([{ title: 'Gol!', body: '2 x 0', tag: '0' }]);
-  });
+  afterEach(() => InAppBanner.hide());
 
-  it('shows nothing without the permission', async () => {
-    FakeNotification.permission = 'default';
-    await localNotificationPlugin.show(0, 'Gol!', '1 x 0', channel);
+  it('show as the in-app banner with the push data, a second one replacing the first; not as browser notifications', async () => {
+    await localNotificationPlugin.show(0, 'Gol!', '1 x 0', channel, { idMatch: '9', idChampionship: '812' });
+    const first = InAppBanner.current.value;
+    expect(first).toEqual(
+      expect.objectContaining({ title: 'Gol!', body: '1 x 0', data: { idMatch: '9', idChampionship: '812' } }),
+    );
+    await localNotificationPlugin.show(0, 'Gol!', '2 x 0', channel);
+    expect(InAppBanner.current.value).toEqual(expect.objectContaining({ title: 'Gol!', body: '2 x 0' }));
+    // Hiding the first one's banner leaves the newer one.
+    InAppBanner.hide(first!.id);
+    expect(InAppBanner.current.value?.body).toBe('2 x 0');
     expect(FakeNotification.shown).toEqual([]);
   });
 });

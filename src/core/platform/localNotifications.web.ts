@@ -1,11 +1,16 @@
+import { InAppBanner } from '@/core/notifications/InAppBanner';
+
 import type { LocalNotificationPlugin } from './localNotifications';
 
-/** The browser's Notification API; the tag makes a new notification replace the previous one. */
+/**
+ * In the browser a notification of the open app is a banner at the top of the
+ * page (the browser's own notifications would show outside the tab, or not at
+ * all without the permission). A new banner replaces the one shown.
+ */
 export const localNotificationPlugin: LocalNotificationPlugin = {
   async initialize() {},
 
-  async show(id, title, body) {
-    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
-    new Notification(title, { body, tag: String(id) });
+  async show(_id, title, body, _channel, data) {
+    InAppBanner.show(title, body, data);
   },
 };

@@ -10,14 +10,19 @@ import { DsLoadingDemo } from './demos/DsLoadingDemo';
 import { DsTextDemo } from './demos/DsTextDemo';
 import { ErrorRecoveryPageDemo } from './demos/ErrorRecoveryPageDemo';
 import { ImagesDemo } from './demos/ImagesDemo';
+import { InsightBarDemo } from './demos/InsightBarDemo';
 import { MatchDemo } from './demos/MatchDemo';
+import { MatchInsightsDemo } from './demos/MatchInsightsDemo';
 import { InternetErrorPageDemo } from './demos/InternetErrorPageDemo';
 import { ModalDropDownDemo } from './demos/ModalDropDownDemo';
 import { ModalUtilDemo } from './demos/ModalUtilDemo';
+import { ProbabilityTimeLineDemo } from './demos/ProbabilityTimeLineDemo';
 import { SnackBarUtilDemo } from './demos/SnackBarUtilDemo';
 import { TeamBadgeDemo } from './demos/TeamBadgeDemo';
+import { TeamMatchWinProbDemo } from './demos/TeamMatchWinProbDemo';
 import { TipOfDayCardDemo } from './demos/TipOfDayCardDemo';
 import { TipOfDayHeaderDemo } from './demos/TipOfDayHeaderDemo';
+import { WinProbabilityDemo } from './demos/WinProbabilityDemo';
 
 export interface GalleryEntry {
   /** The component's name, as the code calls it. */
@@ -47,5 +52,10 @@ export const galleryEntries: readonly GalleryEntry[] = [
   { title: 'Match', demo: MatchDemo },
   { title: 'TipOfDayCard', demo: TipOfDayCardDemo },
   { title: 'TipOfDayHeader', demo: TipOfDayHeaderDemo },
+  { title: 'WinProbability', demo: WinProbabilityDemo },
+  { title: 'TeamMatchWinProb', demo: TeamMatchWinProbDemo },
+  { title: 'InsightBar', demo: InsightBarDemo },
+  { title: 'ProbabilityTimeLine', demo: ProbabilityTimeLineDemo },
+  { title: 'MatchInsights', demo: MatchInsightsDemo },
   { title: 'Images', demo: ImagesDemo },
 ];

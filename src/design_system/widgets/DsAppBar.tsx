@@ -11,6 +11,8 @@ export interface DsAppBarProps {
   readonly title?: string;
   /** Default: 14, weight 700, #F4F4F4. */
   readonly titleStyle?: StyleProp<TextStyle>;
+  /** How many lines a long title may take before it is cut; default 1. */
+  readonly titleLines?: number;
   /** Default: the menu button, which calls `onMenu`. */
   readonly leading?: ReactNode;
   readonly onMenu?: () => void;
@@ -30,6 +32,7 @@ const sideWidth = 60;
 export function DsAppBar({
   title,
   titleStyle,
+  titleLines = 1,
   leading,
   onMenu,
   bottom,
@@ -43,7 +46,7 @@ export function DsAppBar({
     <View testID="dsAppBar" style={{ backgroundColor, paddingTop: insets?.top ?? 0 }}>
       <View testID="dsAppBar.bar" style={[styles.bar, { height: toolbarHeight }]}>
         <View style={styles.titleBox} pointerEvents="none">
-          <Text testID="dsAppBar.title" numberOfLines={1} style={[textStyles.appBarTitle, titleStyle]}>
+          <Text testID="dsAppBar.title" numberOfLines={titleLines} style={[textStyles.appBarTitle, titleStyle]}>
             {title ?? ''}
           </Text>
         </View>

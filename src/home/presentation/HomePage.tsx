@@ -19,7 +19,7 @@ import { DsAppBar } from '@/design_system/widgets/DsAppBar';
 
 import { HomePageViewModelToken } from '../tokens';
 import type { HomePageViewModel } from './HomePageViewModel';
-import { HomeWidget } from './HomeWidget';
+import { type EntryKey, HomeWidget } from './HomeWidget';
 import { MatchPage } from './MatchPage';
 import { TiposOfDayPage } from './TiposOfDayPage';
 import { type RemoteVersion, readRemoteVersion, updateIsDue } from './versionCheck';
@@ -32,6 +32,8 @@ export function HomePage() {
   const viewModel = useViewModel(HomePageViewModelToken);
   const texts = useLocalizations().home;
   const [menuOpen, setMenuOpen] = useState(false);
+  // The menu's content goes when it closes; its choice stays with the screen.
+  const [menuEntry, setMenuEntry] = useState<EntryKey | undefined>(undefined);
   const [index, setIndex] = useState(0);
   const layout = useWindowDimensions();
   const avatarUrl = useMemo(() => viewModel.getUserAvatar(), [viewModel]);
@@ -59,7 +61,9 @@ export function HomePage() {
       onOpen={() => setMenuOpen(true)}
       onClose={() => setMenuOpen(false)}
       drawerStyle={styles.drawer}
-      renderDrawerContent={() => <HomeWidget onClose={() => setMenuOpen(false)} />}
+      renderDrawerContent={() => (
+        <HomeWidget onClose={() => setMenuOpen(false)} selected={menuEntry} onSelect={setMenuEntry} />
+      )}
     >
       <View testID="home.page" style={styles.page}>
         <DsAppBar
@@ -132,13 +136,23 @@ export async function checkVersion(
   }
   if (dialogs.closed) return;
   const installed = appVersion();
-  if (!updateIsDue(remote, `${installed.versionName}+${installed.buildNumber}`)) return;
+  const installedVersion = `${installed.versionName}+${installed.buildNumber}`;
+  if (!updateIsDue(remote, installedVersion)) return;
   if (!(await viewModel.showUpdateDialog()) || dialogs.closed) return;
-  await showVersionDialog(remote, texts, dialogs);
+  await showVersionDialog(remote, installedVersion, texts, dialogs);
 }
 
-/** The update dialog: "Atualizar" opens the app's page; a mandatory update offers no way out. */
-export function showVersionDialog(remote: RemoteVersion, texts: HomeTexts, dialogs?: ModalScope): Promise<void> {
+/**
+ * The update dialog: it names the version installed ("Seu aplicativo esta na
+ * versão 2.2.5+40"); "Atualizar" opens the app's page; a mandatory update
+ * offers no way out.
+ */
+export function showVersionDialog(
+  remote: RemoteVersion,
+  installedVersion: string,
+  texts: HomeTexts,
+  dialogs?: ModalScope,
+): Promise<void> {
   const url = settings.updatePageUrl;
   return ModalUtil.show({
     scope: dialogs,
@@ -155,7 +169,7 @@ export function showVersionDialog(remote: RemoteVersion, texts: HomeTexts, dialo
       <View testID="home.updateDialog" style={styles.updateContent}>
         <Text style={styles.updateTitle}>{texts.updateTitle}</Text>
         <View style={styles.gap12} />
-        <Text style={styles.updateText}>{texts.updateVersion + remote.currentVersion}</Text>
+        <Text style={styles.updateText}>{texts.updateVersion + installedVersion}</Text>
       </View>
     ),
   });

@@ -12,6 +12,7 @@ import { LocalStorageToken, UserManagerToken } from '@/core/di/tokens';
 import type { HomeInteractor } from '../domain/HomeInteractor';
 import { reuseEqualRecords } from '../domain/reuseEqualRecords';
 import { HomeInteractorToken } from '../tokens';
+import { type LoadStatus, loadFailed, loadSucceeded, notLoadedYet } from './loadStatus';
 
 export const HomeTexts = {
   championshipsError: 'Erro ao carregar os campeonatos.',
@@ -39,6 +40,10 @@ export class HomePageViewModel extends BaseViewModel {
   private readonly latest = { championships: 0, matches: 0, tips: 0 };
   /** Loads and calls under way; the loading flag goes down when the last of them ends. */
   private inFlight = 0;
+  /** How the latest load of today's matches went; the tabs tell a failure from an empty day by it. */
+  readonly matchesStatus = new BehaviorSubject<LoadStatus>(notLoadedYet);
+  /** How the latest load of today's tips went. */
+  readonly tipsStatus = new BehaviorSubject<LoadStatus>(notLoadedYet);
 
   constructor(
     private readonly interactor: HomeInteractor = inject.get(HomeInteractorToken),
@@ -71,14 +76,15 @@ export class HomePageViewModel extends BaseViewModel {
       // A newer reload was started meanwhile: only its answer counts.
       if (request !== this.latest.matches) return;
       if (result.statusCode > 299) {
-        this.setError(HomeTexts.matchesError);
+        this.matchesFailed();
         return;
       }
       this.setListTodayMatch(result.data ?? []);
+      this.matchesStatus.next(loadSucceeded(new Date()));
     } catch {
       // The flag always ends, also when ordering raised before it was put down.
       done();
-      if (request === this.latest.matches) this.setError(HomeTexts.matchesError);
+      if (request === this.latest.matches) this.matchesFailed();
     }
   }
 
@@ -90,14 +96,15 @@ export class HomePageViewModel extends BaseViewModel {
       done();
       if (request !== this.latest.tips) return;
       if (result.statusCode > 299) {
-        this.setError(HomeTexts.matchesError);
+        this.tipsFailed();
         return;
       }
       const ordered = orderTips(result.data ?? []);
       this.listTipOfDay.next(reuseEqualRecords(this.listTipOfDay.value, ordered, (t) => t.idMatch));
+      this.tipsStatus.next(loadSucceeded(new Date()));
     } catch {
       done();
-      if (request === this.latest.tips) this.setError(HomeTexts.matchesError);
+      if (request === this.latest.tips) this.tipsFailed();
     }
   }
 
@@ -115,6 +122,16 @@ export class HomePageViewModel extends BaseViewModel {
       this.inFlight -= 1;
       if (this.inFlight === 0) this.setLoading(false);
     };
+  }
+
+  private matchesFailed(): void {
+    this.matchesStatus.next(loadFailed(this.matchesStatus.value, HomeTexts.matchesError));
+    this.setError(HomeTexts.matchesError);
+  }
+
+  private tipsFailed(): void {
+    this.tipsStatus.next(loadFailed(this.tipsStatus.value, HomeTexts.matchesError));
+    this.setError(HomeTexts.matchesError);
   }
 
   /** Orders the day's matches and splits them into live and not live; the live list goes first. */

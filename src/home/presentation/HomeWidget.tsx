@@ -1,20 +1,21 @@
-import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { settings } from '@/core/config/settings';
 import { inject } from '@/core/di/inject';
-import { InternetErrorPage } from '@/core/views/InternetErrorPage';
+import { shareContent } from '@/core/platform/share';
 import { LoginViewModelToken } from '@/auth/tokens';
 import { ContactPage } from '@/contact/presentation/ContactPage';
 import { ProfileHomePage } from '@/profile/presentation/ProfileHomePage';
 import { SettingHomePage } from '@/settings/presentation/SettingHomePage';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import type { HomeTexts } from '@/l10n/homeTexts';
+import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
 import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
 import { textStyle } from '@/design_system/values/textStyles';
 
-type EntryKey = 'home' | 'profile' | 'settings' | 'contact' | 'share' | 'signOut';
+export type EntryKey = 'home' | 'profile' | 'settings' | 'contact' | 'share' | 'signOut';
 
 interface Entry {
   readonly key: EntryKey;
@@ -34,23 +35,26 @@ const entries: readonly Entry[] = [
 export interface HomeWidgetProps {
   /** Closes the side menu, leaving the page in place. */
   readonly onClose: () => void;
+  /** The entry last tapped; kept by the home screen, so it outlives the closed menu. */
+  readonly selected: EntryKey | undefined;
+  readonly onSelect: (key: EntryKey) => void;
 }
 
 /** The side menu of the home screen. The entry last tapped is drawn selected. */
-export function HomeWidget({ onClose }: HomeWidgetProps) {
+export function HomeWidget({ onClose, selected, onSelect }: HomeWidgetProps) {
   const texts = useLocalizations().home;
-  const [selected, setSelected] = useState<EntryKey | undefined>(undefined);
 
   const choose = (key: EntryKey) => {
-    setSelected(key);
+    onSelect(key);
     switch (key) {
       case 'home':
         onClose();
-        AppNavigation.pushNamed('home');
+        // Back to the home screen on the stack, not a second one over it.
+        AppNavigation.popToNamed('home');
         break;
       case 'share':
         onClose();
-        AppNavigation.push(InternetErrorPage);
+        void shareApp(texts);
         break;
       case 'signOut':
         // Not awaited: the sign-in screen shows while the session is being dropped. It becomes the
@@ -98,6 +102,14 @@ export function HomeWidget({ onClose }: HomeWidgetProps) {
       })}
     </View>
   );
+}
+
+/** The share sheet with a short text and the app's page; where the browser has none, the text is copied. */
+export async function shareApp(texts: HomeTexts): Promise<void> {
+  const url = settings.updatePageUrl;
+  const outcome = await shareContent({ title: texts.shareTitle, message: texts.shareMessage, url });
+  if (outcome === 'copied') SnackBarUtil.show(texts.shareCopied, false, true);
+  else if (outcome === 'unavailable') SnackBarUtil.show(texts.shareUnavailable + url);
 }
 
 const styles = StyleSheet.create({

@@ -144,15 +144,75 @@ describe('MatchPage content', () => {
     expect(screen.getByTestId('matchCard.1')).toBeTruthy();
   });
 
-  it('keeps the shown matches when a reload fails, and the no-data box when the first load fails', async () => {
+  it('keeps the shown matches when a reload fails', async () => {
     interactor.setMatches([counted(1)]);
     await open();
     interactor.matches = failed(500);
     await tick();
     expect(screen.getByTestId('matchCard.1')).toBeTruthy();
-    expect(screen.queryByText('Erro ao carregar as partidas do dia.')).toBeNull();
+    expect(screen.queryByTestId('listStatus.error')).toBeNull();
   });
+});
 
+describe('MatchPage when loads fail', () => {
+  it.each([
+    ['a 500', () => failed<TodayMatch[]>(500)],
+    ['a time-out or an unreadable answer (raised)', () => new Error('timeout of 60000ms exceeded')],
+  ])(
+    'a first load failing with %s shows the error and "Tentar novamente", never the no-data box',
+    async (_name, answer) => {
+      interactor.matches = answer();
+      await open();
+      expect(screen.getByTestId('listStatus.error.text')).toHaveTextContent('Erro ao carregar as partidas do dia.');
+      expect(screen.getByText('Tentar novamente')).toBeTruthy();
+      expect(screen.queryByTestId('home.noData')).toBeNull();
+
+      // One tap loads again at once, without waiting for the timer.
+      interactor.setMatches([counted(1)]);
+      fireEvent.press(screen.getByTestId('listStatus.error.retry'));
+      await flush();
+      expect(interactor.count('loadTodayMatchs')).toBe(2);
+      expect(screen.getByTestId('matchCard.1')).toBeTruthy();
+      expect(screen.queryByTestId('listStatus.error')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['pt', 'Tentar novamente', 'Atualizado às 14:05'],
+    ['en', 'Try again', 'Updated at 14:05'],
+    ['es', 'Intentar de nuevo', 'Actualizado a las 14:05'],
+  ] as const)(
+    'in %s: "%s" after a failed first load, "%s" over a list whose reload failed',
+    async (language, retry, stale) => {
+      interactor.matches = failed(503);
+      const view = await open(language);
+      expect(screen.getByText(retry)).toBeTruthy();
+      view.unmount();
+
+      jest.setSystemTime(new Date(2026, 2, 5, 14, 5, 30));
+      interactor.setMatches([counted(1)]);
+      await open(language);
+      expect(screen.queryByTestId('listStatus.stale')).toBeNull();
+      interactor.matches = failed(500);
+      await tick();
+      await tick();
+      // The line tells the time of the last good answer, over the list it brought.
+      expect(screen.getByTestId('listStatus.stale')).toHaveTextContent(stale);
+      expect(screen.getByTestId('matchCard.1')).toBeTruthy();
+    },
+  );
+
+  it('drops the line with the next good answer, and shows an empty day as such', async () => {
+    interactor.setMatches([counted(1)]);
+    await open();
+    interactor.matches = failed(500);
+    await tick();
+    expect(screen.getByTestId('listStatus.stale')).toBeTruthy();
+    interactor.setMatches([]);
+    await tick();
+    expect(screen.queryByTestId('listStatus.stale')).toBeNull();
+    expect(screen.getByText('NÃO HÁ JOGOS NO MOMENTO')).toBeTruthy();
+  });
   it('opens the match centre for a match with an id, and does nothing for one without', async () => {
     interactor.setMatches([counted(1), counted(2, { idMatch: null, gameDate: '2026-03-05T20:00:00' })]);
     await open();

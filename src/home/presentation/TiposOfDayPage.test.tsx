@@ -1,12 +1,12 @@
 import { MemoryStorage } from '@/core/di/local/__fixtures__/MemoryStorage';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { inject } from '@/core/di/inject';
 import { LocalStorageToken } from '@/core/di/tokens';
 import { renderWithApp } from '@/design_system/widgets/match/__fixtures__/renderWithApp';
 
 import { HomePageViewModelToken } from '../tokens';
-import { FakeHomeInteractor } from './__fixtures__/FakeHomeInteractor';
+import { FakeHomeInteractor, failed } from './__fixtures__/FakeHomeInteractor';
 import { feedMatch, feedTip } from './__fixtures__/feed';
 import { HomePageViewModel } from './HomePageViewModel';
 import { TiposOfDayPage } from './TiposOfDayPage';
@@ -85,5 +85,45 @@ describe('TiposOfDayPage', () => {
     expect(stopped.mock.calls.map((c) => c[0])).toEqual(expect.arrayContaining(intervals));
     await act(async () => void jest.advanceTimersByTime(90_000));
     expect([interactor.count('loadTodayMatchs'), interactor.count('loadTodayTips')]).toEqual([2, 2]);
+  });
+});
+
+describe('TiposOfDayPage when loads fail', () => {
+  const day = () => {
+    interactor.setMatches([feedMatch({ idMatch: 1 })]);
+    interactor.setTips([feedTip({ idMatch: 1 })]);
+  };
+
+  it.each([
+    ['the tips', () => (interactor.tips = failed(500))],
+    ["today's matches", () => (interactor.matches = new Error('Unexpected token < in JSON'))],
+  ])('a first load of %s failing shows the error and a button that loads both again', async (_name, fail) => {
+    day();
+    fail();
+    renderWithApp(<TiposOfDayPage />);
+    await flush();
+    expect(screen.getByTestId('listStatus.error.text')).toHaveTextContent('Erro ao carregar as partidas do dia.');
+    expect(screen.queryByTestId('home.noData')).toBeNull();
+    day();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await flush();
+    expect([interactor.count('loadTodayMatchs'), interactor.count('loadTodayTips')]).toEqual([2, 2]);
+    expect(screen.getByTestId('tipCard.1')).toBeTruthy();
+    expect(screen.queryByTestId('listStatus.error')).toBeNull();
+  });
+
+  it('keeps the tips under "Updated at" while reloads fail, and drops the line with the next good answers', async () => {
+    jest.setSystemTime(new Date(2026, 2, 5, 9, 41, 0));
+    day();
+    renderWithApp(<TiposOfDayPage />, 'en');
+    await flush();
+    interactor.tips = failed(504);
+    await act(async () => void jest.advanceTimersByTime(30_000));
+    expect(screen.getByTestId('listStatus.stale')).toHaveTextContent('Updated at 09:41');
+    expect(screen.getByTestId('tipCard.1')).toBeTruthy();
+    day();
+    await act(async () => void jest.advanceTimersByTime(30_000));
+    expect(screen.queryByTestId('listStatus.stale')).toBeNull();
+    expect(screen.getByTestId('tipCard.1')).toBeTruthy();
   });
 });

@@ -6,8 +6,10 @@ import { useStream } from '@/core/base/useStream';
 import { useViewModel } from '@/core/base/useViewModel';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { colors } from '@/design_system/values/colors';
+import { ListError, StaleLine } from '@/design_system/widgets/ListStatus';
 
 import { HomePageViewModelToken } from '../tokens';
+import { combineLoadStatus, hasAnswered } from './loadStatus';
 import { MatchFunctions } from './MatchFunctions';
 import { openMatchCentre } from './openMatchCentre';
 import { usePeriodicLoad } from './usePeriodicLoad';
@@ -21,6 +23,9 @@ export function TiposOfDayPage() {
   const listTodayMatch = useStream(viewModel.listTodayMatch);
   const listTodayMatchLive = useStream(viewModel.listTodayMatchLive);
   const isLoading = useStream(viewModel.loading);
+  const matchesStatus = useStream(viewModel.matchesStatus);
+  const tipsStatus = useStream(viewModel.tipsStatus);
+  const status = useMemo(() => combineLoadStatus(matchesStatus, tipsStatus), [matchesStatus, tipsStatus]);
   const loadPageData = useCallback(() => {
     void viewModel.loadTodayMatchs();
     void viewModel.loadTodayTips();
@@ -30,15 +35,29 @@ export function TiposOfDayPage() {
 
   return (
     <ScrollView testID="tips.page" contentContainerStyle={styles.content}>
-      {isLoading ? (
+      {isLoading || !hasAnswered(status) ? (
         <Loading />
-      ) : listTodayTip.length > 0 && listTodayMatch.length > 0 ? (
-        <>
-          <View style={styles.dateLine}>{MatchFunctions.getDateSeparator(matches[0]?.gameDate)}</View>
-          {MatchFunctions.getTipOfDay(listTodayTip, matches, openMatchCentre)}
-        </>
+      ) : status.updatedAt === undefined ? (
+        // The tips need both lists: a failure of either is no empty day.
+        <View style={styles.status}>
+          <ListError text={status.error ?? ''} onRetry={loadPageData} />
+        </View>
       ) : (
-        MatchFunctions.noDataAtMoment(texts.noTips)
+        <>
+          {status.error !== undefined ? (
+            <View style={styles.status}>
+              <StaleLine updatedAt={status.updatedAt} />
+            </View>
+          ) : null}
+          {listTodayTip.length > 0 && listTodayMatch.length > 0 ? (
+            <>
+              <View style={styles.dateLine}>{MatchFunctions.getDateSeparator(matches[0]?.gameDate)}</View>
+              {MatchFunctions.getTipOfDay(listTodayTip, matches, openMatchCentre)}
+            </>
+          ) : (
+            MatchFunctions.noDataAtMoment(texts.noTips)
+          )}
+        </>
       )}
     </ScrollView>
   );
@@ -57,5 +76,6 @@ function Loading() {
 const styles = StyleSheet.create({
   content: { paddingTop: 16 },
   dateLine: { paddingHorizontal: 16 },
+  status: { paddingHorizontal: 16 },
   loading: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
 });

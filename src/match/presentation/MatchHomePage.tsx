@@ -9,7 +9,7 @@ import { useViewModel } from '@/core/base/useViewModel';
 import type { Score } from '@/core/data/domain/Score';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { useMatchPush } from '@/core/notifications/useMatchPush';
-import { HomeWidget } from '@/home/presentation/HomeWidget';
+import { type EntryKey, HomeWidget } from '@/home/presentation/HomeWidget';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import type { MatchHomeTexts } from '@/l10n/matchHomeTexts';
 import { colors } from '@/design_system/values/colors';
@@ -89,6 +89,7 @@ export function MatchHomePage({ match }: MatchHomePageProps) {
   // The app bar keeps clear of the top of the safe area, the page of its other edges.
   const insets = useContext(SafeAreaInsetsContext);
   const [menuOpen, setMenuOpen] = useState(false);
+  const [menuEntry, setMenuEntry] = useState<EntryKey | undefined>(undefined);
   const [index, setIndex] = useState(0);
 
   const { idChampionship, idMatch } = match;
@@ -138,7 +139,7 @@ export function MatchHomePage({ match }: MatchHomePageProps) {
       onOpen={() => setMenuOpen(true)}
       onClose={closeMenu}
       drawerStyle={styles.drawer}
-      renderDrawerContent={() => <HomeWidget onClose={closeMenu} />}
+      renderDrawerContent={() => <HomeWidget onClose={closeMenu} selected={menuEntry} onSelect={setMenuEntry} />}
     >
       <View
         testID="matchHome"

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { AppNavigation } from '@/core/app/navigation/AppNavigation';
@@ -6,7 +6,9 @@ import { enUS, es, ptBR } from '@/core/app/AppViewModel';
 import { loadSettings } from '@/core/config/loadSettings';
 import { overrideSettingsForTests } from '@/core/config/settings';
 import { inject } from '@/core/di/inject';
-import { AppViewModelToken } from '@/core/di/tokens';
+import { MemoryStorage } from '@/core/di/local/__fixtures__/MemoryStorage';
+import { StorageKeys } from '@/core/di/local/LocalStorage';
+import { AppViewModelToken, LocalStorageToken } from '@/core/di/tokens';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { renderWithApp } from '@/design_system/widgets/match/__fixtures__/renderWithApp';
 import { startSettingsModule } from '@/settings/module';
@@ -103,8 +105,17 @@ describe('SettingLanguagePage', () => {
 });
 
 describe('SettingNotificationPage', () => {
-  it('shows five switches, all off; a switch turned on is off again when the screen reopens', () => {
+  let storage: MemoryStorage;
+  beforeEach(() => {
+    storage = new MemoryStorage();
+    inject.registerSingleton(LocalStorageToken, storage);
+  });
+  const values = () => [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`settings.notification.${i}`).props.value);
+
+  it('shows five switches, all on at first; a change is stored and shown again when the screen reopens', async () => {
     const first = renderWithApp(<SettingNotificationPage />, 'en');
+    await act(async () => undefined);
+    expect(screen.getByTestId('settings.notifications')).toBeTruthy();
     for (const label of [
       'show notifications',
       'Allow floating notifications',
@@ -114,27 +125,37 @@ describe('SettingNotificationPage', () => {
     ]) {
       expect(screen.getByText(label)).toBeTruthy();
     }
-    const switches = [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`settings.notification.${i}`));
-    expect(switches.map((s) => s.props.value)).toEqual([false, false, false, false, false]);
+    expect(values()).toEqual([true, true, true, true, true]);
 
-    fireEvent(switches[3], 'valueChange', true);
-    expect([0, 1, 2, 3, 4].map((i) => screen.getByTestId(`settings.notification.${i}`).props.value)).toEqual([
-      false,
-      false,
-      false,
-      true,
-      false,
-    ]);
+    fireEvent(screen.getByTestId('settings.notification.3'), 'valueChange', false);
+    fireEvent(screen.getByTestId('settings.notification.0'), 'valueChange', false);
+    expect(values()).toEqual([false, true, true, false, true]);
+    await waitFor(() =>
+      expect(JSON.parse(storage.values.get(StorageKeys.notificationPreferences) ?? '{}')).toEqual({
+        show: false,
+        floating: true,
+        lockScreen: true,
+        sound: false,
+        vibration: true,
+      }),
+    );
 
     first.unmount();
     renderWithApp(<SettingNotificationPage />);
-    expect([0, 1, 2, 3, 4].map((i) => screen.getByTestId(`settings.notification.${i}`).props.value)).toEqual([
-      false,
-      false,
-      false,
-      false,
-      false,
-    ]);
+    await act(async () => undefined);
+    expect(screen.getByTestId('settings.notifications')).toBeTruthy();
+    expect(values()).toEqual([false, true, true, false, true]);
+  });
+
+  it('shows what the device holds when storing a change fails', async () => {
+    storage.values.set(StorageKeys.notificationPreferences, JSON.stringify({ vibration: false }));
+    storage.set = () => Promise.reject(new Error('disk full'));
+    renderWithApp(<SettingNotificationPage />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('settings.notifications')).toBeTruthy();
+    expect(values()).toEqual([true, true, true, true, false]);
+    fireEvent(screen.getByTestId('settings.notification.1'), 'valueChange', false);
+    await waitFor(() => expect(values()).toEqual([true, true, true, true, false]));
   });
 });
 

@@ -299,6 +299,36 @@ describe('feed', () => {
     expect(await crest.text()).toContain(matches[0].homeTeam!.initials!);
   });
 
+  it.each([
+    ['just before midnight', '2025-01-31T23:50:00-03:00', '2025-01-31'],
+    ['just after midnight', '2025-02-01T00:20:00-03:00', '2025-02-01'],
+  ])('%s lists only matches of that local date', async (_name, now, date) => {
+    ctx.setNow(new Date(now));
+    const raw = (await call('/Prd/apiapp/api/1.0/partidas/hoje', { headers: USER })).json as { gameDate: string }[];
+    expect(raw.length).toBeGreaterThanOrEqual(20);
+    expect(raw.filter((m) => !m.gameDate.startsWith(`${date}T`))).toEqual([]);
+  });
+
+  it('writes tip texts that back the pick: a good run only when it is one, goals as the goals pick says', async () => {
+    const texts: string[] = [];
+    for (const date of ['2025-01-30', '2025-01-31', '2025-02-01', '2025-02-02']) {
+      const tips = (await call(`/Prd/apiapp/api/1.0/dicas/dia/${date}`, { headers: USER })).json as {
+        bet: { title: string; description: string }[];
+        description: string;
+      }[];
+      for (const tip of tips) {
+        texts.push(tip.description);
+        const winner = tip.bet.find((b) => b.title === 'Resultado final')!.description.replace('Vitória do ', '');
+        expect(tip.description).toContain(winner);
+        const run = /venceu (\d) dos últimos 5/.exec(tip.description);
+        if (run) expect(Number(run[1])).toBeGreaterThanOrEqual(3);
+        const goals = tip.bet.find((b) => b.title === 'Total de gols');
+        if (goals) expect(/mais de 2\.5/i.test(tip.description)).toBe(goals.description === 'Mais de 2.5 gols');
+      }
+    }
+    expect(texts.length).toBeGreaterThan(20);
+  });
+
   it('gives the catalogue of championships and the tips of the day in the app’s shapes', async () => {
     const catalogue = (await call('/Prd/apiapp/api/1.0/campeonatos', { headers: USER })).json as {
       data: { categorias: unknown[] };

@@ -23,7 +23,7 @@ import {
   todayMatchJson,
   urlsFor,
 } from './views';
-import { findMatch, matchesAround, worldOf } from './world';
+import { findMatch, matchesOfToday, worldOf } from './world';
 
 export interface MatchDay {
   /** Sends the pushes due at the stand-in's present time (also run every few seconds). */
@@ -99,7 +99,7 @@ export async function registerMatchDay(
     const now = ctx.clock.now();
     checkNotifications();
     const u = urls(req);
-    return matchesAround(ctx.seed, localDateKey(now), now).map((m) =>
+    return matchesOfToday(ctx.seed, localDateKey(now)).map((m) =>
       todayMatchJson(m, now, u, subscriptions.isSubscribed(user.sub, m.idMatch)),
     );
   });

@@ -17,7 +17,7 @@ import {
   openingOdds,
 } from './match';
 import { bookmakerOdd, goalMarkets, toPercentages } from './model';
-import { rngFor, pick } from './random';
+import { rngFor } from './random';
 import { MatchDayWorld, TableRow } from './world';
 
 export const BOOKMAKER_NAME = 'Apostamar';
@@ -939,7 +939,14 @@ export function tipsJson(world: MatchDayWorld, now: Date, urls: Urls): Json[] {
       .historyOf(favClub.id)
       .slice(0, 5)
       .filter((m) => (m.home === favClub.id ? m.homeGoals > m.awayGoals : m.awayGoals > m.homeGoals)).length;
-    const perGame = row && row.games ? (row.goalsFor / row.games).toFixed(1) : '0.0';
+    const description = tipDescription({
+      initials: favClub.initials,
+      probability: pre.probabilities[fav],
+      form,
+      row: championshipById(match.fixture.idChampionship)?.kind === 'cup' ? undefined : row,
+      over25: markets.over25 >= 0.5,
+      choice: rng(),
+    });
     return {
       idChampionship: match.fixture.idChampionship,
       championship: match.fixture.championshipName,
@@ -957,15 +964,42 @@ export function tipsJson(world: MatchDayWorld, now: Date, urls: Urls): Json[] {
       gametime: clock.gameTime,
       lasttimeplayinseconds: clock.secondsPlayed,
       bet: candidates.slice(0, count).map((b, i) => ({ id: match.idMatch * 10 + i, ...b })),
-      description: `O ${favClub.initials} venceu ${form} dos últimos 5 jogos e marca ${perGame} gols por partida no campeonato. ${pick(
-        rng,
-        [
-          'Jogo com tendência de poucos gols no primeiro tempo.',
-          'Os dois times costumam finalizar muito.',
-          'O mando de campo pesa nesse confronto.',
-          'Equilíbrio no meio-campo deve marcar a partida.',
-        ],
-      )}`,
+      description,
     };
   });
+}
+
+/**
+ * The explanation under a tip: facts that back its pick. The favourite's
+ * recent form or place in the table only when they speak for it (else what
+ * our model gives it), and a word on goals that agrees with the goals market.
+ */
+export function tipDescription(facts: {
+  initials: string;
+  /** Our model's chance that the favourite wins, 0 to 1. */
+  probability: number;
+  /** Wins in the favourite's last five matches. */
+  form: number;
+  /** The favourite's row in the table of a league or a group. */
+  row?: TableRow;
+  /** Whether more than 2.5 goals is the likelier side of the goals market. */
+  over25: boolean;
+  /** A draw in [0, 1) that picks among sayings of the same meaning. */
+  choice: number;
+}): string {
+  const { initials, probability, form, row, over25, choice } = facts;
+  const goalsPerGame = row && row.games ? row.goalsFor / row.games : 0;
+  let backing: string;
+  if (form >= 3) {
+    backing = `O ${initials} venceu ${form} dos últimos 5 jogos`;
+    if (goalsPerGame >= 1.5) backing += ` e marca ${goalsPerGame.toFixed(1)} gols por partida no campeonato`;
+  } else if (row && row.games && row.position <= 4) {
+    backing = `O ${initials} é o ${row.position}º colocado${row.group ? ` do grupo ${row.group}` : ''}`;
+  } else {
+    backing = `Nosso modelo dá ${(Math.round(probability * 1000) / 10).toFixed(1)}% de chance de vitória ao ${initials}`;
+  }
+  const goals = over25
+    ? ['A tendência é de mais de 2.5 gols.', 'Os ataques devem aparecer: mais de 2.5 gols é o mais provável.']
+    : ['A tendência é de poucos gols: menos de 2.5.', 'Jogo de poucos gols: menos de 2.5 é o mais provável.'];
+  return `${backing}. ${goals[Math.min(goals.length - 1, Math.floor(choice * goals.length))]}`;
 }

@@ -1,7 +1,7 @@
 import { formatLocal, localDateKey } from './localTime';
 import { SimulatedMatch } from './match';
 import { lineUpJson, scoutsJson, timelineJson, todayMatchJson, urlsFor } from './views';
-import { MatchDayWorld, matchesAround, worldOf } from './world';
+import { MatchDayWorld, matchesOfToday, worldOf } from './world';
 
 const urls = urlsFor('http://127.0.0.1:4000');
 // 16:40 in Brazil.
@@ -28,16 +28,24 @@ describe('a day of matches', () => {
     expect(new Set(world.matches.map((m) => m.fixture.idChampionship)).size).toBeGreaterThanOrEqual(5);
   });
 
-  it.each(['00:20', '03:00', '09:10', '12:00', '16:40', '21:00', '23:20'])(
+  it.each(['03:00', '09:10', '12:00', '16:40', '21:00', '23:20'])(
     'at %s local time some matches are finished, some live and some still to come',
     (hhmm) => {
       const now = new Date(`${TODAY}T${hhmm}:00-03:00`);
-      const periods = matchesAround(7, TODAY, now).map((m) => m.clockAt(now).period);
+      const periods = matchesOfToday(7, TODAY).map((m) => m.clockAt(now).period);
       expect(periods).toContain(4);
       expect(periods.some((p) => p >= 1 && p <= 3)).toBe(true);
       expect(periods).toContain(0);
     },
   );
+
+  it.each(['00:20', '23:50'])('at %s the feed holds only matches of today’s local date', (hhmm) => {
+    const now = new Date(`${TODAY}T${hhmm}:00-03:00`);
+    const feed = matchesOfToday(7, localDateKey(now));
+    expect(feed.map((m) => formatLocal(m.fixture.kickoff).slice(0, 10))).toEqual(feed.map(() => TODAY));
+    // Right after midnight the first match of the day is on, the rest to come.
+    if (hhmm === '00:20') expect(feed.map((m) => m.clockAt(now).period).filter((p) => p !== 0)).toEqual([1]);
+  });
 });
 
 describe('a live match', () => {

@@ -6,7 +6,7 @@
  */
 import { CHAMPIONSHIPS, Championship, championshipById, roundRobin } from './championships';
 import { Club, clubById } from './clubs';
-import { localMidnight, dayNumber, addDays } from './localTime';
+import { localMidnight, dayNumber } from './localTime';
 import { MatchClock, SimulatedMatch } from './match';
 import { Rng, poisson, rngFor, shuffle } from './random';
 
@@ -338,15 +338,12 @@ export function worldOf(seed: number, dateKey: string): MatchDayWorld {
   return world;
 }
 
-/** Today's matches at `now`: the date's, with last night's still recent ones and the first of the night to come. */
-export function matchesAround(seed: number, today: string, now: Date): SimulatedMatch[] {
-  const recent = worldOf(seed, addDays(today, -1)).matches.filter(
-    (m) => m.finishesAt().getTime() > now.getTime() - 3 * 3_600_000,
-  );
-  const soon = worldOf(seed, addDays(today, 1)).matches.filter(
-    (m) => m.fixture.kickoff.getTime() < now.getTime() + 3_600_000,
-  );
-  return [...recent, ...worldOf(seed, today).matches, ...soon];
+/**
+ * The feed of today: the matches of today's local date only, from 00:00 to
+ * 23:45. Last night's and the next night's belong to their own dates.
+ */
+export function matchesOfToday(seed: number, today: string): SimulatedMatch[] {
+  return worldOf(seed, today).matches;
 }
 
 /** The match with this id, on whatever date it is played. */

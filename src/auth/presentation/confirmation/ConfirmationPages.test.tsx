@@ -59,10 +59,14 @@ beforeEach(() => {
 });
 
 describe.each(['emailConfirmation', 'smsConfirmation'] as const)('the six-digit row of %s', (which) => {
-  it('keeps one character of a pasted text and sends the six digits in field order', async () => {
+  it('fills the six fields from a pasted code and sends the six digits in field order', async () => {
     const account = open(which);
+    fireEvent.changeText(digit(which, 0), 'abc');
+    expect(digitsShown(which)).toEqual(['a', '', '', '', '', '']);
     fireEvent.changeText(digit(which, 0), '987654');
-    expect(digitsShown(which)).toEqual(['9', '', '', '', '', '']);
+    expect(digitsShown(which)).toEqual(['9', '8', '7', '6', '5', '4']);
+    expect(digit(which, 0).props.textContentType).toBe('oneTimeCode');
+    expect(digit(which, 0).props.autoComplete).toBe('one-time-code');
 
     type(which, '314159');
     fireEvent.press(screen.getByTestId(`${which}.continue`));

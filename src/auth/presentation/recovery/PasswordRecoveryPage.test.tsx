@@ -42,7 +42,7 @@ describe('PasswordRecoveryPage', () => {
     ['pt', '', 'O campo email não é válido!'],
     ['pt', 'ana@example', 'O campo email não é válido!'],
     ['en', 'ana.example.com', 'The field email is not valid!'],
-    ['es', 'ana@exa-mple.com', '¡El campo email no es válido!'],
+    ['es', 'ana@-example.com', '¡El campo email no es válido!'],
   ] as const)(
     'in %s, the address "%s" is refused under the field with the label "email", in red with the red icon, and nothing is sent',
     (language, address, message) => {

@@ -38,6 +38,14 @@ export const AppNavigation = {
     whenReady(() => navigationRef.dispatch(StackActions.push(name)));
   },
 
+  /**
+   * Goes back to the named route's screen when it is on the stack (the pages
+   * above it are removed); when it is not, swaps the top page for it.
+   */
+  popToNamed(name: RouteName): void {
+    whenReady(() => navigationRef.dispatch(StackActions.popTo(name)));
+  },
+
   /** Swaps the top page for the named route's screen. */
   replaceNamed(name: RouteName): void {
     whenReady(() => navigationRef.dispatch(StackActions.replace(name)));

@@ -4,6 +4,6 @@ export interface Bet {
   readonly description: string | undefined;
   readonly probability: number;
   readonly odd: number;
-  /** 1 when the bet is trending up. */
+  /** The trend of its odd: 1 rising, -1 falling, 0 steady. */
   readonly updown: number;
 }

@@ -4,6 +4,7 @@ export const StorageKeys = {
   authToken: 'AUTH_TOKEN_KEY',
   createdAccount: 'CREATED_ACCOUNT_KEY',
   showUpdateDialog: 'showUpdateDialog',
+  notificationPreferences: 'NOTIFICATION_PREFERENCES',
 } as const;
 
 export interface LocalStorage {

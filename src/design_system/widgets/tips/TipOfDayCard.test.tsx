@@ -125,14 +125,19 @@ describe('TipOfDayCard bets', () => {
   });
 
   it.each([
-    [1, '#27AE60'],
-    [0, '#B8312F'],
-    [-1, '#B8312F'],
-  ])('draws the arrow of a bet with updown %s in %s', (updown, color) => {
+    ['a rising odd (1): a green arrow up', 1, images.icArrowUp, '#27AE60'],
+    ['a falling odd (-1): a red arrow down', -1, images.icArrowDown, '#B8312F'],
+  ])('draws %s', (_name, updown, source, color) => {
     show({ bet: [bet('Gols', updown)] });
     const arrow = screen.getByTestId('tipCard.5.bet.0.arrow');
-    expect(arrow.props.source).toBe(images.icArrowUp);
+    expect(arrow.props.source).toBe(source);
     expect(arrow.props.tintColor ?? StyleSheet.flatten(arrow.props.style).tintColor).toBe(color);
+  });
+
+  it('draws no arrow for a steady odd (0)', () => {
+    show({ bet: [bet('Gols', 0)] });
+    expect(screen.queryByTestId('tipCard.5.bet.0.arrow')).toBeNull();
+    expect(texts('tipCard.5.bet.0')).toEqual(['GOLS', 'Gols desc', '62.5%', '1.8']);
   });
 
   it.each([

@@ -29,7 +29,7 @@ export const TipOfDayCard = memo(function TipOfDayCard({ tip, match, onTap }: Ti
       <View testID={`tipCard.${tip.idMatch}.bets`} style={styles.bets}>
         {tip.bet.map((bet, index) =>
           betDataColumn(
-            bet.updown === 1,
+            bet.updown,
             bet.description,
             bet.title,
             bet.probability,
@@ -58,9 +58,16 @@ export function cardSeparator(title: string) {
   );
 }
 
+/** The trend of a bet's odd: rising green and up, falling red and down, steady without an arrow. */
+function trendArrow(updown: number): { source: typeof images.icArrowUp; color: string } | undefined {
+  if (updown > 0) return { source: images.icArrowUp, color: colors.green };
+  if (updown < 0) return { source: images.icArrowDown, color: colors.red };
+  return undefined;
+}
+
 /** One suggested bet: title, description, probability with its trend arrow, and odd. */
 export function betDataColumn(
-  up: boolean,
+  updown: number,
   description: string | undefined,
   title: string | undefined,
   probability: number,
@@ -68,6 +75,7 @@ export function betDataColumn(
   width: `${number}%`,
   testID: string,
 ) {
+  const arrow = trendArrow(updown);
   return (
     <View key={testID} testID={testID} style={[styles.bet, { width }]}>
       <Text style={styles.betTitle}>{(title ?? '').toUpperCase()}</Text>
@@ -75,13 +83,18 @@ export function betDataColumn(
       <Text style={styles.betDescription}>{description ?? ''}</Text>
       <View style={styles.betNumbers}>
         <Text style={styles.betNumber}>{formatShortest(probability)}%</Text>
-        <Image
-          testID={`${testID}.arrow`}
-          source={images.icArrowUp}
-          style={styles.arrow}
-          tintColor={up ? colors.green : colors.red}
-          resizeMode="contain"
-        />
+        {arrow ? (
+          <Image
+            testID={`${testID}.arrow`}
+            source={arrow.source}
+            style={styles.arrow}
+            tintColor={arrow.color}
+            resizeMode="contain"
+          />
+        ) : (
+          // A steady odd: no arrow, the same room between the numbers.
+          <View style={styles.arrow} />
+        )}
         <Text style={styles.betNumber}>{formatShortest(odd)}</Text>
       </View>
     </View>

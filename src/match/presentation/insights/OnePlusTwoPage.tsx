@@ -1,23 +1,227 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { useBasePage } from '@/core/base/useBasePage';
+import { useStream } from '@/core/base/useStream';
+import { useViewModel } from '@/core/base/useViewModel';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
+import { MatchUtils } from '@/core/utils/MatchUtils';
 import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
+import { CardBase } from '@/design_system/widgets/CardBase';
+import { useLocalizations } from '@/l10n/LocalizationsProvider';
+
+import type { Message } from '../../domain/Message';
+import { MatchViewModelToken } from '../../tokens';
+import type { MatchViewModel } from '../MatchViewModel';
+import { useMatchRefresh } from '../useMatchRefresh';
+import { MatchInsights } from '../views/MatchInsights';
+import { ProbabilityTimeLine } from '../views/ProbabilityTimeLine';
+import { CardPosition, TeamMatchWinProb } from '../views/TeamMatchWinProb';
+import { getDefensiveIndex, getOfensiveIndex } from '../widgets/MatchIndexCards';
+import { MatchInsightsPage } from './MatchInsightsPage';
+import { probabilityRow } from './probabilityRow';
+import { NoData, SectionFailed, SectionLoading } from './SectionStates';
+
+/** The tab reloads its timeline, insights and live indices every 20 seconds. */
+export const insightsRefreshPeriodMs = 20_000;
+/** How many insights the tab shows; the link opens all of them. */
+export const insightsShown = 3;
+const timeLineHeight = 250;
+
+interface SectionProps {
+  readonly viewModel: MatchViewModel;
+  readonly match: TodayMatch;
+  /** The match has no ids: nothing is asked, so nothing is on its way either. */
+  readonly idle: boolean;
+  readonly ids: { readonly idChampionship: number; readonly idMatch: number } | undefined;
+}
+
+/** The probability row and the timeline, from the timeline stream. */
+const TimeLineSections = memo(function TimeLineSections({ viewModel, match, idle, ids }: SectionProps) {
+  const texts = useLocalizations().match.insights;
+  const timeLines = useStream(viewModel.matchPredictionTimeLine);
+  const state = useStream(viewModel.loadState.matchPredictionTimeLine);
+  const row = useMemo(() => probabilityRow(timeLines, match), [timeLines, match]);
+  const merged = useMemo(() => MatchUtils.getGameTimeMerged(timeLines), [timeLines]);
+  if (!idle && state === 'loading') return <SectionLoading testID="insights.timeline.loading" />;
+  if (!idle && state === 'failed') {
+    return (
+      <SectionFailed
+        testID="insights.timeline.failed"
+        onRetry={() => ids && void viewModel.loadMatchProbailityTimeLine(ids.idChampionship, ids.idMatch)}
+      />
+    );
+  }
+  if (timeLines.length === 0) {
+    return (
+      <>
+        <NoData testID="insights.probabilities.noData" />
+        <NoData testID="insights.timeline.noData" />
+      </>
+    );
+  }
+  return (
+    <>
+      <View testID="insights.probabilities" style={styles.tiles}>
+        <View style={styles.tile}>
+          <TeamMatchWinProb label={match.homeTeam?.team ?? ''} value={row.home} position={CardPosition.left} />
+        </View>
+        <View style={styles.tile}>
+          <TeamMatchWinProb label={texts.tie} value={row.draw} position={CardPosition.center} />
+        </View>
+        <View style={styles.tile}>
+          <TeamMatchWinProb label={match.awayTeam?.team ?? ''} value={row.away} position={CardPosition.right} />
+        </View>
+      </View>
+      <View style={styles.timeLine}>
+        <ProbabilityTimeLine timeLine={merged} height={timeLineHeight} />
+      </View>
+    </>
+  );
+});
+
+/** The first three insights in a card, with the link to all of them. */
+const InsightsSection = memo(function InsightsSection({ viewModel, match, idle, ids }: SectionProps) {
+  const texts = useLocalizations().match.insights;
+  const messages = useStream(viewModel.listMatchMessage);
+  const state = useStream(viewModel.loadState.listMatchMessage);
+  const openAll = useCallback(
+    // the whole list as it stands when tapped, not only the three shown
+    () =>
+      AppNavigation.push(
+        MatchInsightsPage,
+        { match, messages: viewModel.listMatchMessage.value },
+        { name: '/matchInsights' },
+      ),
+    [match, viewModel],
+  );
+  const empty = useMemo(() => noDataMessage(texts.noData), [texts.noData]);
+  if (!idle && state === 'loading') return <SectionLoading testID="insights.messages.loading" />;
+  if (!idle && state === 'failed') {
+    return (
+      <SectionFailed
+        testID="insights.messages.failed"
+        onRetry={() => ids && void viewModel.loadMatchMessages(ids.idChampionship, ids.idMatch)}
+      />
+    );
+  }
+  if (messages.length === 0) {
+    return (
+      <View testID="insights.messages.noData" style={styles.insights}>
+        <MatchInsights index={0} message={empty} />
+      </View>
+    );
+  }
+  return (
+    <View testID="insights.messages" style={styles.insights}>
+      <CardBase title={texts.insightsTitle}>
+        {messages.slice(0, insightsShown).map((message, index) => (
+          <MatchInsights key={message.id ?? `at.${index}`} index={index} message={message} />
+        ))}
+        <Text testID="insights.seeAll" accessibilityRole="link" onPress={openAll} style={styles.link}>
+          {texts.seeAllInsights}
+        </Text>
+      </CardBase>
+    </View>
+  );
+});
+
+/** The offensive and defensive index cards: zero bars until the first live index. */
+const IndexSections = memo(function IndexSections({ viewModel, match, idle, ids }: SectionProps) {
+  const liveIndex = useStream(viewModel.matchLiveIndex);
+  const state = useStream(viewModel.loadState.matchLiveIndex);
+  if (!idle && state === 'failed') {
+    return (
+      <SectionFailed
+        testID="insights.indices.failed"
+        onRetry={() => ids && void viewModel.loadMatchLiveIndex(ids.idChampionship, ids.idMatch)}
+      />
+    );
+  }
+  // until the first live index the stream holds an empty one: both cards draw zero bars
+  const game = { match, offensiveIndex: liveIndex.offensiveIndex, defensiveIndex: liveIndex.defensiveIndex };
+  return (
+    <View testID="insights.indices">
+      {getOfensiveIndex(game)}
+      {getDefensiveIndex(game)}
+    </View>
+  );
+});
+
+/** The single item shown when the match has no insights yet. */
+function noDataMessage(text: string): Message {
+  return {
+    id: undefined,
+    idChampionship: undefined,
+    idMatch: undefined,
+    idGameTime: 2,
+    timeInMinutes: undefined,
+    message: text,
+    color: undefined,
+    origin: undefined,
+    createDate: undefined,
+    idTeam: undefined,
+    teamLogoUrl: undefined,
+    idRecordType: undefined,
+    idTemplate: undefined,
+    linkOdds: undefined,
+    betHouseName: undefined,
+    logoBetHouse: undefined,
+    odd: 0,
+    oddHasValuable: undefined,
+  };
+}
 
 export interface OnePlusTwoPageProps {
   readonly match: TodayMatch;
 }
 
-/** The insights tab of the match centre; its content is still to come. */
-export function OnePlusTwoPage(_props: OnePlusTwoPageProps) {
+/**
+ * The insights tab: the live 1X2 figures, the win-probability timeline, the
+ * latest insights and the live offensive and defensive indices, reloaded
+ * every 20 seconds while the tab is shown. Each section shows a spinner until
+ * its first answer, and a retry when that failed; a later failed reload keeps
+ * what is shown.
+ */
+export function OnePlusTwoPage({ match }: OnePlusTwoPageProps) {
+  useBasePage('_OnePlusTwoPageState', 'One Plus two');
+  const viewModel = useViewModel(MatchViewModelToken);
+  const { idChampionship, idMatch } = match;
+  const ids = useMemo(
+    () => (idChampionship !== undefined && idMatch !== undefined ? { idChampionship, idMatch } : undefined),
+    [idChampionship, idMatch],
+  );
+  const load = useCallback(
+    () =>
+      ids &&
+      Promise.all([
+        viewModel.loadMatchProbailityTimeLine(ids.idChampionship, ids.idMatch),
+        viewModel.loadMatchMessages(ids.idChampionship, ids.idMatch),
+        viewModel.loadMatchLiveIndex(ids.idChampionship, ids.idMatch),
+      ]),
+    [viewModel, ids],
+  );
+  useMatchRefresh(load, insightsRefreshPeriodMs, ids !== undefined);
+
+  if (idMatch === undefined) return <View testID="matchHome.insights" style={styles.page} />;
+  const sectionProps: SectionProps = { viewModel, match, idle: ids === undefined, ids };
   return (
-    <View testID="matchHome.insights" style={styles.page}>
-      <Text style={styles.text}>…</Text>
-    </View>
+    <ScrollView testID="matchHome.insights" style={styles.page} contentContainerStyle={styles.content}>
+      <TimeLineSections {...sectionProps} />
+      <InsightsSection {...sectionProps} />
+      <IndexSections {...sectionProps} />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: textStyle(14, 400, colors.light),
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { paddingVertical: 8 },
+  tiles: { flexDirection: 'row', paddingHorizontal: 8 },
+  tile: { flex: 1, margin: 8 },
+  timeLine: { paddingHorizontal: 16 },
+  insights: { paddingHorizontal: 16 },
+  link: { ...textStyle(14, 400, colors.grey), textDecorationLine: 'underline', alignSelf: 'center', padding: 8 },
 });

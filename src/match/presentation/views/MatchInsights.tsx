@@ -1,0 +1,132 @@
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openExternalAddress } from '@/core/utils/openExternalAddress';
+import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
+import { colors } from '@/design_system/values/colors';
+import { images } from '@/design_system/values/images';
+import { textStyle } from '@/design_system/values/textStyles';
+import { NetworkImage } from '@/design_system/widgets/NetworkImage';
+import { useLocalizations } from '@/l10n/LocalizationsProvider';
+
+import type { Message } from '../../domain/Message';
+
+const brightYellow = colors.yellow;
+const darkYellow = '#826B0F';
+const ballTint = '#818181CC';
+
+/**
+ * The minute of a message as the clock shows it: the second half (period 3
+ * on) counts on from 45, and stoppage time reads "90 + 5".
+ */
+export function matchTimeDisplay(minutes: number | undefined, gameTime: number | undefined): string {
+  const minute = (minutes ?? 0) + ((gameTime ?? 0) >= 3 ? 45 : 0);
+  return minute > 90 ? `90 + ${minute - 90}` : String(minute);
+}
+
+/**
+ * The colour of a card's left stripe: the message's own "#RRGGBB", or yellow
+ * (bright on the first card, dark on the others) for a missing or malformed one.
+ */
+export function messageColor(color: string | undefined, index: number): string {
+  if (color !== undefined && /^#[0-9A-Fa-f]{6}$/.test(color)) return color.toUpperCase();
+  return index === 0 ? brightYellow : darkYellow;
+}
+
+/** The first card of a list is drawn brighter. */
+export function insightBackground(index: number): string {
+  return index === 0 ? colors.cardHeader : colors.primaryDark;
+}
+
+const present = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+export interface MatchInsightsProps {
+  /** The card's position in its list, from 0. */
+  readonly index: number;
+  readonly message: Message;
+}
+
+/** One insight as a card: minute, team (or the match's ball), the sentence and, for a value bet, the odds pill. */
+export const MatchInsights = memo(function MatchInsights({ index, message }: MatchInsightsProps) {
+  const texts = useLocalizations().match.insights;
+  const testID = `insight.${index}`;
+  const link = message.linkOdds;
+  const hasOffer = present(link);
+  const openOffer = useCallback(() => {
+    if (!present(link)) return;
+    void openExternalAddress(link).then((opened) => {
+      if (!opened) SnackBarUtil.show(texts.offerNotOpened, true);
+    });
+  }, [link, texts.offerNotOpened]);
+  const idTeam = message.idTeam ?? 0;
+  return (
+    <View testID={testID} style={[styles.card, { backgroundColor: insightBackground(index) }]}>
+      <View
+        testID={`${testID}.stripe`}
+        style={[styles.stripe, { backgroundColor: messageColor(message.color, index) }]}
+      />
+      <View style={styles.row}>
+        <View style={styles.minute}>
+          <Text testID={`${testID}.minute`} style={styles.minuteText}>
+            {matchTimeDisplay(message.timeInMinutes, message.idGameTime)}
+          </Text>
+        </View>
+        <View style={styles.image}>
+          {idTeam === 0 ? (
+            <Image testID={`${testID}.ball`} source={images.transparentBall} style={[styles.logo, styles.ball]} />
+          ) : present(message.teamLogoUrl) ? (
+            <NetworkImage
+              testID={`${testID}.teamLogo`}
+              uri={message.teamLogoUrl}
+              fallback={images.unknownTeamLogo}
+              style={styles.logo}
+            />
+          ) : (
+            <View testID={`${testID}.noLogo`} style={styles.logo} />
+          )}
+        </View>
+        <View style={styles.body}>
+          <Text testID={`${testID}.text`} style={styles.message}>
+            {message.message ?? ''}
+            {hasOffer ? <Text style={styles.valueBet}>{` ${texts.valueBet}`}</Text> : null}
+          </Text>
+          <View style={styles.offer}>
+            {present(message.logoBetHouse) ? (
+              <NetworkImage
+                testID={`${testID}.betHouse`}
+                uri={message.logoBetHouse}
+                fallback={images.unknownTeamLogo}
+                style={styles.betHouse}
+              />
+            ) : null}
+            <View style={styles.gap8} />
+            {hasOffer ? (
+              <Pressable testID={`${testID}.odds`} accessibilityRole="link" onPress={openOffer} style={styles.pill}>
+                <Text style={styles.odd}>{`${Number.isFinite(message.odd) ? message.odd.toFixed(2) : '—'}x`}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', borderRadius: 4, overflow: 'hidden', margin: 4 },
+  stripe: { width: 5 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 16 },
+  minute: { flex: 1, alignItems: 'center' },
+  minuteText: { ...textStyle(14, 400, colors.white), textAlign: 'center' },
+  image: { flex: 2, padding: 8, alignItems: 'center' },
+  logo: { width: 40, height: 40 },
+  ball: { tintColor: ballTint },
+  body: { flex: 7 },
+  message: textStyle(14, 400, colors.white),
+  valueBet: textStyle(14, 400, colors.green),
+  offer: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  betHouse: { width: 30, height: 30 },
+  gap8: { width: 8 },
+  pill: { backgroundColor: colors.green, borderRadius: 30, paddingHorizontal: 16, paddingVertical: 8 },
+  odd: textStyle(12, 600, colors.white),
+});
