@@ -12,12 +12,12 @@
  * the arrival of its answer to the painted frame; the tab also draws its other
  * sections and the answers' reading.
  *
- *   node scripts/bench/matchTabs.js [--runs 7] [--web-root dist]
+ *   [CPU_RATE=4] node scripts/bench/matchTabs.js [--runs 7] [--web-root dist]
  */
-const { spawn } = require('node:child_process');
-const { join, resolve } = require('node:path');
+const { resolve } = require('node:path');
 
 const { CHROMIUM_ARGS, findChromium } = require('../findChromium');
+const { post, startStandin } = require('./standin');
 
 const root = resolve(__dirname, '../..');
 const args = process.argv.slice(2);
@@ -29,42 +29,6 @@ const EMAIL = 'bench.tabs@example.com';
 const PLAYERS = 18;
 const CLUBS = 20;
 const FRAME_MS = 1000 / 60;
-
-function startStandin() {
-  const child = spawn(
-    process.execPath,
-    [
-      join(root, 'node_modules/tsx/dist/cli.mjs'),
-      join(root, 'standin/src/main.ts'),
-      '--port',
-      '0',
-      '--seed',
-      '7',
-      '--quiet',
-      '--web-root',
-      webRoot,
-    ],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, STANDIN_PORT: '' } },
-  );
-  return new Promise((resolveStart, reject) => {
-    let out = '';
-    child.stdout.on('data', (chunk) => {
-      out += chunk;
-      const m = /http:\/\/127\.0\.0\.1:\d+/.exec(out);
-      if (m) resolveStart({ url: m[0], stop: () => child.kill() });
-    });
-    child.on('exit', (code) => reject(new Error(`the stand-in exited with ${code}`)));
-  });
-}
-
-async function post(url, body) {
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok && res.status !== 409) throw new Error(`POST ${url} answered ${res.status}`);
-}
 
 /** Records, in the page, when each answer of a watched kind arrived (before the app reads it). */
 function pageProbe() {
@@ -149,7 +113,7 @@ const ms = (n) => `${n.toFixed(0)} ms`;
 async function main() {
   const chromium = findChromium();
   if (!chromium) throw new Error('no Chromium found (set CHROMIUM_PATH)');
-  const standin = await startStandin();
+  const standin = await startStandin(webRoot);
   try {
     await post(`${standin.url}/dev/users`, {
       email: EMAIL,
@@ -232,7 +196,9 @@ async function main() {
     }
     await browser.close();
 
-    console.log(`Match tabs, web build, Chromium at 4× CPU, median of ${runs} (min–max); frames at 60 Hz`);
+    console.log(
+      `Match tabs, web build, Chromium at ${process.env.CPU_RATE ?? 4}× CPU, median of ${runs} (min–max); frames at 60 Hz`,
+    );
     const row = (label, xs) =>
       console.log(
         `${label.padEnd(46)} ${ms(median(xs)).padStart(8)} = ${(median(xs) / FRAME_MS).toFixed(1)} frames   (${ms(Math.min(...xs))}–${ms(Math.max(...xs))})`,
