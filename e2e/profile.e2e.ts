@@ -133,20 +133,37 @@ test.describe('profile, settings, about and contact', () => {
     await expect(page.getByText('Dicas do dia', { exact: true })).toBeVisible();
   });
 
-  test('"Notificações": a switch turned on is off again when the screen is opened anew', async ({ page, standin }) => {
+  test('"Notificações": all on at first; a switch turned off stays off when the screen is opened anew, and when the app is opened again', async ({
+    page,
+    standin,
+  }) => {
     await signedIn(page, standin, 'switches@example.com');
     await openMenuEntry(page, 'settings');
     await page.getByText('Notificações', { exact: true }).click();
+    const names = [
+      'Mostrar notificações',
+      'Permitir notificações flutuantes',
+      'Permitir notificações na tela de bloqueio',
+      'Permitir sons',
+      'Permitir vibração',
+    ];
+    for (const name of names) await expect(page.getByRole('switch', { name })).toBeChecked();
     const sounds = page.getByRole('switch', { name: 'Permitir sons' });
-    await expect(sounds).not.toBeChecked();
     await sounds.click();
-    await expect(sounds).toBeChecked();
+    await expect(sounds).not.toBeChecked();
     await back(page);
     await page.getByText('Notificações', { exact: true }).click();
     await expect(page.getByRole('switch', { name: 'Permitir sons' })).not.toBeChecked();
-    for (const name of ['Mostrar notificações', 'Permitir notificações flutuantes', 'Permitir vibração']) {
-      await expect(page.getByRole('switch', { name })).not.toBeChecked();
+    for (const name of names.filter((n) => n !== 'Permitir sons')) {
+      await expect(page.getByRole('switch', { name })).toBeChecked();
     }
+    // Kept on the device: a fresh start shows the same.
+    await openApp(page, '/');
+    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+    await openMenuEntry(page, 'settings');
+    await page.getByText('Notificações', { exact: true }).click();
+    await expect(page.getByRole('switch', { name: 'Permitir sons' })).not.toBeChecked();
+    await expect(page.getByRole('switch', { name: 'Mostrar notificações' })).toBeChecked();
   });
 
   test('"Sobre o Pelora" shows the installed version and opens the privacy page', async ({
@@ -186,7 +203,7 @@ test.describe('profile, settings, about and contact', () => {
     );
 
     await shown(page, 'contact.send').click();
-    await expect(shown(page, 'contact.message.error')).toHaveText('O campo  é obrigatório.');
+    await expect(shown(page, 'contact.message.error')).toHaveText('O campo mensagem é obrigatório.');
     await expect(page.getByText('Mensagem enviada com sucesso!')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses)).toEqual([]);
 

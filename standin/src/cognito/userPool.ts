@@ -327,7 +327,10 @@ export class UserPool {
     this.challenges.delete(secretBlock);
     const now = this.deps.clock.now().getTime();
     if (!pending || pending.expiresAt < now) throw incorrectCredentials();
-    if (Math.abs(timestampInstant(timestamp)! - now) > TIMESTAMP_TOLERANCE_MS) {
+    // The phone writes its own wall-clock time; the stand-in's clock may have been moved for a
+    // match day, so either the stand-in's time or the real time is close enough.
+    const sent = timestampInstant(timestamp)!;
+    if (Math.abs(sent - now) > TIMESTAMP_TOLERANCE_MS && Math.abs(sent - Date.now()) > TIMESTAMP_TOLERANCE_MS) {
       throw new CognitoError('NotAuthorizedException', 'TIMESTAMP is more than 5 minutes away from the server time.');
     }
     this.throttle.check(pending.userId, now);
