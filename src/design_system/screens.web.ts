@@ -1,12 +1,6 @@
 import { lazyModule } from '@/core/app/navigation/lazyScreen';
 
-// In the browser the area's screens and the classes behind them arrive in one piece of code of their own
-// when one of them is first shown; the home area's registry module runs then (the demos of the match cards take its view model).
-const pages = lazyModule('gallery', () =>
-  import('./galleryPages').then((m) => {
-    m.startHomeModule();
-    return m;
-  }),
-);
+// In the browser the gallery arrives in one piece of code of its own when it is first shown.
+const pages = lazyModule('gallery', () => import('./galleryPages'));
 
 export const GalleryPage = pages.component('GalleryPage', (m) => m.GalleryPage);
