@@ -4,6 +4,7 @@ import { localDateKey } from '../standin/src/matchday/localTime';
 import type { SimulatedMatch } from '../standin/src/matchday/match';
 import { findMatch } from '../standin/src/matchday/world';
 import { expect, openApp, test, type StandinClient } from './support/fixtures';
+import { scrollToCard, toMinuteWithGoalAhead } from './support/matchday';
 
 const PASSWORD = 'Senha#2024ok';
 
@@ -68,22 +69,6 @@ async function recordNotifications(page: Page) {
       }
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
-}
-
-/**
- * The match list draws only the rows near the screen: scrolls it a screen at
- * a time, as a user would, until the card of `idMatch` is drawn, and brings
- * that card into view.
- */
-async function scrollToCard(page: Page, idMatch: number): Promise<Locator> {
-  const list = shown(page, 'home.matchPage');
-  const card = page.getByTestId(`matchCard.${idMatch}`);
-  await expect(async () => {
-    if ((await card.count()) === 0) await list.evaluate((el) => el.scrollBy(0, el.clientHeight));
-    await expect(card).toBeAttached({ timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
-  await card.scrollIntoViewIfNeeded();
-  return card;
 }
 
 /** The bell's picture: "ic_notify_on" while notifications are on, "ic_notify_off" otherwise. */
@@ -166,6 +151,7 @@ test.describe('home: the match feed', () => {
     standin,
     server,
   }) => {
+    await toMinuteWithGoalAhead(page, standin, server.context.seed);
     await recordNotifications(page);
     const feed = watchFeed(page);
     await signedIn(page, standin, 'bell@example.com');

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandinClient } from './support/fixtures';
-import { type FeedMatch, liveMatchWithNextGoal, shown, signedIn, watchFeed } from './support/matchday';
+import {
+  type FeedMatch,
+  liveMatchWithNextGoal,
+  openMatchTab,
+  scrollToCard,
+  shown,
+  signedIn,
+  toMinuteWithGoalAhead,
+  watchFeed,
+} from './support/matchday';
 
 const TABS = ['Pré-jogo', 'Insights', 'Estatísticas', 'Classificação'];
 
@@ -16,6 +25,7 @@ async function feedOf(page: Page, feed: { latest: () => FeedMatch[] | undefined 
 
 /** Opens the match screen from its card on the list and checks what the screen shows first. */
 async function openFromList(page: Page, match: FeedMatch) {
+  await scrollToCard(page, match.idMatch);
   await page.getByTestId(`matchCard.${match.idMatch}.score`).click();
   await expect(page).toHaveURL(new RegExp(`/partida/${match.idChampionship}/${match.idMatch}$`));
   await expect(shown(page, 'dsAppBar.title')).toHaveText('Detalhes da Partida');
@@ -34,7 +44,7 @@ test.describe('the match screen', () => {
     server,
   }) => {
     // The page's clock is ours to move on: the minute of the score refresh passes at once.
-    await page.clock.install();
+    await toMinuteWithGoalAhead(page, standin, server.context.seed);
     const feed = watchFeed(page);
     await signedIn(page, standin, 'match.live@example.com');
     const chosen = liveMatchWithNextGoal(await feedOf(page, feed), server.context.seed, server.clock.now());
@@ -98,7 +108,7 @@ test.describe('the match screen', () => {
     await expect(page.getByTestId('notFound.title')).toHaveCount(0);
     // The tabs have the match too, built from the address and the score.
     await expect(shown(page, 'matchHome.preGame')).toBeVisible();
-    await shown(page, 'matchHome.tab.classification').click();
+    await openMatchTab(page, 'classification');
     await expect(shown(page, 'matchHome.standings')).toBeVisible();
   });
 
@@ -109,6 +119,7 @@ test.describe('the match screen', () => {
     server,
   }) => {
     await context.grantPermissions(['notifications']);
+    await toMinuteWithGoalAhead(page, standin, server.context.seed);
     const feed = watchFeed(page);
     const email = 'match.push@example.com';
     await signedIn(page, standin, email);
@@ -121,6 +132,7 @@ test.describe('the match screen', () => {
     const { home, away } = chosen.match.fixture;
 
     // Follow the match with its bell.
+    await scrollToCard(page, chosen.feed.idMatch);
     await page.getByTestId(`matchCard.${chosen.feed.idMatch}.bell`).click();
     await page.getByText('Permitir').click();
     await expect(page.getByText('Notificação ativada com sucesso!')).toBeVisible();

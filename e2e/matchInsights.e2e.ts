@@ -5,7 +5,7 @@ import type { SimulatedMatch } from '../standin/src/matchday/match';
 import { messagesJson, urlsFor } from '../standin/src/matchday/views';
 import { worldOf } from '../standin/src/matchday/world';
 import { expect, test, type StandinClient } from './support/fixtures';
-import { shown, signedIn } from './support/matchday';
+import { openMatchTab, scrollToCard, shown, signedIn } from './support/matchday';
 
 interface TimeLineBody {
   gametime: number;
@@ -58,6 +58,7 @@ async function openInsights(page: Page, standin: StandinClient, email: string, c
   // The phone's clock agrees with the stand-in's: the sign-in's timestamp must lie within 5 minutes of it.
   await page.clock.install({ time: chosen.at });
   await signedIn(page, standin, email);
+  await scrollToCard(page, chosen.match.idMatch);
   await page.getByTestId(`matchCard.${chosen.match.idMatch}.score`).click();
   await expect(page).toHaveURL(new RegExp(`/partida/${chosen.match.fixture.idChampionship}/${chosen.match.idMatch}$`));
 }
@@ -76,7 +77,7 @@ test.describe('the insights tab', () => {
 
     const timeLineAnswer = page.waitForResponse((r) => r.url().endsWith(`/${match.idMatch}/timeline`));
     const messagesAnswer = page.waitForResponse((r) => r.url().includes(`/message/`));
-    await shown(page, 'matchHome.tab.insights').click();
+    await openMatchTab(page, 'insights');
     const timeLine = (await (await timeLineAnswer).json()) as TimeLineBody[];
     const messages = (await (await messagesAnswer).json()) as { message: string }[];
     const tab = shown(page, 'matchHome.insights');
@@ -131,7 +132,7 @@ test.describe('the insights tab', () => {
   test("a value bet's odds pill opens the bookmaker's offer page", async ({ page, standin, server }) => {
     const chosen = chooseMatch(server.context.seed, server.clock.now(), server.url);
     await openInsights(page, standin, 'insights.offer@example.com', chosen);
-    await shown(page, 'matchHome.tab.insights').click();
+    await openMatchTab(page, 'insights');
     await shown(page, 'insights.seeAll').click();
     const list = shown(page, 'matchInsights');
     const pill = list.locator('[data-testid^="insight."][data-testid$=".odds"]').first();
@@ -176,8 +177,9 @@ test.describe('the insights tab', () => {
       await shown(page, `settings.language.${lang.entry}`).click();
       await shown(page, 'page.back').click();
       await shown(page, 'page.back').click();
+      await scrollToCard(page, chosen.match.idMatch);
       await page.getByTestId(`matchCard.${chosen.match.idMatch}.score`).click();
-      await shown(page, 'matchHome.tab.insights').click();
+      await openMatchTab(page, 'insights');
       const tab = shown(page, 'matchHome.insights');
       await expect(tab.getByText(lang.title, { exact: true })).toBeVisible();
       await expect(tab.getByTestId('winProbTile.center.label')).toHaveText(lang.tie);

@@ -1,7 +1,7 @@
 import type { Page, Response } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { type FeedMatch, shown, signedIn, watchFeed } from './support/matchday';
+import { type FeedMatch, openMatchTab, scrollToCard, shown, signedIn, watchFeed } from './support/matchday';
 
 interface PreGameBody {
   ovraPrediction1x2?: { homeProbability: number; awayProbability: number };
@@ -25,6 +25,7 @@ async function todaysMatches(page: Page, feed: { latest: () => FeedMatch[] | und
 
 /** Opens the match screen from its card on the list. */
 async function openMatch(page: Page, match: FeedMatch) {
+  await scrollToCard(page, match.idMatch);
   await page.getByTestId(`matchCard.${match.idMatch}.score`).click();
   await expect(page).toHaveURL(new RegExp(`/partida/${match.idChampionship}/${match.idMatch}$`));
 }
@@ -111,7 +112,7 @@ test.describe('the match tabs', () => {
 
     let answer = page.waitForResponse(answerTo(`/partidas/standings/${league.idChampionship}`));
     await openMatch(page, league);
-    await shown(page, 'matchHome.tab.classification').click();
+    await openMatchTab(page, 'classification');
     const rows = (await (await answer).json()) as { time: { initials: string } }[];
     const tab = shown(page, 'matchHome.standings');
     await expect(tab.getByTestId('standings.title')).toHaveText('CLUBES');
@@ -129,7 +130,7 @@ test.describe('the match tabs', () => {
     await expect(page).toHaveURL(/\/home$/);
     answer = page.waitForResponse(answerTo(`/partidas/standings/${groups!.idChampionship}`));
     await openMatch(page, groups!);
-    await shown(page, 'matchHome.tab.classification').click();
+    await openMatchTab(page, 'classification');
     await answer;
     const groupTab = shown(page, 'matchHome.standings');
     await expect(groupTab.getByTestId('standings.title')).toHaveText(['GRUPO A', 'GRUPO B', 'GRUPO C', 'GRUPO D']);
@@ -147,7 +148,7 @@ test.describe('the match tabs', () => {
     const live = (await todaysMatches(page, feed)).find((m) => m.isPlaying === true)!;
     expect(live, 'a live match').toBeTruthy();
     await openMatch(page, live);
-    await shown(page, 'matchHome.tab.statistics').click();
+    await openMatchTab(page, 'statistics');
 
     const scouts = shown(page, 'scouts');
     await expect(scouts.getByText('SCOUTS', { exact: true })).toBeVisible({ timeout: 20_000 });
@@ -163,7 +164,9 @@ test.describe('the match tabs', () => {
 
     // Second half and the away team, then the next minute's refresh.
     await shown(page, 'scouts.period.secondTime').click();
+    await expect(shown(page, 'scouts.period.secondTime')).toHaveCSS('border-bottom-color', YELLOW);
     await shown(page, 'matchLineUp.away').click();
+    await expect(shown(page, 'matchLineUp.away')).toHaveCSS('background-color', YELLOW);
     const awayFirst = await lineUp.locator('[data-testid^="playerRanking."][data-testid$=".name"]').first().innerText();
     const refreshed = page.waitForResponse(answerTo('/partidas/v2/scout/'));
     const lineUpRefreshed = page.waitForResponse(answerTo('/escalacao'));
@@ -209,12 +212,12 @@ test.describe('the match tabs', () => {
     await expect(preGame.getByText('Tie', { exact: true }).first()).toBeVisible();
     await expect(preGame.getByText('CHAMPIONSHIP HISTORY', { exact: true })).toHaveCount(1);
 
-    await shown(page, 'matchHome.tab.statistics').click();
+    await openMatchTab(page, 'statistics');
     const stats = shown(page, 'matchHome.statistics');
     for (const title of ['SCOUTS', 'Full game', '1st time', '2nd time', 'See all scouts', 'ESCALATION', 'INDIVIDUAL']) {
       await expect(stats.getByText(title, { exact: true }).first()).toBeAttached({ timeout: 20_000 });
     }
-    await shown(page, 'matchHome.tab.classification').click();
+    await openMatchTab(page, 'classification');
     const standings = shown(page, 'matchHome.standings');
     await expect(standings.getByTestId('standings.title')).toHaveText('CLUBS');
     await expect(standings.getByTestId('standings.disclaimer')).toContainText('tie-breaking criteria adopted are');

@@ -2,7 +2,7 @@ import type { Locator, Page, Response } from '@playwright/test';
 
 import { localDateKey } from '../../standin/src/matchday/localTime';
 import type { SimulatedMatch } from '../../standin/src/matchday/match';
-import { findMatch } from '../../standin/src/matchday/world';
+import { findMatch, worldOf } from '../../standin/src/matchday/world';
 import { expect, openApp, type StandinClient } from './fixtures';
 
 export const PASSWORD = 'Senha#2024ok';
@@ -10,6 +10,47 @@ export const PASSWORD = 'Senha#2024ok';
 /** The element of that test id on the page shown on top (pages below stay in the document). */
 export function shown(page: Page, testId: string): Locator {
   return page.getByTestId(testId).filter({ visible: true });
+}
+
+const tabScenes = {
+  preGame: 'matchHome.preGame',
+  insights: 'matchHome.insights',
+  statistics: 'matchHome.statistics',
+  classification: 'matchHome.standings',
+} as const;
+
+/**
+ * Taps a tab of the match screen and waits until its page has slid into
+ * place: the pager slides the new page in, and a tap while it moves lands
+ * beside what it aimed at (on a busy machine the slide takes a while).
+ */
+export async function openMatchTab(page: Page, tab: keyof typeof tabScenes): Promise<Locator> {
+  await shown(page, `matchHome.tab.${tab}`).click();
+  const scene = shown(page, tabScenes[tab]);
+  await expect
+    .poll(async () => Math.abs((await scene.boundingBox())?.x ?? Infinity), { timeout: 20_000 })
+    .toBeLessThan(0.5);
+  return scene;
+}
+
+/**
+ * The match list draws only the rows near the screen: scrolls it a screen at
+ * a time, as a user would (from the top again once at its end), until the card
+ * of `idMatch` is drawn, and brings that card into view.
+ */
+export async function scrollToCard(page: Page, idMatch: number): Promise<Locator> {
+  const list = shown(page, 'home.matchPage');
+  const card = page.getByTestId(`matchCard.${idMatch}`);
+  await expect(async () => {
+    if ((await card.count()) === 0) {
+      await list.evaluate((el) => {
+        el.scrollTop = el.scrollTop + el.clientHeight >= el.scrollHeight - 1 ? 0 : el.scrollTop + el.clientHeight;
+      });
+    }
+    await expect(card).toBeAttached({ timeout: 1_000 });
+  }).toPass({ timeout: 30_000 });
+  await card.scrollIntoViewIfNeeded();
+  return card;
 }
 
 /** Creates a user in the stand-in and signs in through the app, which lands on the match list. */
@@ -57,6 +98,29 @@ export function nextGoal(match: SimulatedMatch, now: Date) {
     return { at, after, score: match.scoreAt(match.clockAt(after)) };
   }
   return undefined;
+}
+
+/**
+ * Not every minute of the day has a match being played with a goal still to
+ * come: moves the stand-in's clock, and the phone's with it, on to the first
+ * minute from now that has one, at least three minutes before that goal.
+ * Afterwards the phone's clock runs on by itself, and can be moved on.
+ */
+export async function toMinuteWithGoalAhead(page: Page, standin: StandinClient, seed: number): Promise<Date> {
+  const from = new Date((await standin.get<{ now: string }>('/dev/clock')).now);
+  for (let t = from.getTime(); t < from.getTime() + 24 * 3_600_000; t += 60_000) {
+    const at = new Date(t);
+    const found = worldOf(seed, localDateKey(at)).matches.some((match) => {
+      const { period } = match.clockAt(at);
+      const goal = period >= 1 && period <= 3 ? nextGoal(match, at) : undefined;
+      return goal !== undefined && goal.at.getTime() - t >= 3 * 60_000;
+    });
+    if (!found) continue;
+    await standin.post('/dev/clock', { now: at.toISOString() });
+    await page.clock.install({ time: at });
+    return at;
+  }
+  throw new Error('no minute of the next day has a live match with a goal to come');
 }
 
 /** The live match of the feed whose next goal comes soonest, with that goal. */

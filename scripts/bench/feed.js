@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 /**
  * The match tab with a day of 60 matches, in the web build, in Chromium at 4×
- * CPU throttling:
+ * CPU throttling (or as --cpu says; 1 is none):
  *
  * - first render: the tab is opened (tap on its label) and draws the first
  *   screen of cards; timed from the tap and from the arrival of the answer to
@@ -18,7 +18,7 @@
  * is taken once and stretched to 60 matches (copies of its own matches with
  * new ids), then served for every request of the run.
  *
- *   node scripts/bench/feed.js [--runs 7] [--web-root dist]
+ *   node scripts/bench/feed.js [--runs 7] [--cpu 4] [--web-root dist]
  */
 const { resolve } = require('node:path');
 
@@ -29,6 +29,7 @@ const root = resolve(__dirname, '../..');
 const args = process.argv.slice(2);
 const option = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
 const runs = Number(option('--runs', 7)) || 7;
+const cpu = Number(option('--cpu', 4)) || 4;
 const webRoot = resolve(root, option('--web-root', 'dist'));
 const MATCHES = 60;
 const PASSWORD = 'Senha#2024ok';
@@ -227,7 +228,7 @@ async function main() {
     await page.waitForFunction((n) => window.__firstScreenDrawn(n), MATCHES, { timeout: 60_000 });
 
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
 
     const opening = [];
     for (let i = 0; i < runs; i++) opening.push(await measureOpening(page, MATCHES));
@@ -243,7 +244,7 @@ async function main() {
     if (longTasks) for (let i = 0; i < runs; i++) scrolls.push(await measureScroll(page, lastCardId(body)));
     await browser.close();
 
-    console.log(`Match tab, ${MATCHES} matches, web build, Chromium at 4× CPU, median of ${runs} (min–max)`);
+    console.log(`Match tab, ${MATCHES} matches, web build, Chromium at ${cpu}× CPU, median of ${runs} (min–max)`);
     const row = (label, xs) =>
       console.log(
         `${label.padEnd(44)} ${ms(median(xs)).padStart(8)}   (${ms(Math.min(...xs))}–${ms(Math.max(...xs))})`,

@@ -9,7 +9,7 @@ import { setScreenViewReporter } from './screenViewReporter';
 import { useBasePage } from './useBasePage';
 import { useEvents } from './useEvents';
 import { useStream } from './useStream';
-import { useViewModel } from './useViewModel';
+import { useLazyViewModel, useViewModel } from './useViewModel';
 
 class CounterViewModel extends BaseViewModel {
   static built = 0;
@@ -111,6 +111,42 @@ describe('useViewModel', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Screen />)).toThrow('CounterViewModel');
     jest.restoreAllMocks();
+  });
+});
+
+describe('useLazyViewModel', () => {
+  beforeEach(() => {
+    inject.reset();
+    CounterViewModel.built = 0;
+    inject.registerFactory(CounterViewModelToken, () => new CounterViewModel());
+  });
+  afterEach(() => inject.reset());
+
+  it('builds nothing until asked, then one view model per mounted component, the same across redraws', () => {
+    const getters: (() => CounterViewModel)[] = [];
+    function Card() {
+      getters.push(useLazyViewModel(CounterViewModelToken));
+      return null;
+    }
+    const { rerender } = render(
+      <>
+        <Card />
+        <Card />
+      </>,
+    );
+    expect(CounterViewModel.built).toBe(0);
+    const [first, second] = getters;
+    expect(first()).toBe(first());
+    expect(second()).not.toBe(first());
+    expect(CounterViewModel.built).toBe(2);
+    rerender(
+      <>
+        <Card />
+        <Card />
+      </>,
+    );
+    expect(getters[2]()).toBe(first());
+    expect(CounterViewModel.built).toBe(2);
   });
 });
 

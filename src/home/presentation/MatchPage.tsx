@@ -15,10 +15,11 @@ import { openMatchCentre } from './openMatchCentre';
 import { usePeriodicLoad } from './usePeriodicLoad';
 
 /**
- * The rows drawn of the match tab. A phone screen holds the live header and
- * about six labelled cards; the window reaches two screens beyond it.
+ * The rows drawn of the match tab. A phone screen (742 high under the bar
+ * and the tabs) shows the live header and six labelled cards, the sixth in
+ * part; then two rows a pass, in a window of two screens either side.
  */
-export const matchListWindow: ListWindow = { initialNumToRender: 8, maxToRenderPerBatch: 3, windowSize: 5 };
+export const matchListWindow: ListWindow = { initialNumToRender: 7, maxToRenderPerBatch: 2, windowSize: 5 };
 
 /**
  * The match tab: live matches first, then the rest of the day, reloaded every

@@ -14,8 +14,11 @@ import { combineLoadStatus, hasAnswered } from './loadStatus';
 import { openMatchCentre } from './openMatchCentre';
 import { usePeriodicLoad } from './usePeriodicLoad';
 
-/** The rows drawn of the tips tab: a tip's card is tall, a phone screen holds two or three. */
-export const tipsListWindow: ListWindow = { initialNumToRender: 5, maxToRenderPerBatch: 2, windowSize: 5 };
+/**
+ * The rows drawn of the tips tab: a tip's card is tall (about 300), so a
+ * phone screen shows the date and two or three tips; then one tip a pass.
+ */
+export const tipsListWindow: ListWindow = { initialNumToRender: 5, maxToRenderPerBatch: 1, windowSize: 5 };
 
 /** The tips tab: today's tips with their bets, reloaded with the day's matches every 30 seconds. */
 export function TiposOfDayPage() {

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useViewModel } from '@/core/base/useViewModel';
+import { useLazyViewModel } from '@/core/base/useViewModel';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { HomePageViewModelToken } from '@/home/tokens';
 
@@ -26,7 +26,7 @@ export interface MatchProps {
  * record object does not redraw the card.
  */
 export const Match = memo(function Match({ match, onTap }: MatchProps) {
-  const viewModel = useViewModel(HomePageViewModelToken);
+  const viewModel = useLazyViewModel(HomePageViewModelToken);
   const { notificationOn, onBellPress } = useNotificationBell(
     viewModel,
     match.idMatch,
@@ -52,13 +52,11 @@ export const Match = memo(function Match({ match, onTap }: MatchProps) {
         <View style={styles.gap8} />
         <View testID={`matchCard.${id}.score`} style={styles.scoreColumn}>
           <Text style={styles.score}>{match.score.home ?? ''}</Text>
-          <View style={styles.gap12} />
           <Text style={styles.score}>{match.score.away ?? ''}</Text>
         </View>
         <View style={styles.gap8} />
         <View style={styles.teamsColumn}>
           <TeamHead team={match.homeTeam} testID={`matchCard.${id}.home`} />
-          <View style={styles.gap8} />
           <TeamHead team={match.awayTeam} testID={`matchCard.${id}.away`} />
         </View>
         <View style={styles.gap8} />
@@ -100,9 +98,7 @@ function NumberColumn({ values, suffix, testID }: { values?: readonly number[]; 
   return (
     <View testID={testID} style={styles.numberColumn}>
       <Text style={[styles.number, { color: colors.yellow }]}>{texts[0]}</Text>
-      <View style={styles.gap4} />
       <Text style={[styles.number, { color: colors.grey }]}>{texts[1]}</Text>
-      <View style={styles.gap4} />
       <Text style={[styles.number, { color: colors.yellow }]}>{texts[2]}</Text>
     </View>
   );
@@ -123,14 +119,14 @@ const styles = StyleSheet.create({
   timeColumn: { alignItems: 'center' },
   time: textStyle(14, 400),
   gameTime: textStyle(12, 400, colors.yellow),
-  scoreColumn: { alignItems: 'flex-end' },
+  // The columns space their lines with gaps rather than spacer views: fewer views per card.
+  // At least 12 wide, so that the columns keep their places before kick-off (empty scores).
+  scoreColumn: { alignItems: 'flex-end', rowGap: 12, minWidth: 12 },
   score: textStyle(14, 700),
-  teamsColumn: {},
-  numberColumn: { alignItems: 'flex-end' },
+  teamsColumn: { rowGap: 8 },
+  numberColumn: { alignItems: 'flex-end', rowGap: 4 },
   number: textStyle(12, 700),
   separator: { width: 1, height: 44, backgroundColor: colors.separator },
   bell: { width: 14, height: 16 },
-  gap4: { width: 4, height: 4 },
   gap8: { width: 8, height: 8 },
-  gap12: { width: 12, height: 12 },
 });

@@ -21,16 +21,14 @@ export function TeamHead({ team, testID }: { team: Team | undefined; testID: str
         fallback={images.unknownTeamLogo}
         style={styles.logo}
       />
-      <View style={styles.gap} />
       <Text style={styles.initials}>{team.initials ?? ''}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  teamLine: { flexDirection: 'row', alignItems: 'center' },
+  teamLine: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
   teamSlot: { height: 20 },
   logo: { width: 20, height: 20 },
-  gap: { width: 12 },
   initials: textStyle(14, 400),
 });

@@ -21,7 +21,8 @@ export interface BellViewModel {
  * the view model's error text in a red snackbar.
  */
 export function useNotificationBell(
-  viewModel: BellViewModel,
+  /** The card's view model, built when the bell is first used. */
+  getViewModel: () => BellViewModel,
   idMatch: number | undefined,
   idChampionship: number | undefined,
   initiallyOn: boolean,
@@ -46,6 +47,7 @@ export function useNotificationBell(
       try {
         const confirmed = await showBellDialog(texts, enable, dialogs);
         if (!confirmed || !mounted.current) return;
+        const viewModel = getViewModel();
         let failure: string | undefined;
         let failed = false;
         const listening = viewModel.error.subscribe((text) => {
@@ -70,7 +72,7 @@ export function useNotificationBell(
         busy.current = false;
       }
     },
-    [viewModel, idMatch, idChampionship, texts, dialogs],
+    [getViewModel, idMatch, idChampionship, texts, dialogs],
   );
 
   const onBellPress = useCallback(() => {

@@ -79,7 +79,6 @@ export function betDataColumn(
   return (
     <View key={testID} testID={testID} style={[styles.bet, { width }]}>
       <Text style={styles.betTitle}>{(title ?? '').toUpperCase()}</Text>
-      <View style={styles.gap10} />
       <Text style={styles.betDescription}>{description ?? ''}</Text>
       <View style={styles.betNumbers}>
         <Text style={styles.betNumber}>{formatShortest(probability)}%</Text>
@@ -109,8 +108,7 @@ const styles = StyleSheet.create({
   separatorLogo: { width: 46.59, height: 16.83 },
   bets: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 1, rowGap: 20 },
   bet: { paddingLeft: 8, alignItems: 'flex-start' },
-  betTitle: textStyle(12, 700),
-  gap10: { height: 10 },
+  betTitle: { ...textStyle(12, 700), marginBottom: 10 },
   betDescription: textStyle(14, 700, colors.grey),
   betNumbers: { flexDirection: 'row', alignItems: 'center' },
   betNumber: textStyle(14, 400),

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useViewModel } from '@/core/base/useViewModel';
+import { useLazyViewModel } from '@/core/base/useViewModel';
 import type { TipOfDay } from '@/core/data/domain/TipOfDay';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { HomePageViewModelToken } from '@/home/tokens';
@@ -27,7 +27,7 @@ export interface TipOfDayHeaderProps {
  * probabilities, the three odds and a bell that subscribes like the card's.
  */
 export const TipOfDayHeader = memo(function TipOfDayHeader({ tip, match, onTap }: TipOfDayHeaderProps) {
-  const viewModel = useViewModel(HomePageViewModelToken);
+  const viewModel = useLazyViewModel(HomePageViewModelToken);
   // The bell starts off for every tip; it follows only what the user does here.
   const { notificationOn, onBellPress } = useNotificationBell(viewModel, tip.idMatch, tip.idChampionship, false);
   const id = tip.idMatch;
@@ -43,23 +43,21 @@ export const TipOfDayHeader = memo(function TipOfDayHeader({ tip, match, onTap }
           {tip.date ? format(tip.date, 'HH:mm') : ''}
         </Text>
       </View>
-      <View style={[styles.part, { flex: 3 }]}>
+      <View style={[styles.part, styles.teams, { flex: 3 }]}>
         <TeamHead team={tip.homeTeam} testID={`tipHeader.${id}.home`} />
-        <View style={styles.gap8} />
         <TeamHead team={tip.awayTeam} testID={`tipHeader.${id}.away`} />
       </View>
-      <View testID={`tipHeader.${id}.probabilities`} style={[styles.part, styles.right, { flex: 3 }]}>
+      <View testID={`tipHeader.${id}.probabilities`} style={[styles.part, styles.right, styles.numbers, { flex: 3 }]}>
         <Text style={[styles.number, { color: colors.yellow }]}>{formatShortest(tip.homeTeamProbability)}%</Text>
-        <View style={styles.gap4} />
         <Text style={[styles.number, { color: colors.grey }]}>{formatShortest(tip.drawProbability)}%</Text>
-        <View style={styles.gap4} />
         <Text style={[styles.number, { color: colors.yellow }]}>{formatShortest(tip.awayTeamProbability)}%</Text>
       </View>
-      <View testID={`tipHeader.${id}.odds`} style={[styles.part, styles.right, styles.odds, { flex: 3 }]}>
+      <View
+        testID={`tipHeader.${id}.odds`}
+        style={[styles.part, styles.right, styles.numbers, styles.odds, { flex: 3 }]}
+      >
         <Text style={[styles.number, { color: colors.yellow }]}>{formatTwoDecimals(tip.oddHomeTeamProbability)}x</Text>
-        <View style={styles.gap4} />
         <Text style={[styles.number, { color: colors.grey }]}>{formatTwoDecimals(tip.oddDrawProbability)}x</Text>
-        <View style={styles.gap4} />
         <Text style={[styles.number, { color: colors.yellow }]}>{formatTwoDecimals(tip.oddAwayTeamProbability)}x</Text>
       </View>
       <View style={[styles.part, styles.right, { flex: 2 }]}>
@@ -94,6 +92,7 @@ const styles = StyleSheet.create({
   time: textStyle(14, 400),
   number: textStyle(12, 700),
   bell: { width: 14, height: 16 },
-  gap4: { height: 4 },
-  gap8: { height: 8 },
+  // Lines are spaced by gaps rather than spacer views: fewer views per card.
+  teams: { rowGap: 8 },
+  numbers: { rowGap: 4 },
 });

@@ -16,11 +16,14 @@ export async function layOutList(testID: string, height: number, width = 390): P
   await drawnPasses(testID);
 }
 
-/** The list adds rows in passes spaced by short timers: runs them until three passes in a row add none. */
+/**
+ * The list adds rows in passes spaced by short timers (the first after a few
+ * hundred milliseconds): runs them until a second of them adds none.
+ */
 async function drawnPasses(testID: string): Promise<void> {
   const drawn = () => screen.getByTestId(testID).findAll((node: Element) => typeof node.type === 'string').length;
   let idle = 0;
-  for (let pass = 0; pass < 200 && idle < 3; pass++) {
+  for (let pass = 0; pass < 300 && idle < 10; pass++) {
     const before = drawn();
     await act(async () => void jest.advanceTimersByTime(100));
     idle = drawn() === before ? idle + 1 : 0;
