@@ -13,11 +13,14 @@
  *   the splash; for the blank app, with its text);
  * - from tapping "Entrar" to the first match card painted, at 4× CPU, the
  *   build served by the stand-in;
+ * - the match tab with 60 matches at 4× CPU (feed.js on the same build): from
+ *   the answer's arrival to the first screen of cards painted, and the long
+ *   tasks of a scroll to the end of the list;
  * - what each dependency adds to the initial JavaScript.
  *
  *   npm run bench [-- --runs 7 --skip-build]
  */
-const { execFileSync } = require('node:child_process');
+const { execFileSync, spawnSync } = require('node:child_process');
 const { createServer } = require('node:http');
 const { existsSync, readdirSync, readFileSync, statSync } = require('node:fs');
 const { loadavg } = require('node:os');
@@ -237,6 +240,11 @@ async function signInToFirstCard(browser, url) {
   return painted - tapped;
 }
 
+// What the app aims at against the blank app: initial JavaScript (gzip) and first committed frame.
+const GZIP_RATIO_TARGET = 3.0;
+const FRAME_RATIO_TARGET = 1.6;
+const verdict = (ratio, target) => `(target ≤ ${target.toFixed(2)}: ${ratio <= target ? 'met' : 'NOT met'})`;
+
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n) => `${n.toFixed(0)} ms`;
@@ -257,12 +265,12 @@ async function main() {
   const appInitial = initialScripts(appDist);
   const app = sizes(appInitial);
   const base = sizes(initialScripts(baseDist));
-  console.log('\nInitial JavaScript        app          blank        ratio');
+  console.log('\nInitial JavaScript        app          blank        ratio   target');
   console.log(
     `raw                       ${kb(app.raw).padEnd(12)} ${kb(base.raw).padEnd(12)} ${(app.raw / base.raw).toFixed(2)}`,
   );
   console.log(
-    `gzip                      ${kb(app.gzip).padEnd(12)} ${kb(base.gzip).padEnd(12)} ${(app.gzip / base.gzip).toFixed(2)}`,
+    `gzip                      ${kb(app.gzip).padEnd(12)} ${kb(base.gzip).padEnd(12)} ${(app.gzip / base.gzip).toFixed(2).padEnd(7)} ${verdict(app.gzip / base.gzip, GZIP_RATIO_TARGET)}`,
   );
   console.log(`(${appInitial.map((f) => basename(f).replace(/-[0-9a-f]{32}\.js$/, '')).join(' + ')})`);
 
@@ -299,14 +307,15 @@ async function main() {
     appServer.close();
     baseServer.close();
     console.log(`\nAt 4× CPU, median of ${runs} (min–max); load average ${loadBefore} before, ${load()} after`);
-    const frameRow = (label, pick) => {
+    const frameRow = (label, pick, target) => {
       const a = appTimes.map(pick);
       const b = baseTimes.map(pick);
+      const ratio = median(a) / median(b);
       console.log(
-        `${label.padEnd(34)} app ${ms(median(a)).padStart(8)} ${spread(a).padEnd(16)} blank ${ms(median(b)).padStart(8)} ${spread(b).padEnd(16)} ratio ${(median(a) / median(b)).toFixed(2)}`,
+        `${label.padEnd(34)} app ${ms(median(a)).padStart(8)} ${spread(a).padEnd(16)} blank ${ms(median(b)).padStart(8)} ${spread(b).padEnd(16)} ratio ${ratio.toFixed(2)}${target ? `  ${verdict(ratio, target)}` : ''}`,
       );
     };
-    frameRow('first committed frame', (t) => t.frame);
+    frameRow('first committed frame', (t) => t.frame, FRAME_RATIO_TARGET);
     frameRow('first screen (splash / blank text)', (t) => t.screen);
 
     const standin = await startStandin(appDist);
@@ -326,6 +335,15 @@ async function main() {
       standin.stop();
     }
     await browser.close();
+
+    // The match tab on the same build, in a process of its own (it runs its own stand-in and browser).
+    console.log('');
+    const feed = spawnSync(
+      process.execPath,
+      [join(__dirname, 'feed.js'), '--runs', String(runs), '--cpu', '4', '--web-root', appDist],
+      { cwd: root, stdio: 'inherit' },
+    );
+    if (feed.status !== 0) console.log(`(the match-tab bench failed with ${feed.status ?? feed.signal})`);
   }
 
   const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
