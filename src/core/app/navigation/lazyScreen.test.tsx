@@ -15,6 +15,9 @@ import { lazyScreen } from './lazyScreen';
 jest.mock('@/core/platform/newBuild', () => ({ reloadIfNewBuild: jest.fn(async () => false) }));
 const reloadForNewBuild = reloadIfNewBuild as jest.MockedFunction<typeof reloadIfNewBuild>;
 
+// A screen shown after its loading look: React holds a revealed screen back a little, and a busy machine more.
+const shownSoon = { timeout: 5_000 };
+
 function Splash() {
   return <Text>splash screen</Text>;
 }
@@ -76,7 +79,7 @@ describe('a screen loaded on demand', () => {
     expect(screen.getByTestId('route.loading')).toBeTruthy();
     expect(screen.queryByText('profile of nobody')).toBeNull();
     code.last().resolve();
-    expect(await screen.findByText('profile of nobody')).toBeTruthy();
+    expect(await screen.findByText('profile of nobody', {}, shownSoon)).toBeTruthy();
     expect(screen.queryByTestId('route.loading')).toBeNull();
 
     act(() => AppNavigation.pop());
@@ -92,7 +95,7 @@ describe('a screen loaded on demand', () => {
     await renderApp([{ name: 'splash', path: '', screen: Splash }]);
     await act(async () => AppNavigation.push(Profile, { name: 'Ana' }));
     code.last().resolve();
-    expect(await screen.findByText('profile of Ana')).toBeTruthy();
+    expect(await screen.findByText('profile of Ana', {}, shownSoon)).toBeTruthy();
   });
 
   it('whose code fails to load shows the recovery screen with a retry; the retry loads it again and shows it', async () => {
@@ -101,7 +104,7 @@ describe('a screen loaded on demand', () => {
     await renderApp([{ name: 'splash', path: '', screen: Splash }]);
     await act(async () => AppNavigation.push(Profile));
     code.last().reject(new Error('Loading module /_expo/static/js/web/pages-1.js failed.'));
-    expect(await screen.findByTestId('errorRecovery.page')).toBeTruthy();
+    expect(await screen.findByTestId('errorRecovery.page', {}, shownSoon)).toBeTruthy();
     expect(screen.getByTestId('errorRecovery.retry')).toHaveTextContent('Tentar novamente');
     // The failure stands until the user asks again: no request of its own meanwhile.
     expect(code.load).toHaveBeenCalledTimes(1);
@@ -110,11 +113,11 @@ describe('a screen loaded on demand', () => {
     expect(code.load).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('route.loading')).toBeTruthy();
     code.last().reject(new Error('still offline'));
-    expect(await screen.findByTestId('errorRecovery.retry')).toBeTruthy();
+    expect(await screen.findByTestId('errorRecovery.retry', {}, shownSoon)).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
     code.last().resolve();
-    expect(await screen.findByText('profile of nobody')).toBeTruthy();
+    expect(await screen.findByText('profile of nobody', {}, shownSoon)).toBeTruthy();
     expect(code.load).toHaveBeenCalledTimes(3);
   });
 
@@ -150,7 +153,7 @@ describe('a screen loaded on demand', () => {
     const Profile = lazyScreen('ProfilePage', async () => Promise.reject(new Error('offline')));
     await renderApp([{ name: 'splash', path: '', screen: Splash }]);
     await act(async () => AppNavigation.push(Profile));
-    await screen.findByTestId('errorRecovery.page');
+    await screen.findByTestId('errorRecovery.page', {}, shownSoon);
     const report = (console.debug as jest.Mock).mock.calls.flat().join('\n');
     expect(report).toContain('ScreenLoadError: The screen ProfilePage could not be loaded: offline');
   });
