@@ -10,3 +10,12 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // Expo's config is empty under Jest; the app's tests run as a development build
 // does, on the stand-in's values (tests that need others set their own).
 overrideSettingsForTests(standinSettings('http://127.0.0.1:4000'));
+
+// jest-expo fakes every Expo native module, Expo Go's among them, so under Jest the
+// app looks as if it ran inside Expo Go, and expo-notifications warns at import that
+// Expo Go has no remote pushes. The app never runs in Expo Go (it ships as its own
+// build, and development builds are made with `expo run:android`): take that module away.
+const { NativeModulesProxy } = jest.requireActual('expo-modules-core') as {
+  NativeModulesProxy: Record<string, unknown>;
+};
+delete NativeModulesProxy.ExpoGo;
