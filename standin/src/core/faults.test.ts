@@ -1,6 +1,6 @@
 import { request } from '../__fixtures__/clients';
 import { start, type Standin } from '../server';
-import { globToRegExp, hasNestedQuantifier, parseFault } from './faults';
+import { Faults, globToRegExp, hasNestedQuantifier, parseFault, type FaultInput } from './faults';
 
 describe('globToRegExp', () => {
   it.each([
@@ -31,12 +31,93 @@ describe('parseFault refuses rules that cannot work', () => {
     [[], 'JSON object'],
     [{ regex: `^/${'a'.repeat(199)}`, status: 500 }, 'more than 200 characters'],
     [{ regex: '^/(a+)+$', status: 500 }, 'quantifies a group'],
+    [{ path: '/a', status: 500, chance: 0 }, '"chance"'],
+    [{ path: '/a', status: 500, chance: 1.5 }, '"chance"'],
+    [{ path: '/a', status: 500, chance: -0.1 }, '"chance"'],
+    [{ path: '/a', status: 500, chance: '0.3' }, '"chance"'],
+    [{ path: '/a', status: 500, chance: Number.NaN }, '"chance"'],
+    [{ path: '/a', delayMaxMs: -1 }, '"delayMaxMs"'],
+    [{ path: '/a', delayMaxMs: 2.5 }, '"delayMaxMs"'],
+    [{ path: '/a', delayMaxMs: 120_001 }, 'up to 120000'],
+    [{ path: '/a', delayMs: 500, delayMaxMs: 100 }, 'less than "delayMs"'],
+    [{ path: '/a', status: 500, seed: -1 }, '"seed"'],
+    [{ path: '/a', status: 500, seed: 1.5 }, '"seed"'],
+    [{ path: '/a', status: 500, seed: 2 ** 32 }, '"seed"'],
+    [{ path: '/a', chance: 0.5 }, 'does nothing'],
   ])('%j', (rule, problem) => {
     expect(parseFault(rule)).toEqual(expect.stringContaining(problem));
   });
 
   it('takes a regex of 200 characters', () => {
     expect(parseFault({ regex: `^/${'a'.repeat(198)}`, status: 500 })).toMatchObject({ status: 500 });
+  });
+
+  it.each([
+    [{ path: '/a', delayMaxMs: 5000 }],
+    [{ path: '/a', delayMs: 100, delayMaxMs: 100 }],
+    [{ path: '/a', delayMaxMs: 120_000, chance: 1, seed: 0 }],
+    [{ path: '/a', status: 500, chance: 0.3, seed: 4294967295 }],
+  ])('takes %j', (rule) => {
+    expect(parseFault(rule)).toMatchObject(rule);
+  });
+});
+
+describe('rules that apply to a share of requests or draw their wait', () => {
+  const rule = (input: Omit<FaultInput, 'path'>): FaultInput => ({ path: '/x', ...input });
+  /** What each of n requests to /x meets: the rule's status, or '-' for none. */
+  const run = (faults: Faults, n: number) =>
+    Array.from({ length: n }, () => faults.take('GET', '/x')?.rule.status ?? '-');
+
+  it('applies to about the given share, the same requests again for the same seed', () => {
+    const a = new Faults();
+    a.add(rule({ status: 500, chance: 0.3, seed: 7 }));
+    const first = run(a, 2000);
+    const share = first.filter((s) => s === 500).length / first.length;
+    expect(share).toBeGreaterThan(0.26);
+    expect(share).toBeLessThan(0.34);
+
+    const b = new Faults();
+    b.add(rule({ status: 500, chance: 0.3, seed: 7 }));
+    expect(run(b, 2000)).toEqual(first);
+    const c = new Faults();
+    c.add(rule({ status: 500, chance: 0.3, seed: 8 }));
+    expect(run(c, 2000)).not.toEqual(first);
+  });
+
+  it('without a seed, the same rules added in the same order after a clear draw the same', () => {
+    const faults = new Faults();
+    const add = () => {
+      faults.add(rule({ status: 500, chance: 0.3 }));
+      faults.add(rule({ status: 502, chance: 0.5 }));
+    };
+    add();
+    const first = run(faults, 300);
+    faults.clear();
+    add();
+    expect(run(faults, 300)).toEqual(first);
+  });
+
+  it('passes a request its draw misses on to the next rule, and counts only the requests it applied to', () => {
+    const faults = new Faults();
+    faults.add(rule({ status: 500, chance: 0.5, seed: 2, times: 3 }));
+    faults.add(rule({ status: 503 }));
+    const seen = run(faults, 40);
+    // Misses met the next rule while this one was still in the list.
+    expect(seen.slice(0, seen.lastIndexOf(500))).toContain(503);
+    expect(seen.filter((s) => s === 500)).toHaveLength(3);
+    expect(seen.filter((s) => s === 503)).toHaveLength(37);
+    expect(faults.list()).toHaveLength(1);
+  });
+
+  it('draws each wait between delayMs and delayMaxMs, spread over the range', () => {
+    const faults = new Faults();
+    faults.add(rule({ delayMs: 1000, delayMaxMs: 5000, seed: 3 }));
+    const waits = Array.from({ length: 1000 }, () => faults.take('GET', '/x')!.delayMs);
+    expect(Math.min(...waits)).toBeGreaterThanOrEqual(1000);
+    expect(Math.max(...waits)).toBeLessThanOrEqual(5000);
+    expect(waits.filter((w) => w < 2000).length).toBeGreaterThan(150);
+    expect(waits.filter((w) => w > 4000).length).toBeGreaterThan(150);
+    expect(faults.take('GET', '/y')).toBeUndefined();
   });
 });
 
@@ -117,6 +198,20 @@ describe('/dev/faults through real HTTP', () => {
     const res = await request(server, 'GET', '/health');
     expect(res.status).toBe(200);
     expect(Date.now() - began).toBeGreaterThanOrEqual(290);
+  });
+
+  it('waits a drawn time up to delayMaxMs, and applies a chance rule to a share of requests', async () => {
+    await addFault({ path: '/health', delayMaxMs: 200, times: 1 });
+    const began = Date.now();
+    expect((await request(server, 'GET', '/health')).status).toBe(200);
+    expect(Date.now() - began).toBeLessThan(1000);
+
+    const added = await addFault({ path: '/health', status: 500, chance: 0.5, seed: 11 });
+    expect(added).toMatchObject({ chance: 0.5, seed: 11 });
+    const statuses = [];
+    for (let i = 0; i < 40; i++) statuses.push((await request(server, 'GET', '/health')).status);
+    expect(statuses).toContain(500);
+    expect(statuses).toContain(200);
   });
 
   it('sends a malformed JSON body', async () => {

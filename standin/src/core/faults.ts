@@ -9,6 +9,12 @@ export interface FaultRule {
   readonly regex?: string;
   readonly method?: string;
   readonly delayMs?: number;
+  /** With it, the wait is drawn anew for each request between `delayMs` (or 0) and this. */
+  readonly delayMaxMs?: number;
+  /** The share of matching requests the rule applies to, 0 < chance ≤ 1; the others go on to the next rule. */
+  readonly chance?: number;
+  /** Seeds the rule's own draws (chance and delay), so that the same requests meet the same faults. */
+  readonly seed?: number;
   readonly status?: number;
   readonly body?: unknown;
   readonly malformed?: boolean;
@@ -36,6 +42,25 @@ export function globToRegExp(glob: string): RegExp {
 
 /** Longest `regex` a rule may have. */
 export const MAX_REGEX_LENGTH = 200;
+
+/** Longest random wait a rule may draw: longer would only make the client give up. */
+export const MAX_RANDOM_DELAY_MS = 120_000;
+
+/**
+ * A small seeded generator (mulberry32) of numbers in [0, 1): the same seed
+ * gives the same sequence, so a run with random faults can be repeated.
+ */
+export function seededRandom(seed: number): () => number {
+  // Spread nearby seeds (0, 1, 2…) apart before the first draw.
+  let state = Math.imul(seed ^ 0x9e3779b9, 0x85ebca6b) >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
 
 /**
  * Whether a regular expression quantifies a group that itself holds a
@@ -105,6 +130,22 @@ export function parseFault(input: unknown): FaultInput | string {
   }
   const nonNegativeInt = (v: unknown) => v === undefined || (typeof v === 'number' && Number.isInteger(v) && v >= 0);
   if (!nonNegativeInt(r.delayMs)) return '"delayMs" is a whole number of milliseconds';
+  if (r.delayMaxMs !== undefined) {
+    if (!nonNegativeInt(r.delayMaxMs) || (r.delayMaxMs as number) > MAX_RANDOM_DELAY_MS)
+      return `"delayMaxMs" is a whole number of milliseconds up to ${MAX_RANDOM_DELAY_MS}`;
+    if ((r.delayMaxMs as number) < ((r.delayMs as number | undefined) ?? 0))
+      return '"delayMaxMs" is less than "delayMs"';
+  }
+  if (
+    r.chance !== undefined &&
+    !(typeof r.chance === 'number' && Number.isFinite(r.chance) && r.chance > 0 && r.chance <= 1)
+  )
+    return '"chance" is a share of requests above 0 and at most 1';
+  if (
+    r.seed !== undefined &&
+    !(typeof r.seed === 'number' && Number.isInteger(r.seed) && r.seed >= 0 && r.seed <= 0xffffffff)
+  )
+    return '"seed" is a whole number from 0 to 4294967295';
   if (!nonNegativeInt(r.times) || r.times === 0) return '"times" is a positive whole number';
   if (
     r.status !== undefined &&
@@ -114,13 +155,16 @@ export function parseFault(input: unknown): FaultInput | string {
   if (!optional('malformed', 'boolean') || !optional('drop', 'boolean')) return '"malformed" and "drop" are flags';
   const effects = [r.status !== undefined, r.malformed === true, r.drop === true].filter(Boolean).length;
   if (effects > 1) return 'a rule answers with a status, a malformed body or a dropped connection, not several';
-  if (effects === 0 && r.delayMs === undefined)
-    return 'the rule does nothing: give "delayMs", "status", "malformed" or "drop"';
+  if (effects === 0 && r.delayMs === undefined && r.delayMaxMs === undefined)
+    return 'the rule does nothing: give "delayMs", "delayMaxMs", "status", "malformed" or "drop"';
   return {
     path: r.path as string | undefined,
     regex: r.regex as string | undefined,
     method: (r.method as string | undefined)?.toUpperCase(),
     delayMs: r.delayMs as number | undefined,
+    delayMaxMs: r.delayMaxMs as number | undefined,
+    chance: r.chance as number | undefined,
+    seed: r.seed as number | undefined,
     status: r.status as number | undefined,
     body: r.body,
     malformed: r.malformed as boolean | undefined,
@@ -133,14 +177,17 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The fault rules and the hook that applies them to every route but /dev/. */
 export class Faults {
-  private rules: { rule: FaultRule; pattern: RegExp }[] = [];
+  private rules: { rule: FaultRule; pattern: RegExp; random: () => number }[] = [];
   private nextId = 1;
 
   add(input: FaultInput): FaultRule {
     const { times, ...rest } = input;
-    const rule: FaultRule = { id: this.nextId++, ...rest, remaining: times };
+    // Without a seed, the rule's place in the list: the same rules added in the
+    // same order after a clear draw the same faults.
+    const seed = rest.seed ?? this.rules.length;
+    const rule: FaultRule = { id: this.nextId++, ...rest, seed, remaining: times };
     const pattern = rule.regex !== undefined ? new RegExp(rule.regex) : globToRegExp(rule.path ?? '');
-    this.rules.push({ rule, pattern });
+    this.rules.push({ rule, pattern, random: seededRandom(seed) });
     return rule;
   }
 
@@ -158,27 +205,38 @@ export class Faults {
     return this.rules.length !== before;
   }
 
-  /** The first rule for this request, counted as used. */
-  take(method: string, path: string): FaultRule | undefined {
+  /**
+   * The first rule that applies to this request, counted as used, with the
+   * wait it draws. A rule with a `chance` that its draw misses lets the request
+   * go on to the next rule, and is not counted.
+   */
+  take(method: string, path: string): { rule: FaultRule; delayMs: number } | undefined {
     const found = this.rules.find(
-      ({ rule, pattern }) => (rule.method === undefined || rule.method === method) && pattern.test(path),
+      ({ rule, pattern, random }) =>
+        (rule.method === undefined || rule.method === method) &&
+        pattern.test(path) &&
+        (rule.chance === undefined || random() < rule.chance),
     );
     if (!found) return undefined;
-    const { rule } = found;
+    const { rule, random } = found;
     if (rule.remaining !== undefined) {
       rule.remaining -= 1;
       if (rule.remaining <= 0) this.rules = this.rules.filter((r) => r !== found);
     }
-    return rule;
+    const least = rule.delayMs ?? 0;
+    const delayMs =
+      rule.delayMaxMs === undefined ? least : least + Math.floor(random() * (rule.delayMaxMs - least + 1));
+    return { rule, delayMs };
   }
 
   install(app: FastifyInstance): void {
     app.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
       const path = pathOf(req.url);
       if (path === '/dev' || path.startsWith('/dev/')) return;
-      const rule = this.take(req.method, path);
-      if (!rule) return;
-      if (rule.delayMs) await sleep(rule.delayMs);
+      const taken = this.take(req.method, path);
+      if (!taken) return;
+      const { rule, delayMs } = taken;
+      if (delayMs > 0) await sleep(delayMs);
       if (rule.drop) {
         req.raw.socket.destroy();
         reply.hijack();
