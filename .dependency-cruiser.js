@@ -8,10 +8,12 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      comment: 'Type-only imports (route names typed from the route tables) do not make a cycle at run time.',
+      comment:
+        'No import circles, type-only imports included: route names live in modules without screens, registry tokens ' +
+        'name the types of what they hold and the classes never import the tokens of their own area.',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true },
     },
     {
       name: 'data-and-domain-know-no-screens',
@@ -35,13 +37,15 @@ module.exports = {
     {
       name: 'only-the-http-client-speaks-axios',
       severity: 'error',
-      from: { pathNot: ['^src/core/di/remote/DioImpl', '\\.test\\.tsx?$', '^standin/', '^e2e/', '^scripts/'] },
+      from: {
+        pathNot: ['^src/core/di/remote/DioImpl', '\\.test\\.tsx?$', '__fixtures__/', '^standin/', '^e2e/', '^scripts/'],
+      },
       to: { path: 'node_modules/axios/' },
     },
     {
       name: 'view-models-know-no-react',
       severity: 'error',
-      from: { path: 'ViewModel(Impl)?\\.ts$' },
+      from: { path: '(^|/)[A-Z]\\w*ViewModel(Impl)?\\.ts$' },
       to: { path: ['node_modules/(react|react-native)/', '\\.tsx$'] },
     },
     {
@@ -65,6 +69,15 @@ module.exports = {
       to: { path: `${area}data/` },
     },
     {
+      name: 'streams-from-their-own-modules',
+      comment:
+        "Stream classes come from @/core/base/streams: the index of 'rxjs' brings the whole library into the " +
+        "browser's first bundle. Type imports from 'rxjs' leave no code.",
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '^src/core/base/streams\\.ts$'] },
+      to: { path: 'node_modules/rxjs/dist/[^/]+/index\\.js$', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'platform-libraries-stay-behind-their-contracts',
       comment: 'Firebase, notifications, secure store and NetInfo are used only by their platform adapters.',
       severity: 'error',
@@ -76,7 +89,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^dist/|^bench/|node_modules)' },
+    exclude: { path: '(^dist/|^bench/)' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

@@ -55,6 +55,8 @@ const percent = (fraction: number) => Number((fraction * 100).toFixed(1));
 /** Stops the stand-in's match at the chosen instant, signs in and opens that match's insights tab. */
 async function openInsights(page: Page, standin: StandinClient, email: string, chosen: ReturnType<typeof chooseMatch>) {
   await standin.post('/dev/clock', { now: chosen.at.toISOString() });
+  // The phone's clock agrees with the stand-in's: the sign-in's timestamp must lie within 5 minutes of it.
+  await page.clock.install({ time: chosen.at });
   await signedIn(page, standin, email);
   await scrollToCard(page, chosen.match.idMatch);
   await page.getByTestId(`matchCard.${chosen.match.idMatch}.score`).click();
@@ -167,6 +169,7 @@ test.describe('the insights tab', () => {
     test(`reads its titles in ${lang.language}`, async ({ page, standin, server }) => {
       const chosen = chooseMatch(server.context.seed, server.clock.now(), server.url);
       await standin.post('/dev/clock', { now: chosen.at.toISOString() });
+      await page.clock.install({ time: chosen.at });
       await signedIn(page, standin, `insights.${lang.entry}@example.com`);
       await shown(page, 'dsAppBar.menu').click();
       await page.getByTestId('home.menu.settings').click();

@@ -1,6 +1,8 @@
 import type { Page, Response } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
+import { localDateKey } from '../standin/src/matchday/localTime';
+import { worldOf } from '../standin/src/matchday/world';
+import { expect, type StandinClient, test } from './support/fixtures';
 import { type FeedMatch, openMatchTab, scrollToCard, shown, signedIn, watchFeed } from './support/matchday';
 
 interface PreGameBody {
@@ -14,6 +16,30 @@ interface PreGameBody {
 
 interface ScoutsBody {
   data: { fundamentos: { idSkill: number; mandante: { segundoTempo: { corretos: number } } }[] };
+}
+
+/**
+ * Not every minute of the day has a match of a championship being played: moves the stand-in's clock, and the
+ * phone's with it, on to the first minute from now at which one is played and still will be ten minutes later.
+ */
+async function toMinuteWithLiveMatchOf(page: Page, standin: StandinClient, seed: number, idChampionship: number) {
+  const from = new Date((await standin.get<{ now: string }>('/dev/clock')).now);
+  const playing = (period: number) => period >= 1 && period <= 3;
+  for (let t = from.getTime(); t < from.getTime() + 24 * 3_600_000; t += 60_000) {
+    const at = new Date(t);
+    const later = new Date(t + 10 * 60_000);
+    const found = worldOf(seed, localDateKey(at)).matches.some(
+      (m) =>
+        m.fixture.idChampionship === idChampionship &&
+        playing(m.clockAt(at).period) &&
+        playing(m.clockAt(later).period),
+    );
+    if (!found) continue;
+    await standin.post('/dev/clock', { now: at.toISOString() });
+    await page.clock.install({ time: at });
+    return;
+  }
+  throw new Error(`no minute of the next day has a live match of championship ${idChampionship}`);
 }
 
 const answerTo = (path: string) => (r: Response) => new URL(r.url()).pathname.includes(path) && r.status() === 200;
@@ -193,13 +219,15 @@ test.describe('the match tabs', () => {
     await expect(shown(page, 'scouts')).toBeVisible();
   });
 
-  test('in English the tabs and cards carry their English titles', async ({ page, standin }) => {
+  test('in English the tabs and cards carry their English titles', async ({ page, standin, server }) => {
+    // The league's standings: a group-stage championship titles its tables by group.
+    await toMinuteWithLiveMatchOf(page, standin, server.context.seed, 812);
     const feed = watchFeed(page);
     await signedIn(page, standin, 'tabs.english@example.com');
     await switchLanguage(page, 1);
     const matches = await todaysMatches(page, feed);
-    const match =
-      matches.find((m) => m.isPlaying === true && m.idChampionship === 812) ?? matches.find((m) => m.isPlaying)!;
+    const match = matches.find((m) => m.isPlaying === true && m.idChampionship === 812)!;
+    expect(match, 'a live match of the league').toBeTruthy();
     await openMatch(page, match);
 
     await expect(shown(page, 'matchHome.tab.preGame')).toContainText('pre-game');

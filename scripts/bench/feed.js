@@ -32,6 +32,8 @@ const runs = Number(option('--runs', 7)) || 7;
 const cpu = Number(option('--cpu', 4)) || 4;
 const webRoot = resolve(root, option('--web-root', 'dist'));
 const MATCHES = 60;
+// From the answer's arrival to the first screen of cards painted, at 4× CPU.
+const FIRST_SCREEN_TARGET_MS = 250;
 const PASSWORD = 'Senha#2024ok';
 const EMAIL = 'bench.feed@example.com';
 
@@ -253,9 +255,10 @@ async function main() {
       'first screen, tap to painted cards',
       opening.map((o) => o.fromTap),
     );
-    row(
-      'first screen, answer to painted cards',
-      opening.map((o) => o.fromAnswer),
+    const fromAnswer = opening.map((o) => o.fromAnswer);
+    row('first screen, answer to painted cards', fromAnswer);
+    console.log(
+      `${''.padEnd(44)} (target ≤ ${FIRST_SCREEN_TARGET_MS} ms: ${median(fromAnswer) <= FIRST_SCREEN_TARGET_MS ? 'met' : 'NOT met'})`,
     );
     console.log(
       `${'cards drawn when the first screen painted'.padEnd(44)} ${String(median(opening.map((o) => o.cards))).padStart(8)}`,
@@ -273,7 +276,9 @@ async function main() {
         scrolls.map((r) => Math.max(0, ...r.tasks)),
       );
       const over = scrolls.map((r) => r.tasks.filter((t) => t > 100).length);
-      console.log(`${'scrolling to the end: tasks over 100 ms'.padEnd(44)} ${over.join(', ')} (per run)`);
+      console.log(
+        `${'scrolling to the end: tasks over 100 ms'.padEnd(44)} ${over.join(', ')} (per run; target none: ${over.every((n) => n === 0) ? 'met' : 'NOT met'})`,
+      );
     }
     console.log(
       `load average (1, 5, 15 min) at the end: ${require('node:os')

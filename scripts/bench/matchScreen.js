@@ -116,7 +116,7 @@ async function main() {
     await page.getByTestId('login.password').fill(PASSWORD);
     await page.getByTestId('login.signIn').click();
     await page.waitForURL(/\/home$/, { timeout: 60_000 });
-    await page.getByTestId('home.liveSection').waitFor({ timeout: 60_000 });
+    await page.getByTestId('home.liveSection').first().waitFor({ timeout: 60_000 });
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');

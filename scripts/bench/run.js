@@ -1,25 +1,42 @@
 #!/usr/bin/env node
 /**
  * Benchmarks the web build against a blank Expo app built in the same run with
- * the same Metro configuration: initial JavaScript (raw and gzip), time from
- * navigation start to the first committed frame in Chromium at 4× CPU
- * throttling (median of 7), and what each top-level dependency adds.
+ * the same Metro configuration:
+ *
+ * - initial JavaScript: every script the page loads before it runs (the script
+ *   tags of index.html: Metro's runtime, the code shared by several screens and
+ *   the entry), raw and gzip; the pieces loaded on demand are listed apart;
+ * - in Chromium at 4× CPU throttling, the app and the blank app loaded in turn
+ *   (so that other work on the machine weighs on both alike), median of 7:
+ *   the first committed frame (the first frame painted after React first put
+ *   something under #root) and the first screen (the first frame painted with
+ *   the splash; for the blank app, with its text);
+ * - from tapping "Entrar" to the first match card painted, at 4× CPU, the
+ *   build served by the stand-in;
+ * - the match tab with 60 matches at 4× CPU (feed.js on the same build): from
+ *   the answer's arrival to the first screen of cards painted, and the long
+ *   tasks of a scroll to the end of the list;
+ * - what each dependency adds to the initial JavaScript.
  *
  *   npm run bench [-- --runs 7 --skip-build]
  */
-const { execFileSync } = require('node:child_process');
+const { execFileSync, spawnSync } = require('node:child_process');
 const { createServer } = require('node:http');
-const { existsSync, readFileSync, statSync } = require('node:fs');
-const { extname, join, resolve } = require('node:path');
+const { existsSync, readdirSync, readFileSync, statSync } = require('node:fs');
+const { loadavg } = require('node:os');
+const { basename, extname, join, resolve } = require('node:path');
 const { gzipSync } = require('node:zlib');
 
 const { CHROMIUM_ARGS, findChromium } = require('../findChromium');
+const { post, startStandin } = require('./standin');
 
 const root = resolve(__dirname, '../..');
 const results = join(root, 'bench/results');
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 7;
 const skipBuild = args.includes('--skip-build');
+const PASSWORD = 'Senha#2024ok';
+const EMAIL = 'bench.signin@example.com';
 
 function build(projectDir, outDir) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', '--clear'], {
@@ -34,13 +51,22 @@ function initialScripts(distDir) {
   return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => join(distDir, decodeURIComponent(m[1])));
 }
 
-function sizes(distDir) {
+function allScripts(distDir) {
+  const dir = join(distDir, '_expo/static/js/web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(dir, name));
+}
+
+const gzipOf = (data) => gzipSync(data, { level: 9 }).length;
+
+function sizes(files) {
   let raw = 0;
   let gzip = 0;
-  for (const file of initialScripts(distDir)) {
+  for (const file of files) {
     const data = readFileSync(file);
     raw += data.length;
-    gzip += gzipSync(data, { level: 9 }).length;
+    gzip += gzipOf(data);
   }
   return { raw, gzip };
 }
@@ -67,44 +93,53 @@ function decodeVlq(segment) {
 function packageOf(source) {
   const m = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
   if (m) return m[1];
-  if (/(^|\/)src\//.test(source) || /(^|\/)index\.ts$/.test(source)) return "(the app's own code)";
+  const area = /(?:^|\/)src\/([^/]+)\//.exec(source);
+  if (area) return `(app: ${area[1]})`;
+  if (/(^|\/)src\//.test(source) || /(^|\/)index\.ts$/.test(source)) return '(app)';
   return '(other)';
 }
 
-/** Bytes of generated code per package, as text spans, from the bundle's source map. */
-function attribute(bundleFile) {
-  const code = readFileSync(bundleFile, 'utf8');
-  const map = JSON.parse(readFileSync(bundleFile + '.map', 'utf8'));
-  const lines = code.split('\n');
+/** Generated code per package, as text spans, from the bundles' source maps (bundles without a map are skipped). */
+function spansOf(bundleFiles) {
   const spans = new Map();
-  let sourceIndex = 0;
-  map.mappings.split(';').forEach((lineMappings, lineNo) => {
-    const line = lines[lineNo] ?? '';
-    let col = 0;
-    const segs = [];
-    for (const seg of lineMappings.split(',')) {
-      if (!seg) continue;
-      const v = decodeVlq(seg);
-      col += v[0];
-      if (v.length > 1) sourceIndex += v[1];
-      segs.push({ col, source: v.length > 1 ? sourceIndex : undefined });
-    }
-    segs.forEach((s, i) => {
-      const end = i + 1 < segs.length ? segs[i + 1].col : line.length;
-      const pkg = s.source === undefined ? '(other)' : packageOf(map.sources[s.source] || '');
-      if (!spans.has(pkg)) spans.set(pkg, []);
-      spans.get(pkg).push(line.slice(s.col, end));
+  for (const bundleFile of bundleFiles) {
+    if (!existsSync(bundleFile + '.map')) continue;
+    const code = readFileSync(bundleFile, 'utf8');
+    const map = JSON.parse(readFileSync(bundleFile + '.map', 'utf8'));
+    const lines = code.split('\n');
+    let sourceIndex = 0;
+    map.mappings.split(';').forEach((lineMappings, lineNo) => {
+      const line = lines[lineNo] ?? '';
+      let col = 0;
+      const segs = [];
+      for (const seg of lineMappings.split(',')) {
+        if (!seg) continue;
+        const v = decodeVlq(seg);
+        col += v[0];
+        if (v.length > 1) sourceIndex += v[1];
+        segs.push({ col, source: v.length > 1 ? sourceIndex : undefined });
+      }
+      segs.forEach((s, i) => {
+        const end = i + 1 < segs.length ? segs[i + 1].col : line.length;
+        const pkg = s.source === undefined ? '(other)' : packageOf(map.sources[s.source] || '');
+        if (!spans.has(pkg)) spans.set(pkg, []);
+        spans.get(pkg).push(line.slice(s.col, end));
+      });
     });
-  });
-  const table = new Map();
-  for (const [pkg, parts] of spans) {
-    const text = parts.join('');
-    table.set(pkg, { raw: Buffer.byteLength(text), gzip: gzipSync(text, { level: 9 }).length });
   }
-  return table;
+  return spans;
 }
 
-// --- first frame ---------------------------------------------------------------
+function attribute(bundleFiles) {
+  const table = new Map();
+  for (const [pkg, parts] of spansOf(bundleFiles)) {
+    const text = parts.join('');
+    table.set(pkg, { raw: Buffer.byteLength(text), gzip: gzipOf(text) });
+  }
+  return [...table.entries()].sort((a, b) => b[1].gzip - a[1].gzip);
+}
+
+// --- frames ------------------------------------------------------------------
 const TYPES = {
   '.html': 'text/html',
   '.js': 'application/javascript',
@@ -127,36 +162,97 @@ function serve(distDir) {
   });
 }
 
-async function firstFrame(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** A context with the browser cache off and the CPU slowed down four times. */
+async function throttledPage(browser, options = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // The first frame painted after React first put something under #root.
-  await page.addInitScript(() => {
-    const started = () => {
-      const rootEl = document.getElementById('root');
-      if (!rootEl) return requestAnimationFrame(started);
-      new MutationObserver((_, observer) => {
-        if (rootEl.childElementCount > 0) {
-          observer.disconnect();
-          requestAnimationFrame(() => requestAnimationFrame(() => (window.__firstFrame = performance.now())));
-        }
-      }).observe(rootEl, { childList: true, subtree: true });
-    };
-    document.addEventListener('DOMContentLoaded', started);
-  });
-  await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.__firstFrame !== undefined, null, { timeout: 60_000 });
-  const ms = await page.evaluate(() => window.__firstFrame);
-  await context.close();
-  return ms;
+  return { context, page };
 }
+
+/** Times from navigation start to the first committed frame and to the first screen painted. */
+async function frames(browser, url, screenSelector, screenText) {
+  const { context, page } = await throttledPage(browser);
+  await page.addInitScript(
+    ({ selector, text }) => {
+      const painted = (key) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => (window[key] = window[key] ?? performance.now())));
+      const started = () => {
+        const rootEl = document.getElementById('root');
+        let committed = false;
+        let shown = false;
+        const check = () => {
+          if (!committed && rootEl.childElementCount > 0) {
+            committed = true;
+            painted('__firstFrame');
+          }
+          if (
+            !shown &&
+            ((selector && document.querySelector(selector)) || (text && rootEl.textContent.includes(text)))
+          ) {
+            shown = true;
+            painted('__firstScreen');
+          }
+          return committed && shown;
+        };
+        new MutationObserver((_, observer) => {
+          if (check()) observer.disconnect();
+        }).observe(rootEl, { childList: true, subtree: true, characterData: true });
+      };
+      document.addEventListener('DOMContentLoaded', started);
+    },
+    { selector: screenSelector, text: screenText },
+  );
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForFunction(() => window.__firstFrame !== undefined && window.__firstScreen !== undefined, null, {
+    timeout: 120_000,
+  });
+  const times = await page.evaluate(() => ({ frame: window.__firstFrame, screen: window.__firstScreen }));
+  await context.close();
+  return times;
+}
+
+/** From the tap on "Entrar" to the first frame painted with a match card (the splash left out: /login is opened). */
+async function signInToFirstCard(browser, url) {
+  const { context, page } = await throttledPage(browser, { locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
+  await page.goto(url + '/login');
+  await page.getByTestId('login.user').fill(EMAIL, { timeout: 120_000 });
+  await page.getByTestId('login.password').fill(PASSWORD);
+  // A user takes a few seconds to type: what the page loads ahead meanwhile is there by the tap.
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => {
+    window.__cardPainted = new Promise((resolvePaint) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid^="matchCard."]')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolvePaint(performance.now())));
+      });
+      observer.observe(document.getElementById('root'), { childList: true, subtree: true });
+    });
+  });
+  const tapped = await page.evaluate(() => performance.now());
+  await page.getByTestId('login.signIn').click();
+  const painted = await page.evaluate(() => window.__cardPainted);
+  await context.close();
+  return painted - tapped;
+}
+
+// What the app aims at against the blank app: initial JavaScript (gzip) and first committed frame.
+const GZIP_RATIO_TARGET = 3.0;
+const FRAME_RATIO_TARGET = 1.6;
+const verdict = (ratio, target) => `(target ≤ ${target.toFixed(2)}: ${ratio <= target ? 'met' : 'NOT met'})`;
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const ms = (n) => `${n.toFixed(0)} ms`;
+const spread = (xs) => `(${ms(Math.min(...xs))}–${ms(Math.max(...xs))})`;
+const load = () =>
+  loadavg()
+    .map((l) => l.toFixed(1))
+    .join(', ');
 
 async function main() {
   const appDist = join(results, 'app');
@@ -166,55 +262,98 @@ async function main() {
     build(root, appDist);
     build(join(root, 'bench/baseline'), baseDist);
   }
-  const app = sizes(appDist);
-  const base = sizes(baseDist);
-  console.log('\nInitial JavaScript        app          blank        ratio');
+  const appInitial = initialScripts(appDist);
+  const app = sizes(appInitial);
+  const base = sizes(initialScripts(baseDist));
+  console.log('\nInitial JavaScript        app          blank        ratio   target');
   console.log(
     `raw                       ${kb(app.raw).padEnd(12)} ${kb(base.raw).padEnd(12)} ${(app.raw / base.raw).toFixed(2)}`,
   );
   console.log(
-    `gzip                      ${kb(app.gzip).padEnd(12)} ${kb(base.gzip).padEnd(12)} ${(app.gzip / base.gzip).toFixed(2)}`,
+    `gzip                      ${kb(app.gzip).padEnd(12)} ${kb(base.gzip).padEnd(12)} ${(app.gzip / base.gzip).toFixed(2).padEnd(7)} ${verdict(app.gzip / base.gzip, GZIP_RATIO_TARGET)}`,
   );
+  console.log(`(${appInitial.map((f) => basename(f).replace(/-[0-9a-f]{32}\.js$/, '')).join(' + ')})`);
 
-  const chromium = findChromium();
-  if (!chromium) console.log('\n(no Chromium: first-frame times skipped)');
-  else {
-    const { chromium: pw } = require('playwright-core');
-    const browser = await pw.launch({
-      executablePath: chromium,
-      args: CHROMIUM_ARGS,
-    });
-    const frames = {};
-    for (const [name, dir] of [
-      ['app', appDist],
-      ['baseline', baseDist],
-    ]) {
-      const server = await serve(dir);
-      const url = `http://127.0.0.1:${server.address().port}/`;
-      const times = [];
-      for (let i = 0; i < runs; i++) times.push(await firstFrame(browser, url));
-      server.close();
-      frames[name] = median(times);
-    }
-    await browser.close();
+  const onDemand = allScripts(appDist).filter((file) => !appInitial.includes(file));
+  console.log('\nLoaded on demand (gzip, and what weighs most in each)');
+  for (const file of onDemand.sort((a, b) => gzipOf(readFileSync(b)) - gzipOf(readFileSync(a)))) {
+    const top = attribute([file])
+      .slice(0, 3)
+      .map(([name, s]) => `${name} ${kb(s.gzip)}`)
+      .join(', ');
     console.log(
-      `\nFirst committed frame at 4× CPU (median of ${runs}): app ${frames.app.toFixed(0)} ms, blank ${frames.baseline.toFixed(0)} ms, ratio ${(frames.app / frames.baseline).toFixed(2)}`,
+      `${basename(file)
+        .replace(/-[0-9a-f]{32}\.js$/, '')
+        .padEnd(28)} ${kb(gzipOf(readFileSync(file))).padStart(9)}   ${top}`,
     );
   }
 
-  const bundle = initialScripts(appDist).find((f) => existsSync(f + '.map'));
-  if (bundle) {
-    const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
-    const top = new Set(Object.keys(pkg.dependencies));
-    const table = attribute(bundle);
-    const rows = [...table.entries()].sort((a, b) => b[1].gzip - a[1].gzip);
-    console.log('\nWhat each dependency adds (gzip of its own code in the bundle)');
-    console.log('package'.padEnd(44) + 'raw'.padEnd(12) + 'gzip');
-    for (const [name, s] of rows) {
-      if (s.gzip < 512) continue;
-      const mark = top.has(name) || name.startsWith('(') ? '' : ' (indirect)';
-      console.log((name + mark).padEnd(44) + kb(s.raw).padEnd(12) + kb(s.gzip));
+  const chromium = findChromium();
+  if (!chromium) console.log('\n(no Chromium: frame and sign-in times skipped)');
+  else {
+    const { chromium: pw } = require('playwright-core');
+    const browser = await pw.launch({ executablePath: chromium, args: CHROMIUM_ARGS });
+    const appServer = await serve(appDist);
+    const baseServer = await serve(baseDist);
+    const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
+    const baseUrl = `http://127.0.0.1:${baseServer.address().port}/`;
+    const loadBefore = load();
+    const appTimes = [];
+    const baseTimes = [];
+    for (let i = 0; i < runs; i++) {
+      appTimes.push(await frames(browser, appUrl, '[data-testid="splash"]'));
+      baseTimes.push(await frames(browser, baseUrl, undefined, 'Blank Expo app'));
     }
+    appServer.close();
+    baseServer.close();
+    console.log(`\nAt 4× CPU, median of ${runs} (min–max); load average ${loadBefore} before, ${load()} after`);
+    const frameRow = (label, pick, target) => {
+      const a = appTimes.map(pick);
+      const b = baseTimes.map(pick);
+      const ratio = median(a) / median(b);
+      console.log(
+        `${label.padEnd(34)} app ${ms(median(a)).padStart(8)} ${spread(a).padEnd(16)} blank ${ms(median(b)).padStart(8)} ${spread(b).padEnd(16)} ratio ${ratio.toFixed(2)}${target ? `  ${verdict(ratio, target)}` : ''}`,
+      );
+    };
+    frameRow('first committed frame', (t) => t.frame, FRAME_RATIO_TARGET);
+    frameRow('first screen (splash / blank text)', (t) => t.screen);
+
+    const standin = await startStandin(appDist);
+    try {
+      await post(`${standin.url}/dev/users`, {
+        email: EMAIL,
+        password: PASSWORD,
+        name: 'Ana Souza',
+        phone: '+5511987654321',
+      });
+      const signIns = [];
+      for (let i = 0; i < runs; i++) signIns.push(await signInToFirstCard(browser, standin.url));
+      console.log(
+        `${'tap on "Entrar" to first match card'.padEnd(34)} app ${ms(median(signIns)).padStart(8)} ${spread(signIns)}`,
+      );
+    } finally {
+      standin.stop();
+    }
+    await browser.close();
+
+    // The match tab on the same build, in a process of its own (it runs its own stand-in and browser).
+    console.log('');
+    const feed = spawnSync(
+      process.execPath,
+      [join(__dirname, 'feed.js'), '--runs', String(runs), '--cpu', '4', '--web-root', appDist],
+      { cwd: root, stdio: 'inherit' },
+    );
+    if (feed.status !== 0) console.log(`(the match-tab bench failed with ${feed.status ?? feed.signal})`);
+  }
+
+  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  const top = new Set(Object.keys(pkg.dependencies));
+  console.log('\nWhat each dependency adds to the initial JavaScript (gzip of its own code)');
+  console.log('package'.padEnd(44) + 'raw'.padEnd(12) + 'gzip');
+  for (const [name, s] of attribute(appInitial)) {
+    if (s.gzip < 512) continue;
+    const mark = top.has(name) || name.startsWith('(') ? '' : ' (indirect)';
+    console.log((name + mark).padEnd(44) + kb(s.raw).padEnd(12) + kb(s.gzip));
   }
 }
 

@@ -4,7 +4,7 @@ import { ProfileInteractorToken } from '@/profile/tokens';
 
 import { AccountService } from './data/AccountService';
 import { AuthRepository } from './data/AuthRepository';
-import { AmplifyCognitoClient } from './data/cognito/AmplifyCognitoClient';
+import { createCognitoClient } from './data/cognito/cognitoSetup';
 import { AccountInteractorImpl } from './domain/AccountInteractor';
 import { LoginInteractorImpl } from './domain/LoginInteractor';
 import { PasswordRecoveryInteractorImpl } from './domain/PasswordRecoveryInteractor';
@@ -32,7 +32,7 @@ import {
 
 /** Registers the accounts area; registers only, resolves nothing. */
 export function startAuthModule(): void {
-  inject.registerLazySingleton(CognitoClientToken, () => new AmplifyCognitoClient());
+  inject.registerLazySingleton(CognitoClientToken, createCognitoClient);
   inject.registerFactory(LoginInteractorToken, () => new LoginInteractorImpl(inject.get(AuthRepositoryToken)));
   inject.registerFactory(
     PasswordRecoveryInteractorToken,

@@ -1,13 +1,12 @@
 import type { AppRoute } from '@/core/app/navigation/AppRoute';
 
-import { GalleryPage } from './gallery/GalleryPage';
-
-export type WidgetRouteName = 'designSystem';
+import { type WidgetRouteName, WidgetRouteNames, widgetRoutePaths } from './routeNames';
+import { GalleryPage } from './screens';
 
 /** The component gallery, a development aid reached at "/designSystem". */
 export const WidgetRoutes = {
-  designSystem: 'designSystem',
+  ...WidgetRouteNames,
   routes: [
-    { name: 'designSystem', path: 'designSystem', screen: GalleryPage },
+    { name: 'designSystem', path: widgetRoutePaths.designSystem, screen: GalleryPage },
   ] satisfies readonly AppRoute<WidgetRouteName>[],
 } as const;

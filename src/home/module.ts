@@ -1,4 +1,5 @@
 import { inject } from '@/core/di/inject';
+import { ConnectionUtilToken, HttpClientToken, LocalStorageToken } from '@/core/di/tokens';
 
 import { HomeRepository } from './data/HomeRepository';
 import { HomeService } from './data/HomeService';
@@ -9,8 +10,14 @@ import { HomeInteractorToken, HomePageViewModelToken, HomeRepositoryToken, HomeS
 // Registers the home area's collaborators; registers only, resolves nothing.
 // Every one is a factory: each screen and each match card gets its own view model.
 export function startHomeModule(): void {
-  inject.registerFactory(HomeServiceToken, () => new HomeService());
-  inject.registerFactory(HomeRepositoryToken, () => new HomeRepository());
-  inject.registerFactory(HomeInteractorToken, () => new HomeInteractorImpl());
-  inject.registerFactory(HomePageViewModelToken, () => new HomePageViewModel());
+  inject.registerFactory(HomeServiceToken, () => new HomeService(inject.get(HttpClientToken)));
+  inject.registerFactory(
+    HomeRepositoryToken,
+    () => new HomeRepository(inject.get(ConnectionUtilToken), inject.get(HomeServiceToken)),
+  );
+  inject.registerFactory(HomeInteractorToken, () => new HomeInteractorImpl(inject.get(HomeRepositoryToken)));
+  inject.registerFactory(
+    HomePageViewModelToken,
+    () => new HomePageViewModel(inject.get(HomeInteractorToken), inject.get(LocalStorageToken)),
+  );
 }

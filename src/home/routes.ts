@@ -1,12 +1,13 @@
 import type { AppRoute } from '@/core/app/navigation/AppRoute';
 import { withSession } from '@/core/views/splash/RequireSession';
 
-import { HomePage } from './presentation/HomePage';
-
-export type HomeRouteName = 'home';
+import { type HomeRouteName, HomeRouteNames, homeRoutePaths } from './routeNames';
+import { HomePage } from './screens';
 
 /** The home area's named route; opened directly, it restores the stored session first. */
 export const HomeRoutes = {
-  home: 'home',
-  routes: [{ name: 'home', path: 'home', screen: withSession(HomePage) }] satisfies readonly AppRoute<HomeRouteName>[],
+  ...HomeRouteNames,
+  routes: [
+    { name: 'home', path: homeRoutePaths.home, screen: withSession(HomePage) },
+  ] satisfies readonly AppRoute<HomeRouteName>[],
 } as const;

@@ -12,7 +12,7 @@ import { AppViewModelToken } from '@/core/di/tokens';
 import { feedMatch } from '@/home/presentation/__fixtures__/feed';
 import { LocalizationsProvider } from '@/l10n/LocalizationsProvider';
 
-import { matchRouteName, matchRoutePath } from './matchRoute';
+import { matchRouteName, matchRoutePath } from './routeNames';
 import { openMatchCentre, openMatchCentreById } from './openMatchCentre';
 import { MatchRoutePage } from './presentation/MatchRoutePage';
 

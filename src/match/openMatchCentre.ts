@@ -3,7 +3,7 @@ import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 
 import { readId } from '@/core/utils/readId';
 
-import { matchRouteName } from './matchRoute';
+import { matchRouteName } from './routeNames';
 
 function open(idChampionship: number | undefined, idMatch: number | undefined, match?: TodayMatch): void {
   const championship = readId(idChampionship);

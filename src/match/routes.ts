@@ -1,8 +1,8 @@
 import type { AppRoute } from '@/core/app/navigation/AppRoute';
 import { withSession } from '@/core/views/splash/RequireSession';
 
-import { type MatchRouteName, matchRouteName, matchRoutePath } from './matchRoute';
-import { MatchRoutePage } from './presentation/MatchRoutePage';
+import { type MatchRouteName, matchRouteName, matchRoutePath } from './routeNames';
+import { MatchRoutePage } from './screens';
 
 /** The match screen's route; opened by its address, it restores the stored session first. */
 export const MatchRoutes = {

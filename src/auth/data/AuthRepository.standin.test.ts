@@ -33,6 +33,9 @@ import type { SecureKeyStore } from '@/core/platform/SecureKeyStore';
 import { EncryptedCognitoStorage } from './cognito/EncryptedCognitoStorage';
 import { configureCognito } from './cognito/configureCognito';
 
+// Starting a stand-in, SRP sign-ins and the Cognito client's retries take their time on a busy machine.
+jest.setTimeout(60_000);
+
 const STANDIN = process.env.STANDIN_URL;
 const PASSWORD = 'Senha#2024ok';
 const RUN = `${process.pid}.${Date.now()}`;

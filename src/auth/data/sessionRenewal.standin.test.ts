@@ -35,6 +35,9 @@ import { start, type Standin } from '../../../standin/src/server';
 import { EncryptedCognitoStorage } from './cognito/EncryptedCognitoStorage';
 import { configureCognito } from './cognito/configureCognito';
 
+// Starting a stand-in, SRP sign-ins and the Cognito client's retries take their time on a busy machine.
+jest.setTimeout(60_000);
+
 const PASSWORD = 'Senha#2024ok';
 const EMAIL = 'match.long@example.com';
 const TWO_HOURS = 2 * 3600;

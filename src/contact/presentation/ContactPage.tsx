@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from '@/core/base/streams';
 
 import { AppNavigation } from '@/core/app/navigation/AppNavigation';
 import { settings } from '@/core/config/settings';

@@ -16,6 +16,8 @@ export interface AppErrorBoundaryProps {
    * failed to load asks for it anew).
    */
   readonly onRetry?: () => void;
+  /** Which faults the retry is offered for (all of them when not given). */
+  readonly retryable?: (error: Error) => boolean;
   /** A change of this value (the page shown changed) clears a fault shown. */
   readonly resetKey?: unknown;
 }
@@ -72,10 +74,11 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, State> {
   render(): ReactNode {
     const { error } = this.state;
     if (!error) return this.props.children;
+    const { onRetry, retryable } = this.props;
     return (
       <ErrorRecoveryPage
         onBackToStart={this.backToStart}
-        onRetry={this.props.onRetry ? this.retry : undefined}
+        onRetry={onRetry && (!retryable || retryable(error)) ? this.retry : undefined}
         detail={isDevelopment() ? `${error.name}: ${error.message}` : undefined}
       />
     );

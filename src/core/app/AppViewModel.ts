@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from '@/core/base/streams';
 
 import { BaseViewModel } from '@/core/base/BaseViewModel';
 

@@ -1,4 +1,5 @@
-import { BehaviorSubject, type Observable, Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from '@/core/base/streams';
+import type { Observable } from 'rxjs';
 
 /**
  * Base of every view model: a loading flag that replays its latest value

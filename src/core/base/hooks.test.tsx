@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Subject } from 'rxjs';
+import { Subject } from '@/core/base/streams';
 
 import { inject, Token } from '@/core/di/inject';
 

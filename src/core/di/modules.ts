@@ -1,14 +1,10 @@
 import { AppViewModel } from '@/core/app/AppViewModel';
 import { SharePreferencesImpl } from '@/core/di/local/SharePreferencesImpl';
-import { DioImpl } from '@/core/di/remote/DioImpl';
+import { createHttpClient } from '@/core/di/remote/httpClientSetup';
 import { ConnectionUtil } from '@/device/ConnectionUtil';
-import { startAuthModule } from '@/auth/module';
-import { startHomeModule } from '@/home/module';
-import { startMatchModule } from '@/match/module';
-import { startProfileModule } from '@/profile/module';
-import { startSettingsModule } from '@/settings/module';
 import { registerSplashScreenViewModel } from '@/core/views/splash/registerSplash';
 
+import { startupAreaModules } from './areaModules';
 import { inject } from './inject';
 import { AppViewModelToken, ConnectionUtilToken, HttpClientToken, LocalStorageToken } from './tokens';
 
@@ -20,15 +16,11 @@ import { AppViewModelToken, ConnectionUtilToken, HttpClientToken, LocalStorageTo
  */
 export function startModules(): void {
   inject.registerSingleton(LocalStorageToken, new SharePreferencesImpl());
-  inject.registerLazySingleton(HttpClientToken, () => new DioImpl());
+  inject.registerLazySingleton(HttpClientToken, createHttpClient);
   inject.registerLazySingleton(ConnectionUtilToken, () => new ConnectionUtil());
   inject.registerSingleton(AppViewModelToken, new AppViewModel());
 
-  startAuthModule();
-  startProfileModule();
-  startHomeModule();
-  startMatchModule();
-  startSettingsModule();
+  for (const startAreaModule of startupAreaModules) startAreaModule();
 
   registerSplashScreenViewModel();
 }

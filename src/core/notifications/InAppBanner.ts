@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from '@/core/base/streams';
 
 /** A notification shown inside the app, over the top of the screen. */
 export interface InAppBannerMessage {

@@ -1,6 +1,7 @@
-import { Linking } from 'react-native';
-
 import { settings } from '@/core/config/settings';
+import { type ExternalAddressOpener, platformAddressOpener } from '@/core/platform/addressOpener';
+
+export type { ExternalAddressOpener } from '@/core/platform/addressOpener';
 
 /**
  * What an address is opened for: a web page in the browser (privacy policy,
@@ -8,12 +9,6 @@ import { settings } from '@/core/config/settings';
  * (the contact form).
  */
 export type ExternalAddressKind = 'web' | 'mail';
-
-/** The phone's handler of addresses: the browser, the mail app. */
-export interface ExternalAddressOpener {
-  canOpenURL(address: string): Promise<boolean>;
-  openURL(address: string): Promise<unknown>;
-}
 
 export interface ExternalAddressOptions {
   /** Default "web". */
@@ -72,7 +67,7 @@ export function isOpenableAddress(address: string, kind: ExternalAddressKind, is
 export async function openExternalAddress(address: string, options: ExternalAddressOptions = {}): Promise<boolean> {
   const kind = options.kind ?? 'web';
   const isDevelopment = options.isDevelopment ?? settings.isDevelopment;
-  const opener = options.opener ?? Linking;
+  const opener = options.opener ?? platformAddressOpener;
   if (!isOpenableAddress(address, kind, isDevelopment)) return false;
   try {
     // Android answers "cannot open" for mail apps it is not allowed to list,

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../values/colors';
+import { PathIcon } from './PathIcon';
 
 export interface BackButtonProps {
   readonly onPress: () => void;
@@ -19,9 +19,7 @@ export function BackButton({ onPress, color = colors.light, testID = 'ds.backBut
       onPress={onPress}
       style={{ width: 60, height: '100%', alignItems: 'center', justifyContent: 'center' }}
     >
-      <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={color} />
-      </Svg>
+      <PathIcon d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" size={24} color={color} />
     </Pressable>
   );
 }

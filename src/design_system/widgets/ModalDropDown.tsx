@@ -1,10 +1,10 @@
 import { Fragment, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../values/colors';
 import { textStyle } from '../values/textStyles';
 import { OptionItem } from './OptionItem';
+import { PathIcon } from './PathIcon';
 
 export interface ModalDropDownProps {
   readonly options: readonly OptionItem[];
@@ -40,9 +40,7 @@ export function ModalDropDown({ options, hint, sheetHeight, onChanged, testID = 
           {` ${hintText}`}
         </Text>
         <View style={styles.chevron}>
-          <Svg width={24} height={24} viewBox="0 0 24 24">
-            <Path d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6 1.41-1.41z" fill={colors.white} />
-          </Svg>
+          <PathIcon d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6 1.41-1.41z" size={24} color={colors.white} />
         </View>
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>

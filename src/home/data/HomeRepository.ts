@@ -6,7 +6,6 @@ import { HttpResponse } from '@/core/di/remote/HttpResponse';
 import { ConnectionUtilToken } from '@/core/di/tokens';
 import type { ConnectionUtil } from '@/device/ConnectionUtil';
 
-import { HomeServiceToken } from '../tokens';
 import type { HomeService } from './HomeService';
 
 /**
@@ -16,7 +15,7 @@ import type { HomeService } from './HomeService';
 export class HomeRepository {
   constructor(
     private readonly connection: ConnectionUtil = inject.get(ConnectionUtilToken),
-    private readonly service: HomeService = inject.get(HomeServiceToken),
+    private readonly service: HomeService,
   ) {}
 
   loadChampionships(): Promise<HttpResponse<Category[]>> {

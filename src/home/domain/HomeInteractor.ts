@@ -1,11 +1,9 @@
 import type { Category } from '@/core/data/domain/Category';
 import type { TipOfDay } from '@/core/data/domain/TipOfDay';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
-import { inject } from '@/core/di/inject';
 import type { HttpResponse } from '@/core/di/remote/HttpResponse';
 
 import type { HomeRepository } from '../data/HomeRepository';
-import { HomeRepositoryToken } from '../tokens';
 
 /** The home area's use cases. */
 export interface HomeInteractor {
@@ -19,7 +17,7 @@ export interface HomeInteractor {
 }
 
 export class HomeInteractorImpl implements HomeInteractor {
-  constructor(private readonly repository: HomeRepository = inject.get(HomeRepositoryToken)) {}
+  constructor(private readonly repository: HomeRepository) {}
 
   loadChampionships(): Promise<HttpResponse<Category[]>> {
     return this.repository.loadChampionships();

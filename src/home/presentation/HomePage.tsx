@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { TabView } from '@/design_system/widgets/tabView';
 
 import { useBasePage } from '@/core/base/useBasePage';
 import { useViewModel } from '@/core/base/useViewModel';

@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from '@/core/base/streams';
 
 import { BaseViewModel } from '@/core/base/BaseViewModel';
 import type { Category } from '@/core/data/domain/Category';
@@ -11,7 +11,6 @@ import { LocalStorageToken, UserManagerToken } from '@/core/di/tokens';
 
 import type { HomeInteractor } from '../domain/HomeInteractor';
 import { reuseEqualRecords } from '../domain/reuseEqualRecords';
-import { HomeInteractorToken } from '../tokens';
 import { type LoadStatus, loadFailed, loadSucceeded, notLoadedYet } from './loadStatus';
 
 export const HomeTexts = {
@@ -46,7 +45,7 @@ export class HomePageViewModel extends BaseViewModel {
   readonly tipsStatus = new BehaviorSubject<LoadStatus>(notLoadedYet);
 
   constructor(
-    private readonly interactor: HomeInteractor = inject.get(HomeInteractorToken),
+    private readonly interactor: HomeInteractor,
     private readonly storage: LocalStorage = inject.get(LocalStorageToken),
   ) {
     super();

@@ -16,10 +16,12 @@ import { usePeriodicLoad } from './usePeriodicLoad';
 
 /**
  * The rows drawn of the match tab. A phone screen (742 high under the bar
- * and the tabs) shows the live header and six labelled cards, the sixth in
- * part; then two rows a pass, in a window of two screens either side.
+ * and the tabs) shows the live header, the date separator and up to eight
+ * cards (a card without its championship label is shorter): the first pass
+ * draws them all, since a second pass waits for every drawn row to be
+ * measured; then two rows a pass, in a window of two screens either side.
  */
-export const matchListWindow: ListWindow = { initialNumToRender: 7, maxToRenderPerBatch: 2, windowSize: 5 };
+export const matchListWindow: ListWindow = { initialNumToRender: 10, maxToRenderPerBatch: 2, windowSize: 5 };
 
 /**
  * The match tab: live matches first, then the rest of the day, reloaded every

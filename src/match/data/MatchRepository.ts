@@ -12,7 +12,6 @@ import type { PreGame } from '../domain/PreGame';
 import type { ScoutData } from '../domain/ScoutData';
 import type { Standing } from '../domain/Standing';
 import type { TimeLine } from '../domain/TimeLine';
-import { MatchServiceToken } from '../tokens';
 import type { MatchService } from './MatchService';
 
 /**
@@ -23,7 +22,7 @@ import type { MatchService } from './MatchService';
 export class MatchRepository {
   constructor(
     private readonly connection: ConnectionUtil = inject.get(ConnectionUtilToken),
-    private readonly service: MatchService = inject.get(MatchServiceToken),
+    private readonly service: MatchService,
   ) {}
 
   loadMatchScore(idChampionship: number, idMatch: number): Promise<HttpResponse<Score>> {

@@ -1,9 +1,7 @@
 import type { Score } from '@/core/data/domain/Score';
-import { inject } from '@/core/di/inject';
 import type { HttpResponse } from '@/core/di/remote/HttpResponse';
 
 import type { MatchRepository } from '../data/MatchRepository';
-import { MatchRepositoryToken } from '../tokens';
 import type { FullGameFoundationData } from './FullGameFoundationData';
 import type { LineUpData } from './LineUpData';
 import type { LiveIndex } from './LiveIndex';
@@ -38,7 +36,7 @@ export interface MatchInteractor {
 }
 
 export class MatchInteractorImpl implements MatchInteractor {
-  constructor(private readonly repository: MatchRepository = inject.get(MatchRepositoryToken)) {}
+  constructor(private readonly repository: MatchRepository) {}
 
   loadMatchScore(idChampionship: number, idMatch: number): Promise<HttpResponse<Score>> {
     return this.repository.loadMatchScore(idChampionship, idMatch);

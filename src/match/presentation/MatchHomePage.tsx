@@ -1,7 +1,7 @@
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { TabBar, TabView, type NavigationState, type SceneRendererProps } from '@/design_system/widgets/tabView';
 
 import { useBasePage } from '@/core/base/useBasePage';
 import { useStream } from '@/core/base/useStream';

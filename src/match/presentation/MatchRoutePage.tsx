@@ -7,7 +7,7 @@ import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 
 import { readId } from '@/core/utils/readId';
 
-import { type MatchRouteParams } from '../matchRoute';
+import { type MatchRouteParams } from '../routeNames';
 import { MatchHomePage } from './MatchHomePage';
 
 /** A match known by its ids only: the screen takes the rest from the score. */

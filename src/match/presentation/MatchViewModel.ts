@@ -1,8 +1,7 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from '@/core/base/streams';
 
 import { BaseViewModel } from '@/core/base/BaseViewModel';
 import type { Score } from '@/core/data/domain/Score';
-import { inject } from '@/core/di/inject';
 
 import { FullGameFoundationData } from '../domain/FullGameFoundationData';
 import { LineUpData } from '../domain/LineUpData';
@@ -12,7 +11,6 @@ import type { Message } from '../domain/Message';
 import { ScoutData } from '../domain/ScoutData';
 import type { Standing } from '../domain/Standing';
 import type { TimeLine } from '../domain/TimeLine';
-import { MatchInteractorToken } from '../tokens';
 import { type LoadStates, MatchLoads, isList, isRecord, loadStates } from './matchLoads';
 
 /** The match centre's error texts; Portuguese in every language. */
@@ -77,7 +75,7 @@ export class MatchViewModel extends BaseViewModel {
     (text) => this.setError(text),
   );
 
-  constructor(private readonly interactor: MatchInteractor = inject.get(MatchInteractorToken)) {
+  constructor(private readonly interactor: MatchInteractor) {
     super();
   }
 

@@ -1,11 +1,9 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from '@/core/base/streams';
 
 import { BaseViewModel } from '@/core/base/BaseViewModel';
-import { inject } from '@/core/di/inject';
 
 import type { MatchInteractor } from '../domain/MatchInteractor';
 import { PreGame } from '../domain/PreGame';
-import { MatchInteractorToken } from '../tokens';
 import { type LoadStates, MatchLoads, isRecord, loadStates } from './matchLoads';
 
 export const PreGameTexts = {
@@ -27,7 +25,7 @@ export class PreGameViewModel extends BaseViewModel {
     (text) => this.setError(text),
   );
 
-  constructor(private readonly interactor: MatchInteractor = inject.get(MatchInteractorToken)) {
+  constructor(private readonly interactor: MatchInteractor) {
     super();
   }
 

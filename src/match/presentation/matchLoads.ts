@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from '@/core/base/streams';
 
 import type { HttpResponse } from '@/core/di/remote/HttpResponse';
 

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppNavigation } from '@/core/app/navigation/AppNavigation';
 import { useBasePage } from '@/core/base/useBasePage';
@@ -8,6 +7,7 @@ import type { SettingsTexts } from '@/l10n/settingsTexts';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
+import { PathIcon } from '@/design_system/widgets/PathIcon';
 
 import { AboutPage } from './AboutPage';
 import { SettingLanguagePage } from './SettingLanguagePage';
@@ -27,11 +27,7 @@ const entries: readonly Entry[] = [
 ];
 
 function Chevron() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 24 24">
-      <Path d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6-1.41-1.41z" fill={colors.light} />
-    </Svg>
-  );
+  return <PathIcon d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6-1.41-1.41z" size={20} color={colors.light} />;
 }
 
 /** The settings list: notifications, language and about, each opening its page. */

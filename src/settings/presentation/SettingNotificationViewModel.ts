@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from '@/core/base/streams';
 
 import { BaseViewModel } from '@/core/base/BaseViewModel';
 import {

@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from '@/core/base/streams';
 
 import { type AppLocale, type AppViewModel, enUS, es, ptBR } from '@/core/app/AppViewModel';
 import { BaseViewModel } from '@/core/base/BaseViewModel';

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useEvents } from '@/core/base/useEvents';
 import { useViewModel } from '@/core/base/useViewModel';
@@ -15,6 +14,7 @@ import { BackButton } from '@/design_system/widgets/BackButton';
 import { DsAppBar } from '@/design_system/widgets/DsAppBar';
 import { ModalDropDown } from '@/design_system/widgets/ModalDropDown';
 import { OptionItem } from '@/design_system/widgets/OptionItem';
+import { PathIcon } from '@/design_system/widgets/PathIcon';
 import { DsLabelInput } from '@/design_system/widgets/inputs/DsLabelInput';
 import { DsLoadingButton } from '@/design_system/widgets/inputs/DsLoadingButton';
 import { FormController } from '@/design_system/widgets/inputs/FormController';
@@ -189,9 +189,7 @@ export function CreateAccountPage() {
             style={[styles.box, isCheckedPolicyPrivacy ? styles.boxChecked : null]}
           >
             {isCheckedPolicyPrivacy ? (
-              <Svg width={16} height={16} viewBox="0 0 24 24">
-                <Path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" fill={colors.dark} />
-              </Svg>
+              <PathIcon d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" size={16} color={colors.dark} />
             ) : null}
           </Pressable>
           <Text style={styles.acceptText}>

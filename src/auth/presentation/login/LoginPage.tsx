@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from '@/core/base/streams';
 
 import { useBasePage } from '@/core/base/useBasePage';
 import { useEvents } from '@/core/base/useEvents';
@@ -18,8 +18,7 @@ import { LoginStep } from '@/auth/domain/LoginStep';
 import { LoginViewModelToken } from '@/auth/tokens';
 import { AuthBackground } from '@/auth/presentation/components/AuthBackground';
 import { EyeIcon } from '@/auth/presentation/components/EyeIcon';
-import { EmailConfirmationPage } from '@/auth/presentation/confirmation/EmailConfirmationPage';
-import { SmsConfirmationPage } from '@/auth/presentation/confirmation/SmsConfirmationPage';
+import { EmailConfirmationPage, SmsConfirmationPage } from '@/auth/screens';
 
 /** The sign-in screen: login and password, then the verifications the user still owes, then home. */
 export function LoginPage() {

@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Subject } from '@/core/base/streams';
 
 import { BaseViewModel } from '@/core/base/BaseViewModel';
 import { inject } from '@/core/di/inject';

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useEvents } from '@/core/base/useEvents';
 import { useViewModel } from '@/core/base/useViewModel';
@@ -9,6 +8,7 @@ import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
 import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
 import { textStyle } from '@/design_system/values/textStyles';
+import { PathIcon } from '@/design_system/widgets/PathIcon';
 import { DsLabelInput } from '@/design_system/widgets/inputs/DsLabelInput';
 import { DsLoadingButton } from '@/design_system/widgets/inputs/DsLoadingButton';
 import { FormController } from '@/design_system/widgets/inputs/FormController';
@@ -69,12 +69,12 @@ export function PasswordRecoveryPage() {
         inError={showError}
         trailing={
           showError ? (
-            <Svg testID="passwordRecovery.errorIcon" width={20} height={20} viewBox="0 0 24 24">
-              <Path
-                d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z"
-                fill={colors.redAccent}
-              />
-            </Svg>
+            <PathIcon
+              testID="passwordRecovery.errorIcon"
+              d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z"
+              size={20}
+              color={colors.redAccent}
+            />
           ) : undefined
         }
         validator={(v) => ValidatorUtils.validateEmail(texts, 'email', v)}

@@ -1,17 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useEffect, useMemo } from 'react';
+import { type ComponentType, Suspense, useEffect, useMemo } from 'react';
 
 import { ModalUtil } from '@/design_system/utils/ModalUtil';
 import { navigationTheme } from '@/design_system/values/appTheme';
 
 import { AppErrorBoundary } from '../AppErrorBoundary';
+import { FontsGate } from '../FontsGate';
 import { AppNavigation, navigationRef, pageKeysOf, type StackParams } from './AppNavigation';
 import type { AppRoute } from './AppRoute';
+import { isScreenLoadError, retryFailedScreens } from './lazyScreen';
 import { linkingFor } from './linking';
 import { NotFoundPage } from './NotFoundPage';
 import { PageHost } from './PageHost';
 import { retainPages } from './pageRegistry';
+import { RouteLoading } from './RouteLoading';
 import { notFoundRouteName, pageRouteName, rootRouteName } from './routeNames';
 
 const Stack = createNativeStackNavigator<StackParams>();
@@ -28,12 +31,30 @@ function backToStart(): void {
   AppNavigation.resetTo(rootRouteName);
 }
 
-/** The screen drawn inside its own error boundary: a fault shows the recovery screen in its place. */
+/**
+ * The screen drawn inside its own error boundary (a fault shows the recovery
+ * screen in its place) and its own suspense boundary: while the code of a
+ * screen loaded on demand is on its way, the route shows its loading look; if
+ * it cannot be loaded, the recovery screen offers to try again.
+ */
 function guarded(name: string, Screen: ComponentType): ComponentType {
   function GuardedScreen() {
     return (
-      <AppErrorBoundary place={name} onBackToStart={backToStart}>
-        <Screen />
+      <AppErrorBoundary
+        place={name}
+        onBackToStart={backToStart}
+        onRetry={retryFailedScreens}
+        retryable={isScreenLoadError}
+      >
+        <Suspense fallback={<RouteLoading />}>
+          {name === rootRouteName ? (
+            <Screen />
+          ) : (
+            <FontsGate>
+              <Screen />
+            </FontsGate>
+          )}
+        </Suspense>
       </AppErrorBoundary>
     );
   }

@@ -1,7 +1,7 @@
-import type { AuthRouteName } from '@/auth/routes';
-import type { WidgetRouteName } from '@/design_system/routes';
-import type { HomeRouteName } from '@/home/routes';
-import type { MatchRouteName } from '@/match/matchRoute';
+import type { AuthRouteName } from '@/auth/routeNames';
+import type { WidgetRouteName } from '@/design_system/routeNames';
+import type { HomeRouteName } from '@/home/routeNames';
+import type { MatchRouteName } from '@/match/routeNames';
 
 /** The root route "/", which shows the splash. */
 export const rootRouteName = 'splash';

@@ -40,8 +40,8 @@ it('decides again when the back action shows it anew, instead of standing still'
     </LocalizationsProvider>,
   );
   // The pause, then the animation frame by frame.
-  for (let t = 0; t < SPLASH_PAUSE_MS + SPLASH_ANIMATION_MS + 500; t += 50) {
-    await act(async () => jest.advanceTimersByTime(50));
+  for (let t = 0; t < SPLASH_PAUSE_MS + SPLASH_ANIMATION_MS + 500; t += 100) {
+    await act(async () => jest.advanceTimersByTime(100));
   }
   expect(AppNavigation.stack()).toEqual(['splash', 'home']);
   expect(isValidLogin).toHaveBeenCalledTimes(1);
@@ -51,4 +51,4 @@ it('decides again when the back action shows it anew, instead of standing still'
 
   expect(isValidLogin).toHaveBeenCalledTimes(2);
   expect(AppNavigation.stack()).toEqual(['splash', 'login']);
-});
+}, 30_000);

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { GraphStatistic } from '@/match/presentation/views/GraphStatistic';
-import { HorizontalGraph } from '@/match/presentation/views/HorizontalGraph';
+import { GraphStatistic, HorizontalGraph } from '../areaViews';
 
 import { DemoPage, DemoSection } from '../DemoPage';
 

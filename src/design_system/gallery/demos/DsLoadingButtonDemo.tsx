@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from '@/core/base/streams';
 
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 

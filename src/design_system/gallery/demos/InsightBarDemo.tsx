@@ -1,6 +1,6 @@
 import { assetInfo } from '../../utils/assetInfo';
 import { images } from '../../values/images';
-import { InsightBar } from '@/match/presentation/views/InsightBar';
+import { InsightBar } from '../areaViews';
 
 import { DemoPage, DemoSection } from '../DemoPage';
 

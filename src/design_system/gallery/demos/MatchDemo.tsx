@@ -1,4 +1,4 @@
-import { Match } from '../../widgets/match/Match';
+import { Match } from '../areaViews';
 import { DemoPage, DemoSection } from '../DemoPage';
 import { sampleMatches } from './feedSamples';
 

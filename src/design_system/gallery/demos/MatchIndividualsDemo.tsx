@@ -1,4 +1,4 @@
-import { MatchIndividuals } from '@/match/presentation/views/MatchIndividuals';
+import { MatchIndividuals } from '../areaViews';
 
 import { DemoPage, DemoSection } from '../DemoPage';
 import { sampleIndividuals, sampleTeam } from './statsSamples';

@@ -1,4 +1,4 @@
-import { MatchInsights } from '@/match/presentation/views/MatchInsights';
+import { MatchInsights } from '../areaViews';
 
 import { DemoPage, DemoSection } from '../DemoPage';
 import { sampleMessages } from './insightsSamples';

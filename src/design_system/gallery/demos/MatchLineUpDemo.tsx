@@ -1,4 +1,4 @@
-import { MatchLineUp } from '@/match/presentation/views/MatchLineUp';
+import { MatchLineUp } from '../areaViews';
 
 import { DemoPage, DemoSection } from '../DemoPage';
 import { RemountButton, useRemount } from './RemountButton';

@@ -1,4 +1,4 @@
-import { PlayerRanking } from '@/match/presentation/views/PlayerRanking';
+import { PlayerRanking } from '../areaViews';
 
 import { DemoPage, DemoSection } from '../DemoPage';
 import { samplePlayer } from './statsSamples';

@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { ProbabilityTimeLine } from '@/match/presentation/views/ProbabilityTimeLine';
-import { VerticalGraph, WinProbability } from '@/match/presentation/views/VerticalGraph';
+import type { WinProbability } from '@/match/presentation/views/VerticalGraph';
 
+import { colors } from '../../values/colors';
+import { ProbabilityTimeLine, VerticalGraph } from '../areaViews';
 import { DemoButton } from '../DemoButton';
 import { DemoPage, DemoSection } from '../DemoPage';
 import { sampleMinutes, sampleTimeLines } from './insightsSamples';
@@ -28,6 +29,15 @@ function OnDemandTimeLine() {
   );
 }
 
+// What WinProbability.of(0.55, 0.25) gives: the view's own code is drawn from the match screen's (see ../areaViews).
+const sampleColumn: WinProbability = {
+  home: 0.55,
+  away: 0.25,
+  homeColor: colors.yellow,
+  awayColor: colors.blue,
+  drawColor: colors.grey,
+};
+
 export function ProbabilityTimeLineDemo() {
   return (
     <DemoPage title="ProbabilityTimeLine">
@@ -35,7 +45,7 @@ export function ProbabilityTimeLineDemo() {
         <OnDemandTimeLine />
       </DemoSection>
       <DemoSection label="one column on its own (VerticalGraph), 40 wide: home 0.55, away 0.25">
-        <VerticalGraph probability={WinProbability.of(0.55, 0.25)} height={160} width={40} />
+        <VerticalGraph probability={sampleColumn} height={160} width={40} />
       </DemoSection>
       <DemoSection label="not started: one column and 90 placeholders">
         <ProbabilityTimeLine timeLine={sampleTimeLines.notStarted} height={250} />

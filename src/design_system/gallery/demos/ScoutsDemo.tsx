@@ -1,4 +1,4 @@
-import { Scouts } from '@/match/presentation/views/Scouts';
+import { Scouts } from '../areaViews';
 
 import { DemoPage, DemoSection } from '../DemoPage';
 import { sampleMatches } from './feedSamples';

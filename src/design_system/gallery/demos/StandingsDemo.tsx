@@ -1,4 +1,4 @@
-import { Standings } from '@/match/presentation/views/Standings';
+import { Standings } from '../areaViews';
 
 import { DemoPage, DemoSection } from '../DemoPage';
 import { RemountButton, useRemount } from './RemountButton';

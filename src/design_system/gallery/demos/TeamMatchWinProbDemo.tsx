@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CardPosition, TeamMatchWinProb } from '@/match/presentation/views/TeamMatchWinProb';
-
+import { TeamMatchWinProb } from '../areaViews';
 import { DemoPage, DemoSection } from '../DemoPage';
 
 export function TeamMatchWinProbDemo() {
@@ -14,13 +13,13 @@ export function TeamMatchWinProbDemo() {
         <DemoSection key={label} label={label}>
           <View style={styles.row}>
             <View style={styles.tile}>
-              <TeamMatchWinProb label="Furacão Futebol Clube" value={values[0]} position={CardPosition.left} />
+              <TeamMatchWinProb label="Furacão Futebol Clube" value={values[0]} position="left" />
             </View>
             <View style={styles.tile}>
-              <TeamMatchWinProb label="Empate" value={values[1]} position={CardPosition.center} />
+              <TeamMatchWinProb label="Empate" value={values[1]} position="center" />
             </View>
             <View style={styles.tile}>
-              <TeamMatchWinProb label="Real Esporte" value={values[2]} position={CardPosition.right} />
+              <TeamMatchWinProb label="Real Esporte" value={values[2]} position="right" />
             </View>
           </View>
         </DemoSection>

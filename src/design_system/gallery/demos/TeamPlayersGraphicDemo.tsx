@@ -1,4 +1,4 @@
-import { TeamPlayersGraphic } from '@/match/presentation/views/TeamPlayersGraphic';
+import { TeamPlayersGraphic } from '../areaViews';
 
 import { DemoPage, DemoSection } from '../DemoPage';
 import { sampleCrest } from './statsSamples';

@@ -1,4 +1,4 @@
-import { TipOfDayCard } from '../../widgets/tips/TipOfDayCard';
+import { TipOfDayCard } from '../areaViews';
 import { DemoPage, DemoSection } from '../DemoPage';
 import { sampleMatches, sampleTips } from './feedSamples';
 

@@ -1,4 +1,4 @@
-import { TipOfDayHeader } from '../../widgets/tips/TipOfDayHeader';
+import { TipOfDayHeader } from '../areaViews';
 import { DemoPage, DemoSection } from '../DemoPage';
 import { sampleMatches, sampleTips } from './feedSamples';
 

@@ -1,4 +1,4 @@
-import { WinProbability } from '@/match/presentation/views/WinProbability';
+import { WinProbability } from '../areaViews';
 
 import { DemoPage, DemoSection } from '../DemoPage';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from '@/core/base/streams';
 
 import { colors } from '../../values/colors';
 import { DsLoadingButton } from './DsLoadingButton';

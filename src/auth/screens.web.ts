@@ -1,0 +1,9 @@
+import { lazyModule } from '@/core/app/navigation/lazyScreen';
+
+// In the browser the area's screens arrive in one piece of code of their own, when one of them is first shown.
+const pages = lazyModule('accounts', () => import('./authPages'));
+
+export const CreateAccountPage = pages.component('CreateAccountPage', (m) => m.CreateAccountPage);
+export const PasswordRecoveryPage = pages.component('PasswordRecoveryPage', (m) => m.PasswordRecoveryPage);
+export const EmailConfirmationPage = pages.component('EmailConfirmationPage', (m) => m.EmailConfirmationPage);
+export const SmsConfirmationPage = pages.component('SmsConfirmationPage', (m) => m.SmsConfirmationPage);

@@ -1,0 +1,2 @@
+// The contact form, loaded on demand in the browser.
+export { ContactPage } from './presentation/ContactPage';

@@ -1,0 +1,20 @@
+// The match screen and its tabs, loaded on demand in the browser.
+export { MatchRoutePage } from './presentation/MatchRoutePage';
+// Run when the browser has loaded these screens: until then the area's classes are not there to register.
+export { startMatchModule } from './module';
+// The match centre's views, for the gallery's demos, which draw them from this code rather than share them (see
+// src/design_system/gallery/areaViews.web.ts).
+export { GraphStatistic } from './presentation/views/GraphStatistic';
+export { HorizontalGraph } from './presentation/views/HorizontalGraph';
+export { InsightBar } from './presentation/views/InsightBar';
+export { MatchIndividuals } from './presentation/views/MatchIndividuals';
+export { MatchInsights } from './presentation/views/MatchInsights';
+export { MatchLineUp } from './presentation/views/MatchLineUp';
+export { PlayerRanking } from './presentation/views/PlayerRanking';
+export { ProbabilityTimeLine } from './presentation/views/ProbabilityTimeLine';
+export { Scouts } from './presentation/views/Scouts';
+export { Standings } from './presentation/views/Standings';
+export { TeamMatchWinProb } from './presentation/views/TeamMatchWinProb';
+export { TeamPlayersGraphic } from './presentation/views/TeamPlayersGraphic';
+export { VerticalGraph } from './presentation/views/VerticalGraph';
+export { WinProbability } from './presentation/views/WinProbability';

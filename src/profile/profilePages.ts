@@ -1,0 +1,2 @@
+// The profile screen, loaded on demand in the browser.
+export { ProfileHomePage } from './presentation/ProfileHomePage';

@@ -1,0 +1,12 @@
+import { lazyModule } from '@/core/app/navigation/lazyScreen';
+
+// In the browser the area's screens and the classes behind them arrive in one piece of code of their own
+// when one of them is first shown; the area's registry module runs then.
+const pages = lazyModule('settings', () =>
+  import('./settingsPages').then((m) => {
+    m.startSettingsModule();
+    return m;
+  }),
+);
+
+export const SettingHomePage = pages.component('SettingHomePage', (m) => m.SettingHomePage);

@@ -1,0 +1,4 @@
+// The settings screens, loaded on demand in the browser.
+export { SettingHomePage } from './presentation/SettingHomePage';
+// Run when the browser has loaded these screens: until then the area's classes are not there to register.
+export { startSettingsModule } from './module';
