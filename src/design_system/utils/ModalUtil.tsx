@@ -3,8 +3,10 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import { BehaviorSubject } from 'rxjs';
 
 import { useStream } from '@/core/base/useStream';
+import { useAccessibilityTexts } from '@/l10n/LocalizationsProvider';
 
 import { appTheme } from '../values/appTheme';
+import { hiddenFromReaders } from './accessibility';
 import { colors } from '../values/colors';
 import { images } from '../values/images';
 import { textStyle } from '../values/textStyles';
@@ -113,6 +115,7 @@ export const ModalUtil = {
 };
 
 function Dialog({ modal }: { modal: OpenModal }) {
+  const a11y = useAccessibilityTexts();
   const {
     content,
     barrierDismissible = true,
@@ -132,18 +135,18 @@ function Dialog({ modal }: { modal: OpenModal }) {
   return (
     <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
       <View style={styles.barrier}>
-        <Pressable testID="modal.barrier" style={StyleSheet.absoluteFill} onPress={dismiss} />
+        <Pressable testID="modal.barrier" style={StyleSheet.absoluteFill} onPress={dismiss} {...hiddenFromReaders} />
         <View testID="modal.dialog" style={styles.dialog}>
           {topCloseButton ? (
             <View style={styles.topRow}>
               <Pressable
                 testID="modal.close"
                 accessibilityRole="button"
-                accessibilityLabel="close"
+                accessibilityLabel={a11y.close}
                 onPress={closeThis}
                 hitSlop={12}
               >
-                <Image source={images.icCross} style={styles.cross} resizeMode="contain" />
+                <Image source={images.icCross} style={styles.cross} resizeMode="contain" {...hiddenFromReaders} />
               </Pressable>
             </View>
           ) : null}

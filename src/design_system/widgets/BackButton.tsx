@@ -1,6 +1,9 @@
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useAccessibilityTexts } from '@/l10n/LocalizationsProvider';
+
+import { hiddenFromReaders } from '../utils/accessibility';
 import { colors } from '../values/colors';
 
 export interface BackButtonProps {
@@ -11,17 +14,20 @@ export interface BackButtonProps {
 
 /** The arrow that leads back to the page below, 60 wide like the menu button. */
 export function BackButton({ onPress, color = colors.light, testID = 'ds.backButton' }: BackButtonProps) {
+  const a11y = useAccessibilityTexts();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={a11y.back}
       onPress={onPress}
       style={{ width: 60, height: '100%', alignItems: 'center', justifyContent: 'center' }}
     >
-      <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={color} />
-      </Svg>
+      <View {...hiddenFromReaders}>
+        <Svg width={24} height={24} viewBox="0 0 24 24">
+          <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={color} />
+        </Svg>
+      </View>
     </Pressable>
   );
 }

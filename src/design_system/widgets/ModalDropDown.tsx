@@ -2,6 +2,7 @@ import { Fragment, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { hiddenFromReaders } from '../utils/accessibility';
 import { colors } from '../values/colors';
 import { textStyle } from '../values/textStyles';
 import { OptionItem } from './OptionItem';
@@ -39,7 +40,7 @@ export function ModalDropDown({ options, hint, sheetHeight, onChanged, testID = 
         <Text testID={`${testID}.text`} numberOfLines={1} style={styles.fieldText}>
           {` ${hintText}`}
         </Text>
-        <View style={styles.chevron}>
+        <View style={styles.chevron} {...hiddenFromReaders}>
           <Svg width={24} height={24} viewBox="0 0 24 24">
             <Path d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6 1.41-1.41z" fill={colors.white} />
           </Svg>
@@ -47,7 +48,12 @@ export function ModalDropDown({ options, hint, sheetHeight, onChanged, testID = 
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
-          <Pressable testID={`${testID}.barrier`} style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
+          <Pressable
+            testID={`${testID}.barrier`}
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+            {...hiddenFromReaders}
+          />
           <View testID={`${testID}.sheet`} style={[styles.sheet, { height: sheetHeight }]}>
             <ScrollView>
               {options.map((option, index) => (
