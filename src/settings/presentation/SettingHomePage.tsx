@@ -6,6 +6,7 @@ import { AppNavigation } from '@/core/app/navigation/AppNavigation';
 import { useBasePage } from '@/core/base/useBasePage';
 import type { SettingsTexts } from '@/l10n/settingsTexts';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import { hiddenFromReaders } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
 
@@ -28,9 +29,11 @@ const entries: readonly Entry[] = [
 
 function Chevron() {
   return (
-    <Svg width={20} height={20} viewBox="0 0 24 24">
-      <Path d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6-1.41-1.41z" fill={colors.light} />
-    </Svg>
+    <View {...hiddenFromReaders}>
+      <Svg width={20} height={20} viewBox="0 0 24 24">
+        <Path d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6-1.41-1.41z" fill={colors.light} />
+      </Svg>
+    </View>
   );
 }
 
