@@ -26,7 +26,6 @@ export interface AccessibilityTexts {
   readonly matchNotifications: (on: boolean) => string;
   /** A match card: the teams and the score, then what a tap does. */
   readonly matchCard: (home: string, away: string, homeScore: string, awayScore: string) => string;
-  readonly acceptTerms: string;
   readonly oddsOffer: (house: string | undefined, odd: string) => string;
   readonly winProbabilityChart: string;
   readonly goals: string;
@@ -37,6 +36,8 @@ export interface AccessibilityTexts {
   /** The arrows beside a bet's probability. */
   readonly rising: string;
   readonly falling: string;
+  /** The field that chooses which statistic the players' chart shows. */
+  readonly statistic: string;
 }
 
 export const accessibilityTextsPt: AccessibilityTexts = {
@@ -58,7 +59,6 @@ export const accessibilityTextsPt: AccessibilityTexts = {
   matchNotifications: (on) => `Notificações da partida: ${on ? 'ligadas' : 'desligadas'}`,
   matchCard: (home, away, homeScore, awayScore) =>
     `${home} ${homeScore} x ${awayScore} ${away}. Abrir os detalhes da partida`.replace(/ {2,}/g, ' '),
-  acceptTerms: 'Aceito os Termos de Serviços e a Política de Privacidade',
   oddsOffer: (house, odd) => `Apostar com odd ${odd}${house ? ` na ${house}` : ''}`,
   winProbabilityChart: 'Probabilidade de vitória minuto a minuto',
   goals: 'Gols',
@@ -68,6 +68,7 @@ export const accessibilityTextsPt: AccessibilityTexts = {
   notification: 'Notificação',
   rising: 'Em alta',
   falling: 'Em baixa',
+  statistic: 'Estatística',
 };
 
 export const accessibilityTextsEn: AccessibilityTexts = {
@@ -89,7 +90,6 @@ export const accessibilityTextsEn: AccessibilityTexts = {
   matchNotifications: (on) => `Match notifications: ${on ? 'on' : 'off'}`,
   matchCard: (home, away, homeScore, awayScore) =>
     `${home} ${homeScore} x ${awayScore} ${away}. Open the match details`.replace(/ {2,}/g, ' '),
-  acceptTerms: 'I accept the Terms of Service and the Privacy Policy',
   oddsOffer: (house, odd) => `Bet at odds of ${odd}${house ? ` with ${house}` : ''}`,
   winProbabilityChart: 'Win probability minute by minute',
   goals: 'Goals',
@@ -99,6 +99,7 @@ export const accessibilityTextsEn: AccessibilityTexts = {
   notification: 'Notification',
   rising: 'Rising',
   falling: 'Falling',
+  statistic: 'Statistic',
 };
 
 export const accessibilityTextsEs: AccessibilityTexts = {
@@ -120,7 +121,6 @@ export const accessibilityTextsEs: AccessibilityTexts = {
   matchNotifications: (on) => `Notificaciones del partido: ${on ? 'activadas' : 'desactivadas'}`,
   matchCard: (home, away, homeScore, awayScore) =>
     `${home} ${homeScore} x ${awayScore} ${away}. Abrir los detalles del partido`.replace(/ {2,}/g, ' '),
-  acceptTerms: 'Acepto los Términos de Servicio y la Política de Privacidad',
   oddsOffer: (house, odd) => `Apostar con cuota ${odd}${house ? ` en ${house}` : ''}`,
   winProbabilityChart: 'Probabilidad de victoria minuto a minuto',
   goals: 'Goles',
@@ -130,4 +130,5 @@ export const accessibilityTextsEs: AccessibilityTexts = {
   notification: 'Notificación',
   rising: 'En alza',
   falling: 'En baja',
+  statistic: 'Estadística',
 };

@@ -14,13 +14,22 @@ export interface ModalDropDownProps {
   readonly sheetHeight: number;
   readonly onChanged?: (option: OptionItem) => void;
   readonly testID?: string;
+  /** What the field is for, said before the choice shown (the hint may be empty). */
+  readonly accessibilityLabel?: string;
 }
 
 /**
  * A selection field that opens a sheet of options from the bottom of the
  * screen. The row of the option last chosen (that very object) is highlighted.
  */
-export function ModalDropDown({ options, hint, sheetHeight, onChanged, testID = 'modalDropDown' }: ModalDropDownProps) {
+export function ModalDropDown({
+  options,
+  hint,
+  sheetHeight,
+  onChanged,
+  testID = 'modalDropDown',
+  accessibilityLabel,
+}: ModalDropDownProps) {
   const [selected, setSelected] = useState<OptionItem>(() => new OptionItem('', hint));
   const [hintText, setHintText] = useState(hint);
   const [open, setOpen] = useState(false);
@@ -35,7 +44,13 @@ export function ModalDropDown({ options, hint, sheetHeight, onChanged, testID = 
 
   return (
     <>
-      <Pressable testID={testID} accessibilityRole="button" onPress={showModal} style={styles.field}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={[accessibilityLabel, hintText].filter((t) => t).join(': ') || undefined}
+        onPress={showModal}
+        style={styles.field}
+      >
         <View style={styles.lead} />
         <Text testID={`${testID}.text`} numberOfLines={1} style={styles.fieldText}>
           {` ${hintText}`}

@@ -16,7 +16,7 @@ export interface TeamBadgeProps {
   readonly rightText?: string;
   /** The logo's width and height. */
   readonly size: number;
-  /** The team's name, which a screen reader says for the crest; default: the texts beside it. */
+  /** The team's name, which a screen reader says for the crest; default: the initials at its left, else at its right. */
   readonly teamName?: string;
 }
 
