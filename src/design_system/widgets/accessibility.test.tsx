@@ -57,9 +57,9 @@ describe('decorative pictures', () => {
     ${'the fallback without a label'} | ${(<NetworkImage testID="pic" uri="" fallback={images.icLogo} />)}
   `('$what is hidden from screen readers on every platform', ({ ui }) => {
     renderWithApp(ui);
-    // Testing Library leaves out what screen readers do not see.
-    expect(screen.queryByTestId(/^pic/)).toBeNull();
-    const picture = screen.getByTestId(/^pic/, { includeHiddenElements: true });
+    // What screen readers see leaves it out.
+    expect(screen.queryByTestId(/^pic/, { includeHiddenElements: false })).toBeNull();
+    const picture = screen.getByTestId(/^pic/);
     expect(picture.props['aria-hidden']).toBe(true);
     expect(picture.props.importantForAccessibility).toBe('no-hide-descendants');
     expect(picture.props.accessibilityElementsHidden).toBe(true);
