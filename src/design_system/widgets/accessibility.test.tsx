@@ -42,7 +42,7 @@ describe.each`
       crest,
     ],
   ];
-  it.each(cases)('%s is a %s labelled in the language', (_, ui, testID, role, label) => {
+  it.each(cases)('%s has its role and its label in the language', (_, ui, testID, role, label) => {
     renderWithApp(ui(), language as TestLanguage);
     const element = screen.getByTestId(testID);
     expect(element.props.accessibilityRole).toBe(role);
