@@ -63,7 +63,10 @@ describe('the side menu for screen readers', () => {
     ${'pt'}  | ${'Meus Dados'} | ${'Sair da conta'}
     ${'en'}  | ${'Profile'}    | ${'sign out of account'}
   `('in $language the entries are menu items named by their texts', ({ language, profile, signOut }) => {
-    renderWithApp(<HomeWidget onClose={() => undefined} onSelect={() => undefined} />, language as TestLanguage);
+    renderWithApp(
+      <HomeWidget onClose={() => undefined} selected="profile" onSelect={() => undefined} />,
+      language as TestLanguage,
+    );
     expect(screen.getByTestId('home.menu').props.accessibilityRole).toBe('menu');
     for (const [key, text] of [
       ['profile', profile],
@@ -72,5 +75,8 @@ describe('the side menu for screen readers', () => {
       expect(named(`home.menu.${key}`).role).toBe('menuitem');
       expect(screen.getByTestId(`home.menu.${key}`)).toHaveTextContent(text);
     }
+    // The page shown is the selected entry.
+    expect(named('home.menu.profile').state).toEqual({ selected: true });
+    expect(named('home.menu.signOut').state).toEqual({ selected: false });
   });
 });
