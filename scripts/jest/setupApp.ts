@@ -17,3 +17,12 @@ overrideSettingsForTests(standinSettings('http://127.0.0.1:4000'));
 // their test ids as before; the accessibility tests ask for the readers' view.
 // (The pure entry: the main one adds its matchers, and `expect` does not exist yet here.)
 configure({ defaultIncludeHiddenElements: true });
+
+// jest-expo fakes every Expo native module, Expo Go's among them, so under Jest the
+// app looks as if it ran inside Expo Go, and expo-notifications warns at import that
+// Expo Go has no remote pushes. The app never runs in Expo Go (it ships as its own
+// build, and development builds are made with `expo run:android`): take that module away.
+const { NativeModulesProxy } = jest.requireActual('expo-modules-core') as {
+  NativeModulesProxy: Record<string, unknown>;
+};
+delete NativeModulesProxy.ExpoGo;

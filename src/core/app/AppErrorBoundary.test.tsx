@@ -23,7 +23,10 @@ beforeEach(() => {
   inject.reset();
   inject.registerSingleton(AppViewModelToken, new AppViewModel());
   // React writes the caught error to the console; the boundary's own report goes to the development log.
-  quiet = [jest.spyOn(console, 'error').mockImplementation(() => undefined)];
+  quiet = [
+    jest.spyOn(console, 'error').mockImplementation(() => undefined),
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined),
+  ];
 });
 afterEach(() => quiet.forEach((spy) => spy.mockRestore()));
 

@@ -88,7 +88,7 @@ describe('CreateAccountPage', () => {
     ],
   ] as const)(
     'in %s shows the password rules only after a weak password, and hides them once it is strong',
-    (language, message, rules) => {
+    async (language, message, rules) => {
       const account = open(language);
       chooseUsageAndAccept(0);
       expect(screen.queryByTestId('createAccount.passwordRules')).toBeNull();
@@ -106,6 +106,9 @@ describe('CreateAccountPage', () => {
       create();
       expect(screen.queryByTestId('createAccount.passwordRules')).toBeNull();
       expect(screen.queryByTestId('createAccount.password.error')).toBeNull();
+      // A valid form is sent: the attempt ends with the service's refusal on screen.
+      await waitFor(() => expect(screen.getByTestId('snackBar')).toHaveTextContent('E-mail já cadastrado.'));
+      expect(account.createAccount).toHaveBeenCalledTimes(1);
     },
   );
 

@@ -56,7 +56,12 @@ function setUp(storage = new MemoryStorage()) {
   return { vm, storage, profile, account, login, pushToken };
 }
 
-beforeEach(() => inject.reset());
+beforeEach(() => {
+  inject.reset();
+  // The view model notes the push token and its failures in the development log (console.debug).
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 it('answers false with no stored session, asking nothing', async () => {
   const { vm, account, profile } = setUp();
