@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ContactPage } from '@/contact/presentation/ContactPage';
 import { inject } from '@/core/di/inject';
@@ -22,6 +22,7 @@ beforeEach(() => {
 });
 
 const props = (testID: string) => screen.getByTestId(testID).props;
+const aboutReady = () => waitFor(() => expect(screen.getByTestId('about.version')).toHaveTextContent(/2\.2\.5\+40$/));
 
 describe.each`
   language | back        | field                            | languages
@@ -36,9 +37,11 @@ describe.each`
     ${'language'} | ${(<SettingLanguagePage />)}
     ${'about'}    | ${(<AboutPage />)}
     ${'contact'}  | ${(<ContactPage />)}
-  `('the $page page has its back arrow named in the language', ({ ui }) => {
+  `('the $page page has its back arrow named in the language', async ({ page, ui }) => {
     renderWithApp(ui, lang);
     expect(props('page.back')).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: back });
+    // The about page reads the installed version once drawn: let it finish.
+    if (page === 'about') await aboutReady();
   });
 
   it('the languages are a choice of one: none checked at first, then the one chosen', () => {
@@ -51,11 +54,12 @@ describe.each`
     expect(entries().map((p) => p.accessibilityState.checked)).toEqual([false, false, true]);
   });
 
-  it('the message field is named, and the logo on the about page', () => {
+  it('the message field is named, and the logo on the about page', async () => {
     renderWithApp(<ContactPage />, lang);
     expect(props('contact.message').accessibilityLabel).toBe(field);
     screen.unmount();
     renderWithApp(<AboutPage />, lang);
+    await aboutReady();
     expect(props('about.logo')).toMatchObject({ accessibilityRole: 'image', accessibilityLabel: 'Pelora' });
   });
 });
