@@ -2,6 +2,12 @@ import { inject } from '@/core/di/inject';
 import { AppViewModelToken } from '@/core/di/tokens';
 import type { AppLocale } from '@/core/app/AppViewModel';
 
+import {
+  accessibilityTextsEn,
+  accessibilityTextsEs,
+  accessibilityTextsPt,
+  type AccessibilityTexts,
+} from './accessibilityTexts';
 import { authTextsEn, authTextsEs, authTextsPt, type AuthTexts } from './authTexts';
 import { coreTextsEn, coreTextsEs, coreTextsPt, type CoreTexts } from './coreTexts';
 import {
@@ -30,6 +36,8 @@ export interface AppLocalizations {
   readonly profile: ProfileTexts;
   readonly settings: SettingsTexts;
   readonly designSystem: DesignSystemTexts;
+  /** Labels for screen readers. */
+  readonly a11y: AccessibilityTexts;
 }
 
 export const AppLocalizationsPt: AppLocalizations = {
@@ -41,6 +49,7 @@ export const AppLocalizationsPt: AppLocalizations = {
   profile: profileTextsPt,
   settings: settingsTextsPt,
   designSystem: designSystemTextsPt,
+  a11y: accessibilityTextsPt,
 };
 
 export const AppLocalizationsEn: AppLocalizations = {
@@ -52,6 +61,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   profile: profileTextsEn,
   settings: settingsTextsEn,
   designSystem: designSystemTextsEn,
+  a11y: accessibilityTextsEn,
 };
 
 export const AppLocalizationsEs: AppLocalizations = {
@@ -63,6 +73,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   profile: profileTextsEs,
   settings: settingsTextsEs,
   designSystem: designSystemTextsEs,
+  a11y: accessibilityTextsEs,
 };
 
 export class UnsupportedLocaleError extends Error {

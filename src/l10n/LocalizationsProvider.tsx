@@ -5,7 +5,8 @@ import { inject } from '@/core/di/inject';
 import { AppViewModelToken } from '@/core/di/tokens';
 import { useStream } from '@/core/base/useStream';
 
-import { type AppLocalizations, appLocalizationsDelegate } from './AppLocalizations';
+import type { AccessibilityTexts } from './accessibilityTexts';
+import { type AppLocalizations, AppLocalizationsPt, appLocalizationsDelegate } from './AppLocalizations';
 
 interface LocalizationsValue {
   readonly locale: AppLocale;
@@ -35,4 +36,13 @@ export function useLocalizations(): AppLocalizations {
 /** The current locale, for the rare text chosen at its point of use with `pickText`. */
 export function useLocale(): AppLocale {
   return useLocalizationsValue().locale;
+}
+
+/**
+ * The screen-reader labels of the current language. The shared widgets use
+ * them, and some of their tests draw them without the provider: there they
+ * read the app's default language.
+ */
+export function useAccessibilityTexts(): AccessibilityTexts {
+  return useContext(LocalizationsContext)?.texts.a11y ?? AppLocalizationsPt.a11y;
 }

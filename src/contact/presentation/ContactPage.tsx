@@ -9,6 +9,7 @@ import { ValidatorUtils } from '@/auth/utils/ValidatorUtils';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { ModalUtil } from '@/design_system/utils/ModalUtil';
 import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
+import { hiddenFromReaders } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
 import { textStyle, textStyles } from '@/design_system/values/textStyles';
@@ -48,7 +49,12 @@ export function ContactPage() {
       topCloseButton: true,
       content: (
         <View style={styles.dialogBody}>
-          <Image testID="contact.sent.image" source={images.confirmedAction} style={styles.confirmed} />
+          <Image
+            testID="contact.sent.image"
+            source={images.confirmedAction}
+            style={styles.confirmed}
+            {...hiddenFromReaders}
+          />
           <Text style={styles.dialogText}>{t.contactSent}</Text>
         </View>
       ),
@@ -58,10 +64,16 @@ export function ContactPage() {
 
   return (
     <View style={styles.page}>
-      <Image source={images.logoBall} style={styles.ball} resizeMode="contain" />
+      <Image source={images.logoBall} style={styles.ball} resizeMode="contain" {...hiddenFromReaders} />
       <View style={styles.shade} />
       {/* Behind the content rather than around it: a tap in the field must not reach it and take the focus away. */}
-      <Pressable testID="contact.background" style={styles.fill} onPress={Keyboard.dismiss} accessible={false} />
+      <Pressable
+        testID="contact.background"
+        style={styles.fill}
+        onPress={Keyboard.dismiss}
+        accessible={false}
+        {...hiddenFromReaders}
+      />
       <View style={styles.content} pointerEvents="box-none">
         <DsAppBar
           title={t.contactTitle.toUpperCase()}
@@ -79,6 +91,7 @@ export function ContactPage() {
               value={message}
               onChangeText={setMessage}
               placeholder={t.contactHint}
+              accessibilityLabel={t.contactHint}
               placeholderTextColor={colors.grey}
               multiline
               numberOfLines={12}

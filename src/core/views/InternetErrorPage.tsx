@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigation } from '@/core/app/navigation/AppNavigation';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import { hiddenFromReaders } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
 import { textStyles } from '@/design_system/values/textStyles';
@@ -17,7 +18,13 @@ export function InternetErrorPage() {
       <View style={styles.column}>
         <Text style={textStyles.errorHeadline}>{core.internetErrorHeadline}</Text>
         <View style={styles.gap} />
-        <Image testID="internetError.image" source={images.nowifi} style={styles.image} tintColor={colors.white} />
+        <Image
+          testID="internetError.image"
+          source={images.nowifi}
+          style={styles.image}
+          tintColor={colors.white}
+          {...hiddenFromReaders}
+        />
         <View style={styles.gap} />
         <Text style={textStyles.noInternetLine}>{core.internetErrorLine1}</Text>
         <Text style={textStyles.noInternetLine}>{core.internetErrorLine2}</Text>

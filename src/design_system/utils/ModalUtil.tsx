@@ -3,8 +3,10 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import { BehaviorSubject } from '@/core/base/streams';
 
 import { useStream } from '@/core/base/useStream';
+import { useAccessibilityTexts } from '@/l10n/LocalizationsProvider';
 
 import { appTheme } from '../values/appTheme';
+import { hiddenFromReaders } from './accessibility';
 import { colors } from '../values/colors';
 import { images } from '../values/images';
 import { textStyle } from '../values/textStyles';
@@ -113,6 +115,7 @@ export const ModalUtil = {
 };
 
 function Dialog({ modal }: { modal: OpenModal }) {
+  const a11y = useAccessibilityTexts();
   const {
     content,
     barrierDismissible = true,
@@ -132,18 +135,17 @@ function Dialog({ modal }: { modal: OpenModal }) {
   return (
     <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
       <View style={styles.barrier}>
-        <Pressable testID="modal.barrier" style={StyleSheet.absoluteFill} onPress={dismiss} />
         <View testID="modal.dialog" style={styles.dialog}>
           {topCloseButton ? (
             <View style={styles.topRow}>
               <Pressable
                 testID="modal.close"
                 accessibilityRole="button"
-                accessibilityLabel="close"
+                accessibilityLabel={a11y.close}
                 onPress={closeThis}
                 hitSlop={12}
               >
-                <Image source={images.icCross} style={styles.cross} resizeMode="contain" />
+                <Image source={images.icCross} style={styles.cross} resizeMode="contain" {...hiddenFromReaders} />
               </Pressable>
             </View>
           ) : null}
@@ -191,6 +193,9 @@ function Dialog({ modal }: { modal: OpenModal }) {
             ) : null}
           </View>
         </View>
+        {/* After the dialog, drawn under it: the browser's dialog focus goes to the first control it finds, which
+            must be the dialog's, not this backdrop that screen readers do not see. */}
+        <Pressable testID="modal.barrier" style={styles.backdrop} onPress={dismiss} {...hiddenFromReaders} />
       </View>
     </Modal>
   );
@@ -216,7 +221,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
     paddingVertical: 24,
   },
-  dialog: { backgroundColor: colors.background, borderRadius: 4, maxHeight: '100%', overflow: 'hidden' },
+  dialog: { backgroundColor: colors.background, borderRadius: 4, maxHeight: '100%', overflow: 'hidden', zIndex: 1 },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 0 },
   topRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 16, paddingRight: 16 },
   cross: { width: 13.18, height: 13.18 },
   titleBlock: { paddingLeft: 32, paddingTop: 16 },

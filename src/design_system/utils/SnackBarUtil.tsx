@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BehaviorSubject } from '@/core/base/streams';
 
 import { useStream } from '@/core/base/useStream';
+import { useAccessibilityTexts } from '@/l10n/LocalizationsProvider';
 
 import { colors } from '../values/colors';
 import { DsText } from '../widgets/DsText';
@@ -40,6 +41,7 @@ export const SnackBarUtil = {
 /** Draws the snackbar of `SnackBarUtil.show`; one at the root of the app. */
 export function SnackBarHost() {
   const visible = useStream(current);
+  const a11y = useAccessibilityTexts();
 
   useEffect(() => {
     const shown = visible;
@@ -55,6 +57,9 @@ export function SnackBarHost() {
     <View style={styles.host} pointerEvents="box-none">
       <Pressable
         testID="snackBar"
+        accessibilityRole="button"
+        accessibilityLabel={`${visible.message}. ${a11y.closeMessage}`}
+        accessibilityLiveRegion="polite"
         onPress={SnackBarUtil.hide}
         style={[styles.bar, { backgroundColor: snackBarColor(visible.error, visible.success) }]}
       >

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
+import { hiddenFromReaders, imageLabel } from '../utils/accessibility';
 import { assetInfo } from '../utils/assetInfo';
 
 export interface AutoWidthImageProps {
@@ -9,10 +10,12 @@ export interface AutoWidthImageProps {
   readonly height: number;
   readonly style?: StyleProp<ImageStyle>;
   readonly testID?: string;
+  /** What a screen reader says for it (a partner's logo: its name); without one it is hidden from it. */
+  readonly accessibilityLabel?: string;
 }
 
 /** An image of a fixed height whose width follows the image's own proportions. */
-export function AutoWidthImage({ source, height, style, testID }: AutoWidthImageProps) {
+export function AutoWidthImage({ source, height, style, testID, accessibilityLabel }: AutoWidthImageProps) {
   const [ratio, setRatio] = useState<number>(() => {
     if (typeof source === 'string') return 1;
     const asset = assetInfo(source);
@@ -41,6 +44,7 @@ export function AutoWidthImage({ source, height, style, testID }: AutoWidthImage
       source={typeof source === 'string' ? { uri: source } : source}
       style={[{ height, width: height * ratio }, style]}
       resizeMode="contain"
+      {...(accessibilityLabel ? imageLabel(accessibilityLabel) : hiddenFromReaders)}
     />
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromReaders } from '../utils/accessibility';
 import { colors } from '../values/colors';
 import { images } from '../values/images';
 import { textStyle } from '../values/textStyles';
@@ -67,7 +68,7 @@ export function CardBase({
       <View testID="cardBase.panel" style={[styles.panel, shaded ? styles.shaded : null]}>
         {watermark ? (
           <View testID="cardBase.watermark" style={styles.watermark} pointerEvents="none">
-            <Image source={images.logoOvra} style={styles.watermarkImage} resizeMode="contain" />
+            <Image source={images.logoOvra} style={styles.watermarkImage} resizeMode="contain" {...hiddenFromReaders} />
           </View>
         ) : null}
         {children}

@@ -2,6 +2,9 @@ import { useContext, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useAccessibilityTexts } from '@/l10n/LocalizationsProvider';
+
+import { hiddenFromReaders } from '../utils/accessibility';
 import { colors } from '../values/colors';
 import { images } from '../values/images';
 import { textStyles } from '../values/textStyles';
@@ -42,6 +45,7 @@ export function DsAppBar({
   toolbarHeight = defaultToolbarHeight,
 }: DsAppBarProps) {
   const insets = useContext(SafeAreaInsetsContext);
+  const a11y = useAccessibilityTexts();
   return (
     <View testID="dsAppBar" style={{ backgroundColor, paddingTop: insets?.top ?? 0 }}>
       <View testID="dsAppBar.bar" style={[styles.bar, { height: toolbarHeight }]}>
@@ -57,11 +61,17 @@ export function DsAppBar({
             <Pressable
               testID="dsAppBar.menu"
               accessibilityRole="button"
-              accessibilityLabel="menu"
+              accessibilityLabel={a11y.openMenu}
               onPress={onMenu}
               style={styles.menu}
             >
-              <Image source={images.icMenu} style={styles.menuIcon} resizeMode="contain" tintColor={colors.white} />
+              <Image
+                source={images.icMenu}
+                style={styles.menuIcon}
+                resizeMode="contain"
+                tintColor={colors.white}
+                {...hiddenFromReaders}
+              />
             </Pressable>
           )}
         </View>
@@ -75,6 +85,7 @@ export function DsAppBar({
                 fallback={images.icLogo}
                 style={styles.avatarImage}
                 resizeMode="cover"
+                accessibilityLabel={a11y.userPhoto}
               />
             </View>
           </View>

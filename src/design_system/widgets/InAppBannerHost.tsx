@@ -4,7 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStream } from '@/core/base/useStream';
 import { InAppBanner, type InAppBannerMessage } from '@/core/notifications/InAppBanner';
+import { useAccessibilityTexts } from '@/l10n/LocalizationsProvider';
 
+import { hiddenFromReaders } from '../utils/accessibility';
 import { colors } from '../values/colors';
 import { images } from '../values/images';
 import { textStyle } from '../values/textStyles';
@@ -25,6 +27,7 @@ export interface InAppBannerHostProps {
 export function InAppBannerHost({ onOpen }: InAppBannerHostProps) {
   const shown = useStream(InAppBanner.current);
   const insets = useSafeAreaInsets();
+  const a11y = useAccessibilityTexts();
 
   useEffect(() => {
     if (!shown) return undefined;
@@ -42,11 +45,14 @@ export function InAppBannerHost({ onOpen }: InAppBannerHostProps) {
       <Pressable
         testID="inAppBanner"
         accessibilityRole="button"
+        accessibilityLabel={
+          shown.body ? `${a11y.notification}: ${shown.title}. ${shown.body}` : `${a11y.notification}: ${shown.title}`
+        }
         accessibilityLiveRegion="polite"
         onPress={open}
         style={styles.banner}
       >
-        <Image source={images.icLogo} style={styles.logo} resizeMode="contain" />
+        <Image source={images.icLogo} style={styles.logo} resizeMode="contain" {...hiddenFromReaders} />
         <View style={styles.texts}>
           <Text testID="inAppBanner.title" style={styles.title} numberOfLines={1}>
             {shown.title}

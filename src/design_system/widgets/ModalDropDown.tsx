@@ -1,6 +1,7 @@
 import { Fragment, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromReaders } from '../utils/accessibility';
 import { colors } from '../values/colors';
 import { textStyle } from '../values/textStyles';
 import { OptionItem } from './OptionItem';
@@ -13,13 +14,22 @@ export interface ModalDropDownProps {
   readonly sheetHeight: number;
   readonly onChanged?: (option: OptionItem) => void;
   readonly testID?: string;
+  /** What the field is for, said before the choice shown (the hint may be empty). */
+  readonly accessibilityLabel?: string;
 }
 
 /**
  * A selection field that opens a sheet of options from the bottom of the
  * screen. The row of the option last chosen (that very object) is highlighted.
  */
-export function ModalDropDown({ options, hint, sheetHeight, onChanged, testID = 'modalDropDown' }: ModalDropDownProps) {
+export function ModalDropDown({
+  options,
+  hint,
+  sheetHeight,
+  onChanged,
+  testID = 'modalDropDown',
+  accessibilityLabel,
+}: ModalDropDownProps) {
   const [selected, setSelected] = useState<OptionItem>(() => new OptionItem('', hint));
   const [hintText, setHintText] = useState(hint);
   const [open, setOpen] = useState(false);
@@ -34,18 +44,29 @@ export function ModalDropDown({ options, hint, sheetHeight, onChanged, testID = 
 
   return (
     <>
-      <Pressable testID={testID} accessibilityRole="button" onPress={showModal} style={styles.field}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={[accessibilityLabel, hintText].filter((t) => t).join(': ') || undefined}
+        onPress={showModal}
+        style={styles.field}
+      >
         <View style={styles.lead} />
         <Text testID={`${testID}.text`} numberOfLines={1} style={styles.fieldText}>
           {` ${hintText}`}
         </Text>
-        <View style={styles.chevron}>
+        <View style={styles.chevron} {...hiddenFromReaders}>
           <PathIcon d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6 1.41-1.41z" size={24} color={colors.white} />
         </View>
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
-          <Pressable testID={`${testID}.barrier`} style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
+          <Pressable
+            testID={`${testID}.barrier`}
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+            {...hiddenFromReaders}
+          />
           <View testID={`${testID}.sheet`} style={[styles.sheet, { height: sheetHeight }]}>
             <ScrollView>
               {options.map((option, index) => (

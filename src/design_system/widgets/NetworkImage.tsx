@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
+import { hiddenFromReaders, imageLabel } from '../utils/accessibility';
+
 export interface NetworkImageProps {
   /** Web address of the image; absent or empty shows the fallback. */
   readonly uri?: string | null;
@@ -9,10 +11,20 @@ export interface NetworkImageProps {
   readonly style?: StyleProp<ImageStyle>;
   readonly testID?: string;
   readonly resizeMode?: 'cover' | 'contain';
+  /** What a screen reader says for the picture (a crest: its team); without one the picture is hidden from it. */
+  readonly accessibilityLabel?: string;
 }
 
 /** An image loaded from the network that falls back to an asset when it cannot be shown. */
-export function NetworkImage({ uri, fallback, style, testID, resizeMode = 'contain' }: NetworkImageProps) {
+export function NetworkImage({
+  uri,
+  fallback,
+  style,
+  testID,
+  resizeMode = 'contain',
+  accessibilityLabel,
+}: NetworkImageProps) {
+  const reader = accessibilityLabel ? imageLabel(accessibilityLabel) : hiddenFromReaders;
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
   // a new address gets its own chance to load
   const showFallback = !uri || failedUri === uri;
@@ -23,10 +35,18 @@ export function NetworkImage({ uri, fallback, style, testID, resizeMode = 'conta
         source={fallback}
         style={style}
         resizeMode={resizeMode}
+        {...reader}
       />
     );
   }
   return (
-    <Image testID={testID} source={{ uri }} style={style} resizeMode={resizeMode} onError={() => setFailedUri(uri)} />
+    <Image
+      testID={testID}
+      source={{ uri }}
+      style={style}
+      resizeMode={resizeMode}
+      onError={() => setFailedUri(uri)}
+      {...reader}
+    />
   );
 }

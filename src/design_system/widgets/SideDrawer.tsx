@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/design_system/values/colors';
+import { useAccessibilityTexts } from '@/l10n/LocalizationsProvider';
 
 export interface SideDrawerProps {
   readonly open: boolean;
@@ -36,6 +37,7 @@ const DURATION = 220;
  */
 export function SideDrawer({ open, onOpen, onClose, renderDrawerContent, drawerStyle, children }: SideDrawerProps) {
   const { width: screenWidth } = useWindowDimensions();
+  const a11y = useAccessibilityTexts();
   const width = Math.min(screenWidth * 0.8, 320);
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   // Still drawn while the closing slide runs.
@@ -97,7 +99,8 @@ export function SideDrawer({ open, onOpen, onClose, renderDrawerContent, drawerS
           <Animated.View style={[StyleSheet.absoluteFill, styles.shade, { opacity: shade }]}>
             <Pressable
               testID="drawer.shade"
-              accessibilityLabel="close menu"
+              accessibilityRole="button"
+              accessibilityLabel={a11y.closeMenu}
               style={StyleSheet.absoluteFill}
               onPress={onClose}
             />

@@ -11,6 +11,7 @@ import { SettingHomePage } from '@/settings/screens';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import type { HomeTexts } from '@/l10n/homeTexts';
 import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
+import { hiddenFromReaders } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
 import { textStyle } from '@/design_system/values/textStyles';
@@ -78,14 +79,14 @@ export function HomeWidget({ onClose, selected, onSelect }: HomeWidgetProps) {
   };
 
   return (
-    <View testID="home.menu" style={styles.panel}>
+    <View testID="home.menu" accessibilityRole="menu" style={styles.panel}>
       {entries.map((entry) => {
         const isSelected = selected === entry.key;
         return (
           <Pressable
             key={entry.key}
             testID={`home.menu.${entry.key}`}
-            accessibilityRole="button"
+            accessibilityRole="menuitem"
             accessibilityState={{ selected: isSelected }}
             onPress={() => choose(entry.key)}
             style={[styles.entry, isSelected ? styles.selected : null]}
@@ -95,6 +96,7 @@ export function HomeWidget({ onClose, selected, onSelect }: HomeWidgetProps) {
               style={styles.icon}
               resizeMode="contain"
               tintColor={isSelected ? colors.dark : undefined}
+              {...hiddenFromReaders}
             />
             <Text style={[styles.label, { color: isSelected ? colors.dark : colors.light }]}>{entry.label(texts)}</Text>
           </Pressable>

@@ -58,6 +58,7 @@ export function ScoreHeader({ score, state, onRetry }: ScoreHeaderProps) {
           leftText={shown?.home?.initials ?? ''}
           rightText={goalsOf(shown?.home)}
           size={BADGE_SIZE}
+          teamName={shown?.home?.team || shown?.home?.initials}
         />
       </View>
       <Text testID="matchHome.score.x" style={styles.x}>
@@ -69,6 +70,7 @@ export function ScoreHeader({ score, state, onRetry }: ScoreHeaderProps) {
           leftText={goalsOf(shown?.away)}
           rightText={shown?.away?.initials ?? ''}
           size={BADGE_SIZE}
+          teamName={shown?.away?.team || shown?.away?.initials}
         />
       </View>
     </View>

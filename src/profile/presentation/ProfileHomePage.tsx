@@ -9,6 +9,7 @@ import { ProfileHomePageViewModelToken } from '@/profile/tokens';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { ModalUtil } from '@/design_system/utils/ModalUtil';
 import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
+import { hiddenFromReaders } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
 import { textStyle, textStyles } from '@/design_system/values/textStyles';
@@ -25,7 +26,7 @@ export function ProfileHomePage() {
   useBasePage('_ProfileHomePageState', 'Perfil');
   const viewModel = useViewModel(ProfileHomePageViewModelToken);
   const [userInfo] = useState(() => viewModel.userInfo);
-  const { profile: texts } = useLocalizations();
+  const { profile: texts, a11y } = useLocalizations();
 
   useEvents(viewModel.error, (message) => {
     if (message) SnackBarUtil.show(message, true);
@@ -40,7 +41,12 @@ export function ProfileHomePage() {
       confirmLabel: texts.deletedButton,
       content: (
         <View style={styles.dialogBody}>
-          <Image testID="profile.deleted.image" source={images.confirmedAction} style={styles.confirmed} />
+          <Image
+            testID="profile.deleted.image"
+            source={images.confirmedAction}
+            style={styles.confirmed}
+            {...hiddenFromReaders}
+          />
           <Text style={styles.dialogText}>{texts.deleted}</Text>
         </View>
       ),
@@ -93,9 +99,15 @@ export function ProfileHomePage() {
                     fallback={images.unsetAvatar}
                     style={styles.photo}
                     resizeMode="cover"
+                    accessibilityLabel={a11y.userPhoto}
                   />
                 ) : (
-                  <Image testID="profile.photo.unset" source={images.unsetAvatar} style={styles.photo} />
+                  <Image
+                    testID="profile.photo.unset"
+                    source={images.unsetAvatar}
+                    style={styles.photo}
+                    {...hiddenFromReaders}
+                  />
                 )}
               </View>
             </View>

@@ -5,6 +5,7 @@ import { settings } from '@/core/config/settings';
 import { appVersion as readAppVersion } from '@/core/platform/appVersion';
 import { openExternalAddress } from '@/core/utils/openExternalAddress';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import { imageLabel } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
 import { textStyle } from '@/design_system/values/textStyles';
@@ -14,7 +15,7 @@ import { SettingsAppBar } from './SettingsAppBar';
 
 /** The logo, the installed version ("2.2.5+40") and the privacy-policy link. */
 export function AboutPage() {
-  const { settings: texts } = useLocalizations();
+  const { settings: texts, a11y } = useLocalizations();
   // Empty until the platform has answered: the line then ends after " - ".
   const [appVersion, setAppVersion] = useState('');
 
@@ -35,7 +36,13 @@ export function AboutPage() {
     <BallBackground>
       <SettingsAppBar title={texts.aboutTitle} toolbarHeight={56} />
       <View style={styles.column}>
-        <Image testID="about.logo" source={images.logoOvra} style={styles.logo} resizeMode="contain" />
+        <Image
+          testID="about.logo"
+          source={images.logoOvra}
+          style={styles.logo}
+          resizeMode="contain"
+          {...imageLabel(a11y.appLogo)}
+        />
         <Text testID="about.version" style={styles.version}>
           {`${texts.aboutVersion} - ${appVersion}`}
         </Text>

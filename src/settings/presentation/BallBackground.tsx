@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { hiddenFromReaders } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
 
@@ -8,7 +9,7 @@ import { images } from '@/design_system/values/images';
 export function BallBackground({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.page}>
-      <Image source={images.logoBall} style={styles.ball} resizeMode="contain" />
+      <Image source={images.logoBall} style={styles.ball} resizeMode="contain" {...hiddenFromReaders} />
       <View style={styles.shade} />
       {children}
     </View>

@@ -5,6 +5,7 @@ import { AppNavigation } from '@/core/app/navigation/AppNavigation';
 import { useBasePage } from '@/core/base/useBasePage';
 import type { SettingsTexts } from '@/l10n/settingsTexts';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import { hiddenFromReaders } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
 import { PathIcon } from '@/design_system/widgets/PathIcon';
@@ -27,7 +28,11 @@ const entries: readonly Entry[] = [
 ];
 
 function Chevron() {
-  return <PathIcon d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6-1.41-1.41z" size={20} color={colors.light} />;
+  return (
+    <View {...hiddenFromReaders}>
+      <PathIcon d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6-1.41-1.41z" size={20} color={colors.light} />
+    </View>
+  );
 }
 
 /** The settings list: notifications, language and about, each opening its page. */

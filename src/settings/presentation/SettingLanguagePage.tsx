@@ -27,8 +27,8 @@ export function SettingLanguagePage() {
             <Pressable
               key={index}
               testID={`settings.language.${index}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: highlighted }}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: highlighted, checked: highlighted }}
               style={[styles.entry, highlighted ? styles.entrySelected : null]}
               onPress={() => viewModel.selectLanguage(index)}
             >

@@ -7,6 +7,7 @@ import { AppNavigation } from '@/core/app/navigation/AppNavigation';
 import { settings } from '@/core/config/settings';
 import { openExternalAddress } from '@/core/utils/openExternalAddress';
 import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
+import { hiddenFromReaders, imageLabel } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
 import { textStyle } from '@/design_system/values/textStyles';
@@ -18,7 +19,7 @@ import { PathIcon } from '@/design_system/widgets/PathIcon';
 import { DsLabelInput } from '@/design_system/widgets/inputs/DsLabelInput';
 import { DsLoadingButton } from '@/design_system/widgets/inputs/DsLoadingButton';
 import { FormController } from '@/design_system/widgets/inputs/FormController';
-import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import { useAccessibilityTexts, useLocalizations } from '@/l10n/LocalizationsProvider';
 import type { CreateAccount } from '@/auth/domain/CreateAccount';
 import { AccountViewModelToken } from '@/auth/tokens';
 import { AuthBackground } from '@/auth/presentation/components/AuthBackground';
@@ -48,6 +49,7 @@ async function pushTokenOrNull(): Promise<string | null> {
 export function CreateAccountPage() {
   const viewModel = useViewModel(AccountViewModelToken);
   const texts = useLocalizations().auth;
+  const a11y = useAccessibilityTexts();
   const [form] = useState(() => new FormController());
   const [formater] = useState(() => new PhoneNumberFormater());
   const [firstname, setFirstname] = useState('');
@@ -97,7 +99,7 @@ export function CreateAccountPage() {
     <View style={styles.page}>
       <DsAppBar title="" leading={<BackButton onPress={AppNavigation.pop} />} />
       <AuthBackground testID="createAccount.page">
-        <Image source={images.logoOvra} style={styles.logo} resizeMode="contain" />
+        <Image source={images.logoOvra} style={styles.logo} resizeMode="contain" {...imageLabel(a11y.appLogo)} />
         <Text style={styles.heading}>{texts.createTitle}</Text>
         <DsLabelInput
           testID="createAccount.firstname"
@@ -185,20 +187,36 @@ export function CreateAccountPage() {
             testID="createAccount.accept"
             accessibilityRole="checkbox"
             accessibilityState={{ checked: isCheckedPolicyPrivacy }}
+            accessibilityLabel={[
+              texts.createAgreeLeadIn,
+              texts.createPrivacyPolicy,
+              texts.createAgreeJoiner,
+              texts.createTerms,
+            ].join(' ')}
             onPress={() => setChecked(!isCheckedPolicyPrivacy)}
             style={[styles.box, isCheckedPolicyPrivacy ? styles.boxChecked : null]}
           >
             {isCheckedPolicyPrivacy ? (
-              <PathIcon d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" size={16} color={colors.dark} />
+              <View {...hiddenFromReaders}>
+                <PathIcon d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" size={16} color={colors.dark} />
+              </View>
             ) : null}
           </Pressable>
           <Text style={styles.acceptText}>
             {` ${texts.createAgreeLeadIn}`}
-            <Text style={styles.link} onPress={() => void openExternalAddress(settings.privacyPolicyUrl)}>
+            <Text
+              style={styles.link}
+              accessibilityRole="link"
+              onPress={() => void openExternalAddress(settings.privacyPolicyUrl)}
+            >
               {texts.createPrivacyPolicy}
             </Text>
             {` ${texts.createAgreeJoiner} `}
-            <Text style={styles.link} onPress={() => void openExternalAddress(settings.termsOfUseUrl)}>
+            <Text
+              style={styles.link}
+              accessibilityRole="link"
+              onPress={() => void openExternalAddress(settings.termsOfUseUrl)}
+            >
               {texts.createTerms}
             </Text>
           </Text>

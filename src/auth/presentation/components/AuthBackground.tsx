@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { hiddenFromReaders } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
 
@@ -11,7 +12,7 @@ import { images } from '@/design_system/values/images';
 export function AuthBackground({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
     <View testID={testID} style={styles.page}>
-      <Image source={images.logoBall} style={styles.ball} resizeMode="contain" />
+      <Image source={images.logoBall} style={styles.ball} resizeMode="contain" {...hiddenFromReaders} />
       <View style={styles.shade} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {children}

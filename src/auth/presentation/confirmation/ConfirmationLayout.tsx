@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text } from 'react-native';
 import { BehaviorSubject } from '@/core/base/streams';
 
+import { hiddenFromReaders } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
 import { DsLoadingButton } from '@/design_system/widgets/inputs/DsLoadingButton';
@@ -29,7 +30,7 @@ export interface ConfirmationLayoutProps {
 export function ConfirmationLayout(props: ConfirmationLayoutProps) {
   return (
     <AuthBackground testID={props.testID}>
-      <Image source={props.image} style={styles.image} resizeMode="contain" />
+      <Image source={props.image} style={styles.image} resizeMode="contain" {...hiddenFromReaders} />
       <Text style={styles.heading}>{props.heading}</Text>
       <Text testID={`${props.testID}.sentence`} style={styles.sentence}>
         {props.sentence.map((piece, i) => (

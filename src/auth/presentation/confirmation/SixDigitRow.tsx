@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
+import { useAccessibilityTexts } from '@/l10n/LocalizationsProvider';
 
 export interface SixDigitRowProps {
   readonly digits: readonly string[];
@@ -59,6 +60,7 @@ export function changeDigits(digits: readonly string[], index: number, text: str
  */
 export function SixDigitRow({ digits, onChange, testID = 'code' }: SixDigitRowProps) {
   const refs = useRef<(TextInput | null)[]>([]);
+  const a11y = useAccessibilityTexts();
   const change = (index: number, text: string) => {
     const { digits: next, focus } = changeDigits(digits, index, text);
     onChange(next);
@@ -76,6 +78,7 @@ export function SixDigitRow({ digits, onChange, testID = 'code' }: SixDigitRowPr
             refs.current[index] = r;
           }}
           testID={`${testID}.digit.${index}`}
+          accessibilityLabel={a11y.codeDigit(index + 1, digits.length)}
           value={digit}
           onChangeText={(text) => change(index, text)}
           autoFocus={index === 0}

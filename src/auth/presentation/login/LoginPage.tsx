@@ -8,12 +8,13 @@ import { useViewModel } from '@/core/base/useViewModel';
 import { AppNavigation } from '@/core/app/navigation/AppNavigation';
 import { useScreenLeave } from '@/core/app/navigation/useScreenLeave';
 import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
+import { imageLabel } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
 import { textStyle } from '@/design_system/values/textStyles';
 import { DsLabelInput } from '@/design_system/widgets/inputs/DsLabelInput';
 import { DsLoadingButton } from '@/design_system/widgets/inputs/DsLoadingButton';
-import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import { useAccessibilityTexts, useLocalizations } from '@/l10n/LocalizationsProvider';
 import { LoginStep } from '@/auth/domain/LoginStep';
 import { LoginViewModelToken } from '@/auth/tokens';
 import { AuthBackground } from '@/auth/presentation/components/AuthBackground';
@@ -24,6 +25,7 @@ import { EmailConfirmationPage, SmsConfirmationPage } from '@/auth/screens';
 export function LoginPage() {
   const viewModel = useViewModel(LoginViewModelToken);
   const texts = useLocalizations().auth;
+  const a11y = useAccessibilityTexts();
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
   const [obscured, setObscured] = useState(true);
@@ -65,7 +67,7 @@ export function LoginPage() {
 
   return (
     <AuthBackground testID="login.page">
-      <Image source={images.logoOvra} style={styles.logo} resizeMode="contain" />
+      <Image source={images.logoOvra} style={styles.logo} resizeMode="contain" {...imageLabel(a11y.appLogo)} />
       <Text style={styles.heading}>{texts.loginWelcome}</Text>
       <DsLabelInput testID="login.user" value={login} onChangeText={setLogin} hint={texts.loginUserHint} />
       <DsLabelInput

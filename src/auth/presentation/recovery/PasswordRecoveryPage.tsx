@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useEvents } from '@/core/base/useEvents';
 import { useViewModel } from '@/core/base/useViewModel';
 import { AppNavigation } from '@/core/app/navigation/AppNavigation';
 import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
+import { hiddenFromReaders, imageLabel } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
 import { textStyle } from '@/design_system/values/textStyles';
@@ -12,7 +13,7 @@ import { PathIcon } from '@/design_system/widgets/PathIcon';
 import { DsLabelInput } from '@/design_system/widgets/inputs/DsLabelInput';
 import { DsLoadingButton } from '@/design_system/widgets/inputs/DsLoadingButton';
 import { FormController } from '@/design_system/widgets/inputs/FormController';
-import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import { useAccessibilityTexts, useLocalizations } from '@/l10n/LocalizationsProvider';
 import { PasswordRecoveryViewModelToken } from '@/auth/tokens';
 import { AuthBackground } from '@/auth/presentation/components/AuthBackground';
 import { ValidatorUtils } from '@/auth/utils/ValidatorUtils';
@@ -27,6 +28,7 @@ import { PasswordResetPage } from './PasswordResetPage';
 export function PasswordRecoveryPage() {
   const viewModel = useViewModel(PasswordRecoveryViewModelToken);
   const texts = useLocalizations().auth;
+  const a11y = useAccessibilityTexts();
   const [form] = useState(() => new FormController());
   const [email, setEmail] = useState('');
   const [showError, setShowError] = useState(false);
@@ -55,7 +57,7 @@ export function PasswordRecoveryPage() {
 
   return (
     <AuthBackground testID="passwordRecovery.page">
-      <Image source={images.logoOvra} style={styles.logo} resizeMode="contain" />
+      <Image source={images.logoOvra} style={styles.logo} resizeMode="contain" {...imageLabel(a11y.appLogo)} />
       <Text style={styles.heading}>{texts.recoveryHeading}</Text>
       <Text style={styles.explanation}>{texts.recoveryExplanation}</Text>
       <DsLabelInput
@@ -69,12 +71,15 @@ export function PasswordRecoveryPage() {
         inError={showError}
         trailing={
           showError ? (
-            <PathIcon
-              testID="passwordRecovery.errorIcon"
-              d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z"
-              size={20}
-              color={colors.redAccent}
-            />
+            // The message under the field says what is wrong; the icon only draws the eye to it.
+            <View {...hiddenFromReaders}>
+              <PathIcon
+                testID="passwordRecovery.errorIcon"
+                d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z"
+                size={20}
+                color={colors.redAccent}
+              />
+            </View>
           ) : undefined
         }
         validator={(v) => ValidatorUtils.validateEmail(texts, 'email', v)}

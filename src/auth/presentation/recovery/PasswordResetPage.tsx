@@ -6,6 +6,7 @@ import { useViewModel } from '@/core/base/useViewModel';
 import { AppNavigation } from '@/core/app/navigation/AppNavigation';
 import { useScreenLeave } from '@/core/app/navigation/useScreenLeave';
 import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
+import { hiddenFromReaders } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
 import { textStyle } from '@/design_system/values/textStyles';
@@ -60,7 +61,7 @@ export function PasswordResetPage({ email }: PasswordResetPageProps) {
 
   return (
     <AuthBackground testID="passwordReset.page">
-      <Image source={images.email} style={styles.image} resizeMode="contain" />
+      <Image source={images.email} style={styles.image} resizeMode="contain" {...hiddenFromReaders} />
       <Text style={styles.heading}>{texts.resetHeading}</Text>
       <Text testID="passwordReset.sentence" style={styles.sentence}>
         {texts.resetSentence(email)}

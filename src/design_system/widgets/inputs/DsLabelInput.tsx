@@ -31,6 +31,8 @@ export interface DsLabelInputProps {
   /** An input filter, such as the phone mask: previous and new value in, value to show out. */
   readonly formatter?: (old: EditValue, next: EditValue) => EditValue;
   readonly testID?: string;
+  /** What a screen reader calls the field; default: the hint. */
+  readonly accessibilityLabel?: string;
 }
 
 const keyboards: Record<'email' | 'phone', KeyboardTypeOptions> = { email: 'email-address', phone: 'phone-pad' };
@@ -48,6 +50,7 @@ export function DsLabelInput({
   name,
   keyboard,
   formatter,
+  accessibilityLabel,
   testID,
 }: DsLabelInputProps) {
   const latest = useRef({ value, validator });
@@ -78,6 +81,7 @@ export function DsLabelInput({
           value={value}
           onChangeText={change}
           placeholder={hint}
+          accessibilityLabel={accessibilityLabel ?? hint}
           placeholderTextColor={colors.grey}
           secureTextEntry={obscured}
           keyboardType={keyboard ? keyboards[keyboard] : 'default'}

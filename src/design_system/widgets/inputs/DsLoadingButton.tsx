@@ -5,12 +5,14 @@ import {
   Text,
   type StyleProp,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 import type { BehaviorSubject } from 'rxjs';
 
 import { useStream } from '@/core/base/useStream';
 
+import { hiddenFromReaders } from '../../utils/accessibility';
 import { colors } from '../../values/colors';
 import { textStyles } from '../../values/textStyles';
 
@@ -45,7 +47,10 @@ export function DsLoadingButton({
       style={[styles.button, { backgroundColor }, padding]}
     >
       {isLoading ? (
-        <ActivityIndicator testID={testID ? `${testID}.progress` : undefined} color={colors.dark} />
+        // The button says it is busy; the spinner only draws it.
+        <View {...hiddenFromReaders}>
+          <ActivityIndicator testID={testID ? `${testID}.progress` : undefined} color={colors.dark} />
+        </View>
       ) : (
         <Text style={[textStyles.loadingButtonLabel, labelStyle]}>{label}</Text>
       )}

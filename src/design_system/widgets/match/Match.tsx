@@ -5,7 +5,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLazyViewModel } from '@/core/base/useViewModel';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { HomePageViewModelToken } from '@/home/tokens';
+import { useAccessibilityTexts } from '@/l10n/LocalizationsProvider';
 
+import { hiddenFromReaders } from '../../utils/accessibility';
 import { colors } from '../../values/colors';
 import { images } from '../../values/images';
 import { textStyle } from '../../values/textStyles';
@@ -27,6 +29,7 @@ export interface MatchProps {
  */
 export const Match = memo(function Match({ match, onTap }: MatchProps) {
   const viewModel = useLazyViewModel(HomePageViewModelToken);
+  const a11y = useAccessibilityTexts();
   const { notificationOn, onBellPress } = useNotificationBell(
     viewModel,
     match.idMatch,
@@ -41,6 +44,12 @@ export const Match = memo(function Match({ match, onTap }: MatchProps) {
     <Pressable
       testID={`matchCard.${id}`}
       accessibilityRole="button"
+      accessibilityLabel={a11y.matchCard(
+        match.homeTeam?.team || match.homeTeam?.initials || a11y.unknownTeam,
+        match.awayTeam?.team || match.awayTeam?.initials || a11y.unknownTeam,
+        match.score.home ?? '',
+        match.score.away ?? '',
+      )}
       onPress={() => onTap(match)}
       style={[styles.card, { borderColor: match.isPlaying === true ? colors.yellow : 'transparent' }]}
     >
@@ -79,12 +88,17 @@ export const Match = memo(function Match({ match, onTap }: MatchProps) {
         <View style={styles.separator} />
         <Pressable
           testID={`matchCard.${id}.bell`}
-          accessibilityRole="button"
+          accessibilityRole="switch"
+          accessibilityLabel={a11y.matchNotifications(notificationOn)}
           accessibilityState={{ checked: notificationOn }}
           onPress={onBellPress}
           hitSlop={12}
         >
-          <Image source={notificationOn ? images.icNotifyOn : images.icNotifyOff} style={styles.bell} />
+          <Image
+            source={notificationOn ? images.icNotifyOn : images.icNotifyOff}
+            style={styles.bell}
+            {...hiddenFromReaders}
+          />
         </Pressable>
         <View style={styles.gap8} />
       </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Team } from '@/core/data/domain/Team';
+import { useAccessibilityTexts } from '@/l10n/LocalizationsProvider';
 
 import { images } from '../../values/images';
 import { textStyle } from '../../values/textStyles';
@@ -12,6 +13,7 @@ import { NetworkImage } from '../NetworkImage';
  * team without crest address.
  */
 export function TeamHead({ team, testID }: { team: Team | undefined; testID: string }) {
+  const a11y = useAccessibilityTexts();
   if (!team || team.urlLogo === undefined) return <View testID={`${testID}.empty`} style={styles.teamSlot} />;
   return (
     <View testID={testID} style={styles.teamLine}>
@@ -20,6 +22,7 @@ export function TeamHead({ team, testID }: { team: Team | undefined; testID: str
         uri={team.urlLogo}
         fallback={images.unknownTeamLogo}
         style={styles.logo}
+        accessibilityLabel={a11y.crest(team.team || team.initials)}
       />
       <Text style={styles.initials}>{team.initials ?? ''}</Text>
     </View>

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeTexts } from '@/l10n/homeTexts';
 
+import { hiddenFromReaders } from '../../utils/accessibility';
 import { type ModalScope, ModalUtil } from '../../utils/ModalUtil';
 import { images } from '../../values/images';
 import { textStyle } from '../../values/textStyles';
@@ -33,7 +34,7 @@ export function showBellResult(texts: HomeTexts, enabled: boolean, scope?: Modal
     scope,
     content: (
       <View testID="bellResult" style={styles.result}>
-        <Image source={images.confirmedAction} style={styles.gif} />
+        <Image source={images.confirmedAction} style={styles.gif} {...hiddenFromReaders} />
         <Text style={styles.resultText}>{enabled ? texts.enableResult : texts.disableResult}</Text>
       </View>
     ),

@@ -3,8 +3,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { TipOfDay } from '@/core/data/domain/TipOfDay';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
+import type { AccessibilityTexts } from '@/l10n/accessibilityTexts';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 
+import { hiddenFromReaders, imageLabel } from '../../utils/accessibility';
 import { colors } from '../../values/colors';
 import { images } from '../../values/images';
 import { textStyle } from '../../values/textStyles';
@@ -19,7 +21,8 @@ export interface TipOfDayCardProps {
 
 /** A tip of the day: its head line, the suggested bets two per line, and the tip's explanation. */
 export const TipOfDayCard = memo(function TipOfDayCard({ tip, match, onTap }: TipOfDayCardProps) {
-  const texts = useLocalizations().home;
+  const localizations = useLocalizations();
+  const texts = localizations.home;
   // Two or more bets go two per line; a single bet takes the whole width.
   const width = tip.bet.length >= 2 ? '49.5%' : '99%';
   return (
@@ -36,6 +39,7 @@ export const TipOfDayCard = memo(function TipOfDayCard({ tip, match, onTap }: Ti
             bet.odd,
             width,
             `tipCard.${tip.idMatch}.bet.${index}`,
+            localizations.a11y,
           ),
         )}
       </View>
@@ -53,15 +57,24 @@ export function cardSeparator(title: string) {
     <View style={styles.separatorRow}>
       <Text style={styles.separatorTitle}>{title}</Text>
       <View style={styles.separatorLine} />
-      <Image source={images.logoOvra} style={styles.separatorLogo} tintColor={colors.grey} resizeMode="contain" />
+      <Image
+        source={images.logoOvra}
+        style={styles.separatorLogo}
+        tintColor={colors.grey}
+        resizeMode="contain"
+        {...hiddenFromReaders}
+      />
     </View>
   );
 }
 
 /** The trend of a bet's odd: rising green and up, falling red and down, steady without an arrow. */
-function trendArrow(updown: number): { source: typeof images.icArrowUp; color: string } | undefined {
-  if (updown > 0) return { source: images.icArrowUp, color: colors.green };
-  if (updown < 0) return { source: images.icArrowDown, color: colors.red };
+function trendArrow(
+  updown: number,
+  a11y: AccessibilityTexts,
+): { source: typeof images.icArrowUp; color: string; label: string } | undefined {
+  if (updown > 0) return { source: images.icArrowUp, color: colors.green, label: a11y.rising };
+  if (updown < 0) return { source: images.icArrowDown, color: colors.red, label: a11y.falling };
   return undefined;
 }
 
@@ -74,8 +87,9 @@ export function betDataColumn(
   odd: number,
   width: `${number}%`,
   testID: string,
+  a11y: AccessibilityTexts,
 ) {
-  const arrow = trendArrow(updown);
+  const arrow = trendArrow(updown, a11y);
   return (
     <View key={testID} testID={testID} style={[styles.bet, { width }]}>
       <Text style={styles.betTitle}>{(title ?? '').toUpperCase()}</Text>
@@ -89,6 +103,7 @@ export function betDataColumn(
             style={styles.arrow}
             tintColor={arrow.color}
             resizeMode="contain"
+            {...imageLabel(arrow.label)}
           />
         ) : (
           // A steady odd: no arrow, the same room between the numbers.

@@ -6,7 +6,9 @@ import { useLazyViewModel } from '@/core/base/useViewModel';
 import type { TipOfDay } from '@/core/data/domain/TipOfDay';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { HomePageViewModelToken } from '@/home/tokens';
+import { useAccessibilityTexts } from '@/l10n/LocalizationsProvider';
 
+import { hiddenFromReaders } from '../../utils/accessibility';
 import { colors } from '../../values/colors';
 import { images } from '../../values/images';
 import { textStyle } from '../../values/textStyles';
@@ -28,6 +30,7 @@ export interface TipOfDayHeaderProps {
  */
 export const TipOfDayHeader = memo(function TipOfDayHeader({ tip, match, onTap }: TipOfDayHeaderProps) {
   const viewModel = useLazyViewModel(HomePageViewModelToken);
+  const a11y = useAccessibilityTexts();
   // The bell starts off for every tip; it follows only what the user does here.
   const { notificationOn, onBellPress } = useNotificationBell(viewModel, tip.idMatch, tip.idChampionship, false);
   const id = tip.idMatch;
@@ -35,6 +38,12 @@ export const TipOfDayHeader = memo(function TipOfDayHeader({ tip, match, onTap }
     <Pressable
       testID={`tipHeader.${id}`}
       accessibilityRole="button"
+      accessibilityLabel={a11y.matchCard(
+        tip.homeTeam?.team || tip.homeTeam?.initials || a11y.unknownTeam,
+        tip.awayTeam?.team || tip.awayTeam?.initials || a11y.unknownTeam,
+        '',
+        '',
+      )}
       onPress={() => match && onTap?.(match)}
       style={styles.box}
     >
@@ -63,12 +72,17 @@ export const TipOfDayHeader = memo(function TipOfDayHeader({ tip, match, onTap }
       <View style={[styles.part, styles.right, { flex: 2 }]}>
         <Pressable
           testID={`tipHeader.${id}.bell`}
-          accessibilityRole="button"
+          accessibilityRole="switch"
+          accessibilityLabel={a11y.matchNotifications(notificationOn)}
           accessibilityState={{ checked: notificationOn }}
           onPress={onBellPress}
           hitSlop={12}
         >
-          <Image source={notificationOn ? images.icNotifyOn : images.icNotifyOff} style={styles.bell} />
+          <Image
+            source={notificationOn ? images.icNotifyOn : images.icNotifyOff}
+            style={styles.bell}
+            {...hiddenFromReaders}
+          />
         </Pressable>
       </View>
     </Pressable>

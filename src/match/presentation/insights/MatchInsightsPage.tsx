@@ -15,7 +15,7 @@ import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import type { Message } from '../../domain/Message';
 import { MatchViewModelToken } from '../../tokens';
 import { useMatchRefresh } from '../useMatchRefresh';
-import { MatchInsights } from '../views/MatchInsights';
+import { MatchInsights, teamNameOf } from '../views/MatchInsights';
 import { SectionFailed, SectionLoading } from './SectionStates';
 
 /** The insights screen reloads its messages every 20 seconds. */
@@ -72,7 +72,9 @@ export function MatchInsightsPage({ match, messages }: MatchInsightsPageProps) {
         testID="matchInsights.list"
         data={shown}
         keyExtractor={keyOf}
-        renderItem={({ item, index }) => <MatchInsights index={index} message={item} />}
+        renderItem={({ item, index }) => (
+          <MatchInsights index={index} message={item} teamName={teamNameOf(match, item.idTeam)} />
+        )}
         ListHeaderComponent={header}
         contentContainerStyle={styles.content}
       />

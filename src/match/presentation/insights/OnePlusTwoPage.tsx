@@ -16,7 +16,7 @@ import type { Message } from '../../domain/Message';
 import { MatchViewModelToken } from '../../tokens';
 import type { MatchViewModel } from '../MatchViewModel';
 import { useMatchRefresh } from '../useMatchRefresh';
-import { MatchInsights } from '../views/MatchInsights';
+import { MatchInsights, teamNameOf } from '../views/MatchInsights';
 import { ProbabilityTimeLine } from '../views/ProbabilityTimeLine';
 import { CardPosition, TeamMatchWinProb } from '../views/TeamMatchWinProb';
 import { getDefensiveIndex, getOfensiveIndex } from '../widgets/MatchIndexCards';
@@ -118,7 +118,12 @@ const InsightsSection = memo(function InsightsSection({ viewModel, match, idle, 
     <View testID="insights.messages" style={styles.insights}>
       <CardBase title={texts.insightsTitle}>
         {messages.slice(0, insightsShown).map((message, index) => (
-          <MatchInsights key={message.id ?? `at.${index}`} index={index} message={message} />
+          <MatchInsights
+            key={message.id ?? `at.${index}`}
+            index={index}
+            message={message}
+            teamName={teamNameOf(match, message.idTeam)}
+          />
         ))}
         <Text testID="insights.seeAll" accessibilityRole="link" onPress={openAll} style={styles.link}>
           {texts.seeAllInsights}

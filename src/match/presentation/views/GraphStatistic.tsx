@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { imageLabel } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
+import { useAccessibilityTexts } from '@/l10n/LocalizationsProvider';
 import { images } from '@/design_system/values/images';
 import { textStyle } from '@/design_system/values/textStyles';
 
@@ -30,6 +32,7 @@ export const GraphStatistic = memo(function GraphStatistic({
   direction,
 }: GraphStatisticProps) {
   const arrow = arrowFor(direction);
+  const a11y = useAccessibilityTexts();
   return (
     <View testID="graphStatistic" style={styles.cell}>
       {label !== '' ? (
@@ -47,6 +50,7 @@ export const GraphStatistic = memo(function GraphStatistic({
             source={arrow}
             style={styles.arrow}
             resizeMode="contain"
+            {...imageLabel(arrow === images.icArrowUp ? a11y.rising : a11y.falling)}
           />
         ) : null}
         <Text testID="graphStatistic.odd" numberOfLines={1} style={[styles.value, styles.odd]}>

@@ -5,7 +5,7 @@ import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
 import { textStyle } from '@/design_system/values/textStyles';
 import { NetworkImage } from '@/design_system/widgets/NetworkImage';
-import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import { useAccessibilityTexts, useLocalizations } from '@/l10n/LocalizationsProvider';
 
 import { clampFraction, formatWhole } from './formatPercent';
 
@@ -18,6 +18,8 @@ export interface InsightBarProps {
   readonly value: number;
   readonly isHome: boolean;
   readonly testID?: string;
+  /** The team's name, which a screen reader says for the crest. */
+  readonly teamName?: string;
 }
 
 export const staircaseBars = 24;
@@ -43,14 +45,22 @@ export const InsightBar = memo(function InsightBar({
   value,
   isHome,
   testID = `insightBar.${isHome ? 'home' : 'away'}`,
+  teamName,
 }: InsightBarProps) {
+  const a11y = useAccessibilityTexts();
   const texts = useLocalizations().match.insights;
   const colour = isHome ? colors.orange : colors.blue;
   const coloured = colouredBars(insightRatio(value, max));
   return (
     <View testID={testID} style={styles.row}>
       {logoUrl !== '' ? (
-        <NetworkImage testID={`${testID}.logo`} uri={logoUrl} fallback={images.unknownTeamLogo} style={styles.logo} />
+        <NetworkImage
+          testID={`${testID}.logo`}
+          uri={logoUrl}
+          fallback={images.unknownTeamLogo}
+          style={styles.logo}
+          accessibilityLabel={a11y.crest(teamName)}
+        />
       ) : (
         <View testID={`${testID}.noLogo`} style={styles.logo} />
       )}

@@ -5,7 +5,7 @@ import type { Team } from '@/core/data/domain/Team';
 import { CardHeader } from '@/design_system/widgets/CardHeader';
 import { ModalDropDown } from '@/design_system/widgets/ModalDropDown';
 import { OptionItem } from '@/design_system/widgets/OptionItem';
-import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import { useAccessibilityTexts, useLocalizations } from '@/l10n/LocalizationsProvider';
 
 import type { FullGameFoundationData, GameFoundation, PlayerAction } from '../../domain/FullGameFoundationData';
 import { GameTime } from '../GameTime';
@@ -101,6 +101,7 @@ export function scaleMaxOf(home: readonly PlayerAction[], away: readonly PlayerA
  */
 export const MatchIndividuals = memo(function MatchIndividuals({ homeTeam, awayTeam, data }: MatchIndividualsProps) {
   const texts = useLocalizations().match.stats;
+  const a11y = useAccessibilityTexts();
   const { height } = useWindowDimensions();
   const [gameTime, setGametime] = useState<GameTime>(GameTime.fullGame);
   const [chosen, setChosen] = useState<string | undefined>(undefined);
@@ -138,6 +139,7 @@ export const MatchIndividuals = memo(function MatchIndividuals({ homeTeam, awayT
         // the field reads its hint once: a kind shown for another reason than a tap starts a new field
         key={selected ?? ''}
         testID="matchIndividuals.kind"
+        accessibilityLabel={a11y.statistic}
         options={options}
         hint={selected ?? ''}
         sheetHeight={height / 2}

@@ -3,12 +3,14 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openExternalAddress } from '@/core/utils/openExternalAddress';
 import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
+import { hiddenFromReaders } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
 import { textStyle } from '@/design_system/values/textStyles';
 import { NetworkImage } from '@/design_system/widgets/NetworkImage';
-import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import { useAccessibilityTexts, useLocalizations } from '@/l10n/LocalizationsProvider';
 
+import type { Team } from '@/core/data/domain/Team';
 import type { Message } from '../../domain/Message';
 
 const brightYellow = colors.yellow;
@@ -44,11 +46,23 @@ export interface MatchInsightsProps {
   /** The card's position in its list, from 0. */
   readonly index: number;
   readonly message: Message;
+  /** The name of the insight's team, which a screen reader says for its crest. */
+  readonly teamName?: string;
+}
+
+/** The name of a side of the match by its id, for the crest of an insight about it. */
+export function teamNameOf(
+  match: { homeTeam?: Team; awayTeam?: Team },
+  idTeam: number | undefined,
+): string | undefined {
+  const team = [match.homeTeam, match.awayTeam].find((t) => t !== undefined && t.idTeam !== 0 && t.idTeam === idTeam);
+  return team?.team || team?.initials;
 }
 
 /** One insight as a card: minute, team (or the match's ball), the sentence and, for a value bet, the odds pill. */
-export const MatchInsights = memo(function MatchInsights({ index, message }: MatchInsightsProps) {
+export const MatchInsights = memo(function MatchInsights({ index, message, teamName }: MatchInsightsProps) {
   const texts = useLocalizations().match.insights;
+  const a11y = useAccessibilityTexts();
   const testID = `insight.${index}`;
   const link = message.linkOdds;
   const hasOffer = present(link);
@@ -59,6 +73,7 @@ export const MatchInsights = memo(function MatchInsights({ index, message }: Mat
     });
   }, [link, texts.offerNotOpened]);
   const idTeam = message.idTeam ?? 0;
+  const odd = Number.isFinite(message.odd) ? message.odd.toFixed(2) : '—';
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: insightBackground(index) }]}>
       <View
@@ -73,13 +88,19 @@ export const MatchInsights = memo(function MatchInsights({ index, message }: Mat
         </View>
         <View style={styles.image}>
           {idTeam === 0 ? (
-            <Image testID={`${testID}.ball`} source={images.transparentBall} style={[styles.logo, styles.ball]} />
+            <Image
+              testID={`${testID}.ball`}
+              source={images.transparentBall}
+              style={[styles.logo, styles.ball]}
+              {...hiddenFromReaders}
+            />
           ) : present(message.teamLogoUrl) ? (
             <NetworkImage
               testID={`${testID}.teamLogo`}
               uri={message.teamLogoUrl}
               fallback={images.unknownTeamLogo}
               style={styles.logo}
+              accessibilityLabel={a11y.crest(teamName)}
             />
           ) : (
             <View testID={`${testID}.noLogo`} style={styles.logo} />
@@ -97,12 +118,19 @@ export const MatchInsights = memo(function MatchInsights({ index, message }: Mat
                 uri={message.logoBetHouse}
                 fallback={images.unknownTeamLogo}
                 style={styles.betHouse}
+                accessibilityLabel={message.betHouseName || undefined}
               />
             ) : null}
             <View style={styles.gap8} />
             {hasOffer ? (
-              <Pressable testID={`${testID}.odds`} accessibilityRole="link" onPress={openOffer} style={styles.pill}>
-                <Text style={styles.odd}>{`${Number.isFinite(message.odd) ? message.odd.toFixed(2) : '—'}x`}</Text>
+              <Pressable
+                testID={`${testID}.odds`}
+                accessibilityRole="link"
+                accessibilityLabel={a11y.oddsOffer(message.betHouseName, odd)}
+                onPress={openOffer}
+                style={styles.pill}
+              >
+                <Text style={styles.odd}>{`${odd}x`}</Text>
               </Pressable>
             ) : null}
           </View>

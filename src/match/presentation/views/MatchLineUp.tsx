@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import { useAccessibilityTexts, useLocalizations } from '@/l10n/LocalizationsProvider';
 import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
 import { CardHeader } from '@/design_system/widgets/CardHeader';
@@ -43,7 +43,7 @@ export const MatchLineUp = memo(function MatchLineUp({ lineUp, homeTeamName, awa
         <CardHeader title={texts.lineUpTitle.toUpperCase()} />
       </View>
       <View style={styles.gap32} />
-      <View style={[styles.edges, styles.buttons]}>
+      <View style={[styles.edges, styles.buttons]} accessibilityRole="tablist">
         <TeamButton
           testID="matchLineUp.home"
           name={homeTeamName}
@@ -73,11 +73,13 @@ interface TeamButtonProps {
 }
 
 function TeamButton({ testID, name, selected, onPress }: TeamButtonProps) {
+  const a11y = useAccessibilityTexts();
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityState={{ selected }}
+      accessibilityLabel={name || a11y.unknownTeam}
       onPress={onPress}
       style={[styles.button, selected ? styles.buttonSelected : styles.buttonIdle]}
     >

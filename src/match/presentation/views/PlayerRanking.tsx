@@ -2,7 +2,8 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import { useAccessibilityTexts, useLocalizations } from '@/l10n/LocalizationsProvider';
+import { hiddenFromReaders, imageLabel } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
 import { textStyle } from '@/design_system/values/textStyles';
@@ -41,6 +42,7 @@ const AnimatedCircle = Animated.createAnimatedComponent(Circle);
  */
 export const PlayerRanking = memo(function PlayerRanking({ player, index }: PlayerRankingProps) {
   const texts = useLocalizations().match.stats;
+  const a11y = useAccessibilityTexts();
   const first = index === 0;
   const odd = index % 2 === 1;
   const { fraction, color } = ratingRing(player.indice);
@@ -77,29 +79,32 @@ export const PlayerRanking = memo(function PlayerRanking({ player, index }: Play
       <View style={[styles.cell, styles.centred, styles.ratingCell]}>
         {first ? <Text style={styles.heading}>Score</Text> : null}
         <View testID={`playerRanking.${id}.ring`} style={styles.ring}>
-          <Svg width={2 * (RADIUS + LINE)} height={2 * (RADIUS + LINE)}>
-            <Circle
-              cx={RADIUS + LINE}
-              cy={RADIUS + LINE}
-              r={RADIUS}
-              stroke={RING_BACKGROUND}
-              strokeWidth={LINE}
-              fill="none"
-            />
-            <AnimatedCircle
-              testID={`playerRanking.${id}.ringFill`}
-              cx={RADIUS + LINE}
-              cy={RADIUS + LINE}
-              r={RADIUS}
-              stroke={color}
-              strokeWidth={LINE}
-              strokeLinecap="round"
-              strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
-              strokeDashoffset={dashOffset}
-              fill="none"
-              transform={`rotate(-90 ${RADIUS + LINE} ${RADIUS + LINE})`}
-            />
-          </Svg>
+          {/* The rating in the middle says the figure; the ring only draws it. */}
+          <View {...hiddenFromReaders}>
+            <Svg width={2 * (RADIUS + LINE)} height={2 * (RADIUS + LINE)}>
+              <Circle
+                cx={RADIUS + LINE}
+                cy={RADIUS + LINE}
+                r={RADIUS}
+                stroke={RING_BACKGROUND}
+                strokeWidth={LINE}
+                fill="none"
+              />
+              <AnimatedCircle
+                testID={`playerRanking.${id}.ringFill`}
+                cx={RADIUS + LINE}
+                cy={RADIUS + LINE}
+                r={RADIUS}
+                stroke={color}
+                strokeWidth={LINE}
+                strokeLinecap="round"
+                strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
+                strokeDashoffset={dashOffset}
+                fill="none"
+                transform={`rotate(-90 ${RADIUS + LINE} ${RADIUS + LINE})`}
+              />
+            </Svg>
+          </View>
           <Text testID={`playerRanking.${id}.rating`} style={[styles.rating, { color }]}>
             {Number.isFinite(player.indice) ? player.indice.toFixed(1) : NONE}
           </Text>
@@ -119,14 +124,29 @@ export const PlayerRanking = memo(function PlayerRanking({ player, index }: Play
               <Text testID={`playerRanking.${id}.goals`} style={styles.heading}>
                 {String(goals)}
               </Text>
-              <Image testID={`playerRanking.${id}.ball`} source={images.icSoccerBall} style={styles.icon} />
+              <Image
+                testID={`playerRanking.${id}.ball`}
+                source={images.icSoccerBall}
+                style={styles.icon}
+                {...imageLabel(a11y.goals)}
+              />
             </>
           ) : null}
           {booked ? (
-            <Image testID={`playerRanking.${id}.yellowCard`} source={images.icYellowCard} style={styles.icon} />
+            <Image
+              testID={`playerRanking.${id}.yellowCard`}
+              source={images.icYellowCard}
+              style={styles.icon}
+              {...imageLabel(a11y.yellowCard)}
+            />
           ) : null}
           {player.foiSubstituido !== undefined && player.foiSubstituido !== null ? (
-            <Image testID={`playerRanking.${id}.substituted`} source={images.icPlayerEnter} style={styles.icon} />
+            <Image
+              testID={`playerRanking.${id}.substituted`}
+              source={images.icPlayerEnter}
+              style={styles.icon}
+              {...imageLabel(a11y.substituted)}
+            />
           ) : null}
         </View>
       </View>

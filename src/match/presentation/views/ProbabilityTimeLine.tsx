@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { hiddenFromReaders, imageLabel } from '@/design_system/utils/accessibility';
 import { images } from '@/design_system/values/images';
+import { useAccessibilityTexts } from '@/l10n/LocalizationsProvider';
 
 import type { Prediction, TimeLine } from '../../domain/TimeLine';
 import { type ColumnRects, columnRects, rectPath, roundedRectPath } from './columnGeometry';
@@ -178,6 +180,7 @@ export function ProbabilityTimeLine({ timeLine, height }: ProbabilityTimeLinePro
   const columnHeight = Math.max(0, height - 40);
   const tickHeight = Math.min(columnsTop - tickTop, Math.max(0, height - 70));
   const shapes = useColumnShapes(predictions, columnsTop, columnHeight);
+  const a11y = useAccessibilityTexts();
   const ticks =
     tickHeight > 0
       ? tickMinutes(count)
@@ -190,24 +193,27 @@ export function ProbabilityTimeLine({ timeLine, height }: ProbabilityTimeLinePro
     placeholders += roundedRectPath([i + 0.125, columnsTop, 0.75, columnHeight], 0.375, 1.5);
   }
   return (
-    <View testID="timeline" style={[styles.chart, { height: total }]}>
-      <Svg
-        testID="timeline.drawing"
-        style={StyleSheet.absoluteFill}
-        width="100%"
-        height={total}
-        viewBox={`0 0 ${count} ${total}`}
-        preserveAspectRatio="none"
-      >
-        {ticks ? <Path testID="timeline.ticks" d={ticks} fill={placeholderColor} /> : null}
-        <Rect testID="timeline.box" x={0} y={columnsTop} width={count} height={columnHeight} fill="#000000" />
-        {placeholders ? <Path testID="timeline.placeholders" d={placeholders} fill={placeholderColor} /> : null}
-        {columnParts.map((part) =>
-          shapes[part] ? (
-            <Path key={part} testID={`timeline.${part}`} d={shapes[part]} fill={columnFills[part]} />
-          ) : null,
-        )}
-      </Svg>
+    <View testID="timeline" style={[styles.chart, { height: total }]} {...imageLabel(a11y.winProbabilityChart)}>
+      {/* The chart is one picture with its label (on the box around it). */}
+      <View style={StyleSheet.absoluteFill} {...hiddenFromReaders}>
+        <Svg
+          testID="timeline.drawing"
+          style={StyleSheet.absoluteFill}
+          width="100%"
+          height={total}
+          viewBox={`0 0 ${count} ${total}`}
+          preserveAspectRatio="none"
+        >
+          {ticks ? <Path testID="timeline.ticks" d={ticks} fill={placeholderColor} /> : null}
+          <Rect testID="timeline.box" x={0} y={columnsTop} width={count} height={columnHeight} fill="#000000" />
+          {placeholders ? <Path testID="timeline.placeholders" d={placeholders} fill={placeholderColor} /> : null}
+          {columnParts.map((part) =>
+            shapes[part] ? (
+              <Path key={part} testID={`timeline.${part}`} d={shapes[part]} fill={columnFills[part]} />
+            ) : null,
+          )}
+        </Svg>
+      </View>
       <View style={[styles.layer, { height: Math.max(0, height) }]} pointerEvents="none">
         {layers.map((type) =>
           eventsIndexes(predictions, type).map(([i, p]) => (

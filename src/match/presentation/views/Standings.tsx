@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import { useAccessibilityTexts, useLocalizations } from '@/l10n/LocalizationsProvider';
+import { imageLabel } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
 import { textStyle } from '@/design_system/values/textStyles';
@@ -97,7 +98,11 @@ const StandingRow = memo(function StandingRow({ standing, teamFallback }: Standi
           {plain(standing.position, '')}
         </Text>
         <View style={styles.third}>
-          <TeamLogo uri={standing.time?.urlLogo ?? ''} testID={`standings.row.${id}.logo`} />
+          <TeamLogo
+            uri={standing.time?.urlLogo ?? ''}
+            testID={`standings.row.${id}.logo`}
+            team={standing.time?.team || standing.time?.initials || teamFallback}
+          />
         </View>
         <DsText
           testID={`standings.row.${id}.initials`}
@@ -127,13 +132,23 @@ const StandingRow = memo(function StandingRow({ standing, teamFallback }: Standi
 });
 
 /** The row's crest, 35 high; the unknown-team crest at 20 by 20 when it cannot be loaded. */
-function TeamLogo({ uri, testID }: { uri: string; testID: string }) {
+function TeamLogo({ uri, testID, team }: { uri: string; testID: string; team: string }) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
+  const label = imageLabel(useAccessibilityTexts().crest(team));
   if (uri === '' || failed === uri) {
-    return <Image testID={`${testID}.fallback`} source={images.unknownTeamLogo} style={styles.fallbackLogo} />;
+    return (
+      <Image testID={`${testID}.fallback`} source={images.unknownTeamLogo} style={styles.fallbackLogo} {...label} />
+    );
   }
   return (
-    <Image testID={testID} source={{ uri }} style={styles.logo} resizeMode="contain" onError={() => setFailed(uri)} />
+    <Image
+      testID={testID}
+      source={{ uri }}
+      style={styles.logo}
+      resizeMode="contain"
+      onError={() => setFailed(uri)}
+      {...label}
+    />
   );
 }
 

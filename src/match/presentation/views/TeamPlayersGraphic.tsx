@@ -1,7 +1,8 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
-import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import { useAccessibilityTexts, useLocalizations } from '@/l10n/LocalizationsProvider';
+import { imageLabel } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
 import { textStyle } from '@/design_system/values/textStyles';
@@ -66,7 +67,7 @@ export const TeamPlayersGraphic = memo(function TeamPlayersGraphic({
           {initials}
         </Text>
         <View style={styles.gap20} />
-        <TeamLogo uri={logoUrl} />
+        <TeamLogo uri={logoUrl} team={initials} />
       </View>
       <View style={styles.gap10} />
       <View testID="teamPlayersGraphic.chart" style={styles.chart} onLayout={onLayout}>
@@ -137,11 +138,14 @@ function Bar({ testID, color, length, count }: { testID: string; color: string; 
   );
 }
 
-function TeamLogo({ uri }: { uri: string }) {
+function TeamLogo({ uri, team }: { uri: string; team: string }) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
+  const label = imageLabel(useAccessibilityTexts().crest(team));
   if (uri === '') return <View testID="teamPlayersGraphic.noLogo" style={styles.logo} />;
   if (failed === uri) {
-    return <Image testID="teamPlayersGraphic.logo.fallback" source={images.unknownTeamLogo} style={styles.logo} />;
+    return (
+      <Image testID="teamPlayersGraphic.logo.fallback" source={images.unknownTeamLogo} style={styles.logo} {...label} />
+    );
   }
   return (
     <Image
@@ -150,6 +154,7 @@ function TeamLogo({ uri }: { uri: string }) {
       style={styles.logo}
       resizeMode="contain"
       onError={() => setFailed(uri)}
+      {...label}
     />
   );
 }

@@ -51,7 +51,15 @@ export interface VerticalGraphProps {
 export const VerticalGraph = memo(function VerticalGraph({ probability, height, width, testID }: VerticalGraphProps) {
   const rects = columnRects(0, probability.home, probability.away, 0, height);
   return (
-    <Svg testID={testID} width={width} height={height} viewBox={`0 0 1 ${height}`} preserveAspectRatio="none">
+    <Svg
+      testID={testID}
+      width={width}
+      height={height}
+      viewBox={`0 0 1 ${height}`}
+      preserveAspectRatio="none"
+      // The figures beside the column say the shares; the column only draws them.
+      aria-hidden
+    >
       {columnParts.map((part) => {
         const rect = rects[part];
         return rect ? <Path key={part} d={rectPath(rect)} fill={columnFills[part]} /> : null;

@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { hiddenFromReaders } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
@@ -60,31 +61,34 @@ function CircularRing({ percent, colour, testID }: RingProps) {
   const filled = fraction * shown;
   return (
     <View style={styles.ring}>
-      <Svg width={ringBox} height={ringBox} testID={testID}>
-        <Circle
-          cx={ringBox / 2}
-          cy={ringBox / 2}
-          r={ringRadius}
-          stroke="#6060607F"
-          strokeWidth={ringLine}
-          fill="none"
-        />
-        {filled > 0 ? (
+      {/* The figure in the middle says the share; the ring only draws it. */}
+      <View {...hiddenFromReaders}>
+        <Svg width={ringBox} height={ringBox} testID={testID}>
           <Circle
-            testID={`${testID}.arc`}
             cx={ringBox / 2}
             cy={ringBox / 2}
             r={ringRadius}
-            stroke={colour}
+            stroke="#6060607F"
             strokeWidth={ringLine}
-            strokeLinecap="round"
             fill="none"
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={circumference * (1 - filled)}
-            transform={`rotate(-90 ${ringBox / 2} ${ringBox / 2})`}
           />
-        ) : null}
-      </Svg>
+          {filled > 0 ? (
+            <Circle
+              testID={`${testID}.arc`}
+              cx={ringBox / 2}
+              cy={ringBox / 2}
+              r={ringRadius}
+              stroke={colour}
+              strokeWidth={ringLine}
+              strokeLinecap="round"
+              fill="none"
+              strokeDasharray={`${circumference} ${circumference}`}
+              strokeDashoffset={circumference * (1 - filled)}
+              transform={`rotate(-90 ${ringBox / 2} ${ringBox / 2})`}
+            />
+          ) : null}
+        </Svg>
+      </View>
       <View style={styles.centre} pointerEvents="none">
         <Text testID={`${testID}.text`} style={[styles.percent, { color: colour }]}>
           {formatPercent(percent)}

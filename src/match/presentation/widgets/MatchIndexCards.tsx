@@ -19,6 +19,8 @@ interface IndexCardProps {
   readonly kind: IndexKind;
   readonly homeLogo: string;
   readonly awayLogo: string;
+  readonly homeName?: string;
+  readonly awayName?: string;
   readonly homeMax: number;
   readonly homeValue: number;
   readonly awayMax: number;
@@ -32,6 +34,8 @@ export const IndexCard = memo(function IndexCard({
   kind,
   homeLogo,
   awayLogo,
+  homeName,
+  awayName,
   homeMax,
   homeValue,
   awayMax,
@@ -49,13 +53,21 @@ export const IndexCard = memo(function IndexCard({
       >
         <View style={[styles.row, offensive ? styles.offensive : styles.defensive]}>
           <View style={styles.part}>
-            <InsightBar testID={`indexCard.${kind}.home`} logoUrl={homeLogo} max={homeMax} value={homeValue} isHome />
+            <InsightBar
+              testID={`indexCard.${kind}.home`}
+              logoUrl={homeLogo}
+              teamName={homeName}
+              max={homeMax}
+              value={homeValue}
+              isHome
+            />
           </View>
           <View style={styles.between} />
           <View style={styles.part}>
             <InsightBar
               testID={`indexCard.${kind}.away`}
               logoUrl={awayLogo}
+              teamName={awayName}
               max={awayMax}
               value={awayValue}
               isHome={false}
@@ -74,6 +86,8 @@ function indexCard(kind: IndexKind, game: IndexCardGame | undefined) {
       kind={kind}
       homeLogo={game?.match?.homeTeam?.urlLogo ?? ''}
       awayLogo={game?.match?.awayTeam?.urlLogo ?? ''}
+      homeName={game?.match?.homeTeam?.team || game?.match?.homeTeam?.initials}
+      awayName={game?.match?.awayTeam?.team || game?.match?.awayTeam?.initials}
       homeMax={finite(index?.homeTeam?.max)}
       homeValue={finite(index?.homeTeam?.value)}
       awayMax={finite(index?.awayTeam?.max)}

@@ -5,13 +5,14 @@ import type { OddDetail } from '@/core/data/domain/OddDetail';
 import type { OvraPrediction1x2 } from '@/core/data/domain/OvraPrediction1x2';
 import type { Team } from '@/core/data/domain/Team';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
+import { imageLabel } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
 import { textStyle } from '@/design_system/values/textStyles';
 import { CardBase } from '@/design_system/widgets/CardBase';
 import { CardHeader } from '@/design_system/widgets/CardHeader';
 import { TeamBadge } from '@/design_system/widgets/TeamBadge';
-import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import { useAccessibilityTexts, useLocalizations } from '@/l10n/LocalizationsProvider';
 
 import type { ChampionshipDetail } from '../../domain/ChampionshipDetail';
 import { MatchInfo } from '../../domain/LastMatch';
@@ -194,9 +195,11 @@ const PreviousMatchesResults = memo(function PreviousMatchesResults({
   team: Team;
   testID: string;
 }) {
+  const a11y = useAccessibilityTexts();
+  const outcomeLabel = { win: a11y.win, loss: a11y.loss, draw: a11y.draw } as const;
   return (
     <View testID={testID} style={styles.resultsBox}>
-      <TeamBadge logoUrl={team.urlLogo ?? ''} rightText={team.initials ?? ''} size={30} />
+      <TeamBadge logoUrl={team.urlLogo ?? ''} rightText={team.initials ?? ''} size={30} teamName={team.team} />
       <View style={styles.flex} />
       {results.map((result, i) => {
         if (result.status === undefined) return null;
@@ -215,6 +218,7 @@ const PreviousMatchesResults = memo(function PreviousMatchesResults({
             testID={`${testID}.result.${outcome}`}
             source={RESULT_ICONS[outcome]}
             style={styles.resultIcon}
+            {...imageLabel(outcomeLabel[outcome])}
           />
         );
       })}
