@@ -5,7 +5,7 @@ import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
 
 import type { Foundation } from '../domain/ScoutData';
-import type { ScoutGameTime } from './GameTime';
+import { GameTime, type ScoutGameTime } from './GameTime';
 import {
   type CellAlign,
   FULL_SCOUTS_LIST,
@@ -78,6 +78,34 @@ function gametimeButton(selected: boolean, onTap: () => void, label: string, tes
   );
 }
 
+/** The period names of the tabs, in the current language. */
+export interface GametimeTexts {
+  readonly fullGame: string;
+  readonly firstTime: string;
+  readonly secondTime: string;
+}
+
+/** The three period tabs (whole match, first half, second half), `selected` marked; test ids `<prefix>.<period>`. */
+function gametimeTabs(
+  selected: GameTime,
+  onSelect: (period: GameTime) => void,
+  texts: GametimeTexts,
+  testIdPrefix: string,
+): ReactElement {
+  const periods = [
+    [GameTime.fullGame, texts.fullGame],
+    [GameTime.firstTime, texts.firstTime],
+    [GameTime.secondTime, texts.secondTime],
+  ] as const;
+  return (
+    <View style={styles.periods}>
+      {periods.map(([period, label]) =>
+        gametimeButton(selected === period, () => onSelect(period), label, `${testIdPrefix}.${period}`),
+      )}
+    </View>
+  );
+}
+
 /**
  * The scouts tables' row builders and selections, shared by the scouts view,
  * the individual actions view and the full scouts screen.
@@ -87,6 +115,7 @@ export const ScoutFunctions = {
   scoutItem,
   scoutPoint,
   gametimeButton,
+  gametimeTabs,
   /** The kinds of the full scouts screen. */
   fullScoutsList: FULL_SCOUTS_LIST,
   /** The kinds of the scouts summary. */
@@ -96,6 +125,7 @@ export const ScoutFunctions = {
 };
 
 const styles = StyleSheet.create({
+  periods: { flexDirection: 'row' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 4 },
   pointBox: { borderRadius: 4, paddingVertical: 4, paddingHorizontal: 4, marginHorizontal: 2 },
   button: { flex: 1, borderBottomWidth: 2, paddingVertical: 8, alignItems: 'center' },

@@ -114,26 +114,11 @@ export const MatchIndividuals = memo(function MatchIndividuals({ homeTeam, awayT
   const scaleMax = scaleMaxOf(homeActions, awayActions);
   const options = useMemo(() => names.map((name) => new OptionItem(name, name)), [names]);
 
-  const periods = [
-    [GameTime.fullGame, texts.fullGame],
-    [GameTime.firstTime, texts.firstTime],
-    [GameTime.secondTime, texts.secondTime],
-  ] as const;
-
   return (
     <View testID="matchIndividuals">
       <CardHeader title="INDIVIDUAL" />
       <View style={styles.gap30} />
-      <View style={styles.periods}>
-        {periods.map(([period, label]) =>
-          ScoutFunctions.gametimeButton(
-            gameTime === period,
-            () => setGametime(period),
-            label,
-            `matchIndividuals.period.${period}`,
-          ),
-        )}
-      </View>
+      {ScoutFunctions.gametimeTabs(gameTime, setGametime, texts, 'matchIndividuals.period')}
       <View style={styles.gap32} />
       <ModalDropDown
         // the field reads its hint once: a kind shown for another reason than a tap starts a new field
@@ -169,5 +154,4 @@ const styles = StyleSheet.create({
   gap32: { height: 32 },
   gap34: { height: 34 },
   gap44: { height: 44 },
-  periods: { flexDirection: 'row' },
 });

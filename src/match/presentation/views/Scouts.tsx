@@ -29,25 +29,11 @@ export const Scouts = memo(function Scouts({ fundamentos, match }: ScoutsProps) 
   const texts = useLocalizations().match.stats;
   const [gameTime, setGameTime] = useState<GameTime>(GameTime.fullGame);
   const rows = ScoutFunctions.select(fundamentos, ScoutFunctions.summaryList);
-  const periods = [
-    [GameTime.fullGame, texts.fullGame],
-    [GameTime.firstTime, texts.firstTime],
-    [GameTime.secondTime, texts.secondTime],
-  ] as const;
   return (
     <View testID="scouts">
       <CardHeader title="SCOUTS" />
       <View style={styles.gap20} />
-      <View style={styles.periods}>
-        {periods.map(([period, label]) =>
-          ScoutFunctions.gametimeButton(
-            gameTime === period,
-            () => setGameTime(period),
-            label,
-            `scouts.period.${period}`,
-          ),
-        )}
-      </View>
+      {ScoutFunctions.gametimeTabs(gameTime, setGameTime, texts, 'scouts.period')}
       <View style={styles.gap20} />
       {rows.map((foundation, index) => (
         <ScoutRow
@@ -87,6 +73,5 @@ const ScoutRow = memo(function ScoutRow({
 const styles = StyleSheet.create({
   gap20: { height: 20 },
   gap27: { height: 27 },
-  periods: { flexDirection: 'row' },
   seeAll: { ...textStyle(14, 400, colors.grey), textDecorationLine: 'underline', textAlign: 'center' },
 });
