@@ -24,6 +24,7 @@ import type { CreateAccount } from '@/auth/domain/CreateAccount';
 import { AccountViewModelToken } from '@/auth/tokens';
 import { AuthBackground } from '@/auth/presentation/components/AuthBackground';
 import { EyeIcon } from '@/auth/presentation/components/EyeIcon';
+import { NewPasswordFields } from '@/auth/presentation/components/NewPasswordFields';
 import { EmailConfirmationPage } from '@/auth/presentation/confirmation/EmailConfirmationPage';
 import { phonePushServices } from '@/auth/presentation/phonePushServices';
 import { PhoneNumberFormater } from '@/auth/utils/PhoneNumberFormater';
@@ -60,7 +61,6 @@ export function CreateAccountPage() {
   const [confirmPassword, setConfirmPassword] = useState('');
   const [usage, setUsage] = useState<OptionItem | undefined>(undefined);
   const [isCheckedPolicyPrivacy, setChecked] = useState(false);
-  const [passwordIsValid, setPasswordIsValid] = useState(true);
   const [obscureText, setObscureText] = useState(true);
 
   const usages = useMemo(
@@ -149,38 +149,16 @@ export function CreateAccountPage() {
             onChanged={setUsage}
           />
         </View>
-        <DsLabelInput
-          testID="createAccount.password"
+        <NewPasswordFields
           form={form}
-          name="password"
-          value={password}
-          onChangeText={setPassword}
+          testIdPrefix="createAccount"
+          password={password}
+          onPassword={setPassword}
+          confirmation={confirmPassword}
+          onConfirmation={setConfirmPassword}
           obscured={obscureText}
-          trailing={eye}
-          hint={texts.createPassword}
-          validator={(v) => {
-            const error = ValidatorUtils.validatePassword(texts, texts.createPassword, v);
-            setPasswordIsValid(error === undefined);
-            return error;
-          }}
-        />
-        {passwordIsValid ? null : (
-          <View testID="createAccount.passwordRules" style={styles.rules}>
-            <Text style={styles.rule}>{texts.createPasswordRule1}</Text>
-            <Text style={styles.rule}>{texts.createPasswordRule2}</Text>
-            <Text style={styles.rule}>{texts.createPasswordRule3}</Text>
-          </View>
-        )}
-        <DsLabelInput
-          testID="createAccount.confirmPassword"
-          form={form}
-          name="confirmPassword"
-          value={confirmPassword}
-          onChangeText={setConfirmPassword}
-          obscured={obscureText}
-          trailing={eye}
-          hint={texts.createConfirmPassword}
-          validator={(v) => ValidatorUtils.validatePasswordMatch(texts, password, v)}
+          eye={eye}
+          rulesStyle={styles.rules}
         />
         <View style={styles.acceptRow}>
           <Pressable
@@ -242,8 +220,7 @@ const styles = StyleSheet.create({
   logo: { width: 160, height: 80, alignSelf: 'center' },
   heading: { ...textStyle(22, 700, colors.light), textAlign: 'center', marginVertical: 8 },
   gap8: { paddingTop: 8 },
-  rules: { paddingTop: 16, gap: 2 },
-  rule: textStyle(12, 400, colors.light),
+  rules: { paddingTop: 16 },
   acceptRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   box: {
     width: 20,

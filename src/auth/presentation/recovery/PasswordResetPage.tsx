@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { useEvents } from '@/core/base/useEvents';
 import { useViewModel } from '@/core/base/useViewModel';
@@ -10,15 +10,14 @@ import { hiddenFromReaders } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
 import { textStyle } from '@/design_system/values/textStyles';
-import { DsLabelInput } from '@/design_system/widgets/inputs/DsLabelInput';
 import { DsLoadingButton } from '@/design_system/widgets/inputs/DsLoadingButton';
 import { FormController } from '@/design_system/widgets/inputs/FormController';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { PasswordResetViewModelToken } from '@/auth/tokens';
 import { AuthBackground } from '@/auth/presentation/components/AuthBackground';
 import { EyeIcon } from '@/auth/presentation/components/EyeIcon';
+import { NewPasswordFields } from '@/auth/presentation/components/NewPasswordFields';
 import { SixDigitRow, emptyDigits, joinCode } from '@/auth/presentation/confirmation/SixDigitRow';
-import { ValidatorUtils } from '@/auth/utils/ValidatorUtils';
 
 export interface PasswordResetPageProps {
   /** The address the reset message went to. */
@@ -37,7 +36,6 @@ export function PasswordResetPage({ email }: PasswordResetPageProps) {
   const [digits, setDigits] = useState(emptyDigits);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [passwordIsValid, setPasswordIsValid] = useState(true);
   const [obscured, setObscured] = useState(true);
 
   useEvents(viewModel.error, (text) => SnackBarUtil.show(text ?? '', true));
@@ -67,38 +65,15 @@ export function PasswordResetPage({ email }: PasswordResetPageProps) {
         {texts.resetSentence(email)}
       </Text>
       <SixDigitRow testID="passwordReset.code" digits={digits} onChange={setDigits} />
-      <DsLabelInput
-        testID="passwordReset.password"
+      <NewPasswordFields
         form={form}
-        name="password"
-        value={password}
-        onChangeText={setPassword}
+        testIdPrefix="passwordReset"
+        password={password}
+        onPassword={setPassword}
+        confirmation={confirmation}
+        onConfirmation={setConfirmation}
         obscured={obscured}
-        trailing={eye}
-        hint={texts.createPassword}
-        validator={(v) => {
-          const error = ValidatorUtils.validatePassword(texts, texts.createPassword, v);
-          setPasswordIsValid(error === undefined);
-          return error;
-        }}
-      />
-      {passwordIsValid ? null : (
-        <View testID="passwordReset.passwordRules" style={styles.rules}>
-          <Text style={styles.rule}>{texts.createPasswordRule1}</Text>
-          <Text style={styles.rule}>{texts.createPasswordRule2}</Text>
-          <Text style={styles.rule}>{texts.createPasswordRule3}</Text>
-        </View>
-      )}
-      <DsLabelInput
-        testID="passwordReset.confirmPassword"
-        form={form}
-        name="confirmPassword"
-        value={confirmation}
-        onChangeText={setConfirmation}
-        obscured={obscured}
-        trailing={eye}
-        hint={texts.createConfirmPassword}
-        validator={(v) => ValidatorUtils.validatePasswordMatch(texts, password, v)}
+        eye={eye}
       />
       <DsLoadingButton
         testID="passwordReset.confirm"
@@ -123,7 +98,5 @@ const styles = StyleSheet.create({
   image: { width: 120, height: 120, alignSelf: 'center', marginTop: 16 },
   heading: { ...textStyle(22, 700, colors.light), textAlign: 'center', marginTop: 8 },
   sentence: { ...textStyle(14, 400, colors.light), textAlign: 'center', lineHeight: 22 },
-  rules: { gap: 2 },
-  rule: textStyle(12, 400, colors.light),
   gap: { marginTop: 16 },
 });
