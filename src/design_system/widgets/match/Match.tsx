@@ -1,16 +1,16 @@
 import { format } from 'date-fns/format';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLazyViewModel } from '@/core/base/useViewModel';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { HomePageViewModelToken } from '@/home/tokens';
 import { useAccessibilityTexts } from '@/l10n/LocalizationsProvider';
 
-import { hiddenFromReaders } from '../../utils/accessibility';
 import { colors } from '../../values/colors';
 import { images } from '../../values/images';
 import { textStyle } from '../../values/textStyles';
+import { PlainImage } from '../PlainImage';
 import { formatShortest } from './formatFeedNumber';
 import { TeamHead } from './TeamHead';
 import { useNotificationBell } from './useNotificationBell';
@@ -94,11 +94,7 @@ export const Match = memo(function Match({ match, onTap }: MatchProps) {
           onPress={onBellPress}
           hitSlop={12}
         >
-          <Image
-            source={notificationOn ? images.icNotifyOn : images.icNotifyOff}
-            style={styles.bell}
-            {...hiddenFromReaders}
-          />
+          <PlainImage source={notificationOn ? images.icNotifyOn : images.icNotifyOff} style={styles.bell} />
         </Pressable>
         <View style={styles.gap8} />
       </View>
