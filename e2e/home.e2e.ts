@@ -30,8 +30,8 @@ interface FeedMatch {
   gameTime?: string;
   userSubscribed?: boolean;
   score: { home?: string; away?: string };
-  homeTeam?: { initials?: string };
-  awayTeam?: { initials?: string };
+  homeTeam?: { idTeam?: number; team?: string; initials?: string };
+  awayTeam?: { idTeam?: number; team?: string; initials?: string };
   ovraPrediction1x2?: { homeProbability: number; drawProbability: number; awayProbability: number };
   odds1x2?: { home: { odd: number }; draw: { odd: number }; away: { odd: number } };
 }
@@ -126,6 +126,47 @@ test.describe('home: the match feed', () => {
     );
     await expect(day.getByTestId(`matchCard.${upcoming.idMatch}.home`)).toContainText(upcoming.homeTeam!.initials!);
     await expect(day.getByTestId(`matchCard.${upcoming.idMatch}`)).toHaveCSS('border-top-color', 'rgba(0, 0, 0, 0)');
+  });
+
+  test('a crest that cannot be loaded shows the unknown-team crest; the others are drawn', async ({
+    page,
+    standin,
+  }) => {
+    // Crests of clubs with an odd id are refused.
+    const refused = (url: string) => Number(/\/logos\/clubes\/(\d+)\.svg$/.exec(url)?.[1] ?? 0) % 2 === 1;
+    await page.route('**/logos/clubes/*.svg', (route) =>
+      refused(route.request().url()) ? route.fulfill({ status: 404, body: '' }) : route.fallback(),
+    );
+    const feed = watchFeed(page);
+    await signedIn(page, standin);
+    await expect.poll(() => feed.latest()?.length ?? 0).toBeGreaterThan(0);
+    const match = feed
+      .latest()!
+      .find(
+        (m) =>
+          m.homeTeam?.idTeam !== undefined &&
+          m.awayTeam?.idTeam !== undefined &&
+          refused(`/logos/clubes/${m.homeTeam.idTeam}.svg`) !== refused(`/logos/clubes/${m.awayTeam.idTeam}.svg`),
+      )!;
+    expect(match, 'a match with one crest refused and one served').toBeDefined();
+    await scrollToCard(page, match.idMatch);
+    const [gone, kept] = refused(`/logos/clubes/${match.homeTeam!.idTeam}.svg`)
+      ? [match.homeTeam!, match.awayTeam!]
+      : [match.awayTeam!, match.homeTeam!];
+    const side = (team: typeof gone) => (team === match.homeTeam ? 'home' : 'away');
+    const card = `matchCard.${match.idMatch}`;
+    const fallback = shown(page, `${card}.${side(gone)}.logo.fallback`);
+    const crest = shown(page, `${card}.${side(kept)}.logo`);
+    await expect(fallback).toHaveAttribute('src', /unknownTeamLogo/);
+    await expect(fallback).toHaveAccessibleName(`Escudo: ${gone.team}`);
+    await expect(crest).toHaveAttribute('src', new RegExp(`/logos/clubes/${kept.idTeam}\\.svg$`));
+    await expect(crest).toHaveAccessibleName(`Escudo: ${kept.team}`);
+    // Both pictures are drawn (loaded), not broken.
+    for (const picture of [fallback, crest]) {
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+        .toBe(true);
+    }
   });
 
   test('the tips tab shows tips with their bets; coming back to the matches reloads at once', async ({

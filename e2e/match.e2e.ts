@@ -54,7 +54,8 @@ test.describe('the match screen', () => {
     await openFromList(page, chosen.feed);
     const header = shown(page, 'matchHome.score');
     await expect(header).toHaveText(scoreLine(home.initials, now.home, now.away, away.initials));
-    const crests = header.locator('[data-testid="teamBadge.logo"] img');
+    // The browser draws each crest as one <img> carrying the test id.
+    const crests = header.locator('img[data-testid="teamBadge.logo"]');
     await expect(crests).toHaveCount(2);
     await expect(crests.nth(0)).toHaveAttribute('src', chosen.feed.homeTeam!.urlLogo!);
     await expect(crests.nth(1)).toHaveAttribute('src', chosen.feed.awayTeam!.urlLogo!);

@@ -9,20 +9,24 @@
  * was opened with) grows the heap between the two readings.
  *
  * The heap V8 reports also holds compiled code, which grows while functions
- * get hot, and Chromium's own records of the requests and frames (kept for
- * DevTools and the performance timeline). A heap snapshot at each reading
- * gives the JavaScript values alone (objects, arrays, closures, strings),
- * which is where a screen's leftovers would be. Today's matches are answered
- * from one copy for the whole run, so that the list under the match screen
- * draws the same cards at both readings. A leak as small as one screen's view
- * model a cycle stays far below 1.02 over 20 cycles, so the growth of the
- * JavaScript values per cycle is checked too.
+ * get hot (between the 20th and the 40th cycle some 150 functions of the match
+ * screen and the list under it are compiled by the optimising compiler, about
+ * 250 KB, most of that heap's growth), and Chromium's own records of the
+ * requests and frames (kept for DevTools and the performance timeline). So the
+ * heap's ratio is read without its compiled code (the code of a heap snapshot:
+ * instructions, bytecode, feedback), and the whole heap's ratio is printed
+ * beside it. A heap snapshot at each reading gives the JavaScript values alone
+ * (objects, arrays, closures, strings), which is where a screen's leftovers
+ * would be. Today's matches are answered from one copy for the whole run, so
+ * that the list under the match screen draws the same cards at both readings.
+ * A leak as small as one screen's view model a cycle stays far below 1.02 over
+ * 20 cycles, so the growth of the JavaScript values per cycle is checked too.
  *
  *   node scripts/bench/matchScreen.js [--cycles 40] [--web-root dist]
  *
- * Exits with 1 when heap(40) / heap(20) is above 1.02 (V8's heap or the
- * JavaScript values), the JavaScript values grew by more than 1 KB a cycle, or
- * the listener count changed.
+ * Exits with 1 when heap(40) / heap(20) is above 1.02 (V8's heap without its
+ * compiled code, or the JavaScript values), the JavaScript values grew by more
+ * than 1 KB a cycle, or the listener count changed.
  */
 const { resolve } = require('node:path');
 
@@ -44,8 +48,8 @@ const MAX_JS_GROWTH_PER_CYCLE = 1024;
 
 const NOT_JS = new Set(['code', 'native', 'synthetic', 'hidden']);
 
-/** The self sizes of a heap snapshot's JavaScript values. */
-async function jsValues(cdp) {
+/** The self sizes of a heap snapshot's JavaScript values and of its compiled code. */
+async function snapshotSizes(cdp) {
   const chunks = [];
   const onChunk = (e) => chunks.push(e.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -56,11 +60,14 @@ async function jsValues(cdp) {
   const types = snapshot.snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
-  let total = 0;
+  let js = 0;
+  let code = 0;
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-    if (!NOT_JS.has(types[snapshot.nodes[i + typeAt]])) total += snapshot.nodes[i + sizeAt];
+    const type = types[snapshot.nodes[i + typeAt]];
+    if (type === 'code') code += snapshot.nodes[i + sizeAt];
+    else if (!NOT_JS.has(type)) js += snapshot.nodes[i + sizeAt];
   }
-  return total;
+  return { js, code };
 }
 
 async function reading(cdp) {
@@ -69,8 +76,8 @@ async function reading(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const counters = await cdp.send('Memory.getDOMCounters');
-  const js = await jsValues(cdp);
-  return { heap: usedSize, js, nodes: counters.nodes, listeners: counters.jsEventListeners };
+  const { js, code } = await snapshotSizes(cdp);
+  return { heap: usedSize, code, js, nodes: counters.nodes, listeners: counters.jsEventListeners };
 }
 
 async function cycle(page) {
@@ -129,17 +136,20 @@ async function main() {
 
     const half = readings[cycles / 2];
     const full = readings[cycles];
-    const ratio = full.heap / half.heap;
+    const wholeRatio = full.heap / half.heap;
+    const ratio = (full.heap - full.code) / (half.heap - half.code);
     const jsRatio = full.js / half.js;
     const perCycle = (full.js - half.js) / (cycles / 2);
     const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
     const line = (r) =>
-      `heap ${kb(r.heap)} (JavaScript values ${kb(r.js)}), ${r.nodes} nodes, ${r.listeners} listeners`;
+      `heap ${kb(r.heap)} (compiled code ${kb(r.code)}, JavaScript values ${kb(r.js)}), ` +
+      `${r.nodes} nodes, ${r.listeners} listeners`;
     console.log(`Match screen opened and closed ${cycles} times, web build, Chromium`);
     console.log(`after ${cycles / 2}: ${line(half)}`);
     console.log(`after ${cycles}: ${line(full)}`);
     console.log(
-      `heap ratio ${ratio.toFixed(4)}, JavaScript values ${jsRatio.toFixed(4)} (each at most ${MAX_RATIO}); ` +
+      `heap ratio ${wholeRatio.toFixed(4)} (compiled code ${kb(full.code - half.code)} more), ` +
+        `without compiled code ${ratio.toFixed(4)}, JavaScript values ${jsRatio.toFixed(4)} (each at most ${MAX_RATIO}); ` +
         `JavaScript values ${perCycle.toFixed(0)} bytes a cycle (at most ${MAX_JS_GROWTH_PER_CYCLE}); ` +
         `nodes ${full.nodes - half.nodes}, listeners ${full.listeners - half.listeners}`,
     );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
-import { hiddenFromReaders, imageLabel } from '../utils/accessibility';
+import { PlainImage } from './PlainImage';
 
 export interface NetworkImageProps {
   /** Web address of the image; absent or empty shows the fallback. */
@@ -24,29 +24,28 @@ export function NetworkImage({
   resizeMode = 'contain',
   accessibilityLabel,
 }: NetworkImageProps) {
-  const reader = accessibilityLabel ? imageLabel(accessibilityLabel) : hiddenFromReaders;
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
   // a new address gets its own chance to load
   const showFallback = !uri || failedUri === uri;
   if (showFallback) {
     return (
-      <Image
+      <PlainImage
         testID={testID ? `${testID}.fallback` : undefined}
         source={fallback}
         style={style}
         resizeMode={resizeMode}
-        {...reader}
+        accessibilityLabel={accessibilityLabel}
       />
     );
   }
   return (
-    <Image
+    <PlainImage
       testID={testID}
       source={{ uri }}
       style={style}
       resizeMode={resizeMode}
       onError={() => setFailedUri(uri)}
-      {...reader}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

@@ -1,16 +1,16 @@
 import { format } from 'date-fns/format';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLazyViewModel } from '@/core/base/useViewModel';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { HomePageViewModelToken } from '@/home/tokens';
 import { useAccessibilityTexts } from '@/l10n/LocalizationsProvider';
 
-import { hiddenFromReaders } from '../../utils/accessibility';
 import { colors } from '../../values/colors';
 import { images } from '../../values/images';
 import { textStyle } from '../../values/textStyles';
+import { PlainImage } from '../PlainImage';
 import { formatShortest } from './formatFeedNumber';
 import { TeamHead } from './TeamHead';
 import { useNotificationBell } from './useNotificationBell';
@@ -51,57 +51,43 @@ export const Match = memo(function Match({ match, onTap }: MatchProps) {
         match.score.away ?? '',
       )}
       onPress={() => onTap(match)}
-      style={[styles.card, { borderColor: match.isPlaying === true ? colors.yellow : 'transparent' }]}
+      style={[styles.card, match.isPlaying === true && styles.live]}
     >
-      <View style={styles.row}>
-        <View testID={`matchCard.${id}.time`} style={styles.timeColumn}>
-          <Text style={styles.time}>{match.gameDate ? format(match.gameDate, 'HH:mm') : ''}</Text>
-          <Text style={styles.gameTime}>{match.gameTime ?? ''}</Text>
-        </View>
-        <View style={styles.gap8} />
-        <View testID={`matchCard.${id}.score`} style={styles.scoreColumn}>
-          <Text style={styles.score}>{match.score.home ?? ''}</Text>
-          <Text style={styles.score}>{match.score.away ?? ''}</Text>
-        </View>
-        <View style={styles.gap8} />
-        <View style={styles.teamsColumn}>
-          <TeamHead team={match.homeTeam} testID={`matchCard.${id}.home`} />
-          <TeamHead team={match.awayTeam} testID={`matchCard.${id}.away`} />
-        </View>
-        <View style={styles.gap8} />
-        <NumberColumn
-          testID={`matchCard.${id}.predictions`}
-          values={
-            prediction
-              ? [prediction.homeProbability, prediction.drawProbability, prediction.awayProbability]
-              : undefined
-          }
-          suffix="%"
-        />
-        <View style={styles.gap8} />
-        <NumberColumn
-          testID={`matchCard.${id}.odds`}
-          values={odds ? [odds.home.odd, odds.draw.odd, odds.away.odd] : undefined}
-          suffix="x"
-        />
-        <View style={styles.gap8} />
-        <View style={styles.separator} />
-        <Pressable
-          testID={`matchCard.${id}.bell`}
-          accessibilityRole="switch"
-          accessibilityLabel={a11y.matchNotifications(notificationOn)}
-          accessibilityState={{ checked: notificationOn }}
-          onPress={onBellPress}
-          hitSlop={12}
-        >
-          <Image
-            source={notificationOn ? images.icNotifyOn : images.icNotifyOff}
-            style={styles.bell}
-            {...hiddenFromReaders}
-          />
-        </Pressable>
-        <View style={styles.gap8} />
+      <View testID={`matchCard.${id}.time`} style={styles.timeColumn}>
+        <Text style={styles.time}>{match.gameDate ? format(match.gameDate, 'HH:mm') : ''}</Text>
+        <Text style={styles.gameTime}>{match.gameTime ?? ''}</Text>
       </View>
+      <View testID={`matchCard.${id}.score`} style={styles.scoreColumn}>
+        <Text style={styles.score}>{match.score.home ?? ''}</Text>
+        <Text style={styles.score}>{match.score.away ?? ''}</Text>
+      </View>
+      <View style={styles.teamsColumn}>
+        <TeamHead team={match.homeTeam} testID={`matchCard.${id}.home`} />
+        <TeamHead team={match.awayTeam} testID={`matchCard.${id}.away`} />
+      </View>
+      <NumberColumn
+        testID={`matchCard.${id}.predictions`}
+        values={
+          prediction ? [prediction.homeProbability, prediction.drawProbability, prediction.awayProbability] : undefined
+        }
+        suffix="%"
+      />
+      <NumberColumn
+        testID={`matchCard.${id}.odds`}
+        values={odds ? [odds.home.odd, odds.draw.odd, odds.away.odd] : undefined}
+        suffix="x"
+      />
+      <Pressable
+        testID={`matchCard.${id}.bell`}
+        accessibilityRole="switch"
+        accessibilityLabel={a11y.matchNotifications(notificationOn)}
+        accessibilityState={{ checked: notificationOn }}
+        onPress={onBellPress}
+        hitSlop={12}
+        style={styles.bellBox}
+      >
+        <PlainImage source={notificationOn ? images.icNotifyOn : images.icNotifyOff} style={styles.bell} />
+      </Pressable>
     </Pressable>
   );
 });
@@ -111,25 +97,35 @@ function NumberColumn({ values, suffix, testID }: { values?: readonly number[]; 
   const texts = values ? values.map((v) => formatShortest(v) + suffix) : [`0${suffix}`, `0${suffix}`, `0${suffix}`];
   return (
     <View testID={testID} style={styles.numberColumn}>
-      <Text style={[styles.number, { color: colors.yellow }]}>{texts[0]}</Text>
-      <Text style={[styles.number, { color: colors.grey }]}>{texts[1]}</Text>
-      <Text style={[styles.number, { color: colors.yellow }]}>{texts[2]}</Text>
+      <Text style={styles.sideNumber}>{texts[0]}</Text>
+      <Text style={styles.drawNumber}>{texts[1]}</Text>
+      <Text style={styles.sideNumber}>{texts[2]}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The card is its own row: its columns are spaced by the row's gap, and the
+  // bell's left border is the line between the odds and the bell (fewer views
+  // per card: a list draws many).
   card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 8,
     backgroundColor: colors.cardHeader,
     borderRadius: 4,
     borderWidth: 1,
+    borderColor: 'transparent',
     paddingLeft: 16,
+    paddingRight: 8,
     paddingTop: 16,
     paddingBottom: 16,
     marginHorizontal: 8,
     marginVertical: 8,
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // A match being played.
+  live: { borderColor: colors.yellow },
   timeColumn: { alignItems: 'center' },
   time: textStyle(14, 400),
   gameTime: textStyle(12, 400, colors.yellow),
@@ -139,8 +135,14 @@ const styles = StyleSheet.create({
   score: textStyle(14, 700),
   teamsColumn: { rowGap: 8 },
   numberColumn: { alignItems: 'flex-end', rowGap: 4 },
-  number: textStyle(12, 700),
-  separator: { width: 1, height: 44, backgroundColor: colors.separator },
+  sideNumber: textStyle(12, 700, colors.yellow),
+  drawNumber: textStyle(12, 700, colors.grey),
+  bellBox: {
+    height: 44,
+    justifyContent: 'center',
+    borderLeftWidth: 1,
+    borderLeftColor: colors.separator,
+    paddingLeft: 4,
+  },
   bell: { width: 14, height: 16 },
-  gap8: { width: 8, height: 8 },
 });

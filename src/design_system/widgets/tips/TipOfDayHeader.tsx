@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLazyViewModel } from '@/core/base/useViewModel';
 import type { TipOfDay } from '@/core/data/domain/TipOfDay';
@@ -8,7 +8,7 @@ import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { HomePageViewModelToken } from '@/home/tokens';
 import { useAccessibilityTexts } from '@/l10n/LocalizationsProvider';
 
-import { hiddenFromReaders } from '../../utils/accessibility';
+import { PlainImage } from '../PlainImage';
 import { colors } from '../../values/colors';
 import { images } from '../../values/images';
 import { textStyle } from '../../values/textStyles';
@@ -78,11 +78,7 @@ export const TipOfDayHeader = memo(function TipOfDayHeader({ tip, match, onTap }
           onPress={onBellPress}
           hitSlop={12}
         >
-          <Image
-            source={notificationOn ? images.icNotifyOn : images.icNotifyOff}
-            style={styles.bell}
-            {...hiddenFromReaders}
-          />
+          <PlainImage source={notificationOn ? images.icNotifyOn : images.icNotifyOff} style={styles.bell} />
         </Pressable>
       </View>
     </Pressable>
