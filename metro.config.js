@@ -15,4 +15,17 @@ const buildVariables = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${createHash('sha256').update(buildVariables).digest('hex').slice(0, 16)}`;
+
+// In the browser every module of the first bundle would otherwise run before the
+// first screen, the sign-in screen, the registry's data layers and the dialogs
+// included: each import is instead required where it is first used. Android keeps
+// the import order it has always had (its bytecode is memory-mapped, and a push
+// that wakes a closed app runs the bundle without drawing anything).
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;

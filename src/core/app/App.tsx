@@ -9,6 +9,7 @@ import { ModalHost, ModalUtil } from '@/design_system/utils/ModalUtil';
 import { SnackBarHost } from '@/design_system/utils/SnackBarUtil';
 import { appTheme } from '@/design_system/values/appTheme';
 import { montserratFonts } from '@/design_system/values/fonts';
+import { initialSafeAreaMetrics } from '@/core/platform/safeAreaMetrics';
 import { LocalizationsProvider } from '@/l10n/LocalizationsProvider';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -34,6 +35,8 @@ export interface AppProps {
 export function App({ configureAuth = startCognito }: AppProps) {
   // A font that cannot be loaded leaves its texts in the system's face, as before they are drawn.
   const [fonts] = useState(() => loadAsync(montserratFonts).catch(() => undefined));
+  // Known insets let the first screen be drawn with the root, not after the provider's first report.
+  const [safeArea] = useState(initialSafeAreaMetrics);
   // Bumped by "Voltar ao início" of the root boundary: everything below is drawn anew.
   const [generation, setGeneration] = useState(0);
 
@@ -45,7 +48,7 @@ export function App({ configureAuth = startCognito }: AppProps) {
 
   return (
     <FontsProvider value={fonts}>
-      <SafeAreaProvider style={styles.root}>
+      <SafeAreaProvider style={styles.root} initialMetrics={safeArea}>
         <LocalizationsProvider>
           <AppErrorBoundary
             place="root"

@@ -10,7 +10,7 @@ import { LocalizationsProvider } from '@/l10n/LocalizationsProvider';
 import { AppNavigation } from './AppNavigation';
 import { AppNavigator } from './AppNavigator';
 import type { AppRoute } from './AppRoute';
-import { lazyScreen } from './lazyScreen';
+import { lazyModule, lazyScreen } from './lazyScreen';
 
 jest.mock('@/core/platform/newBuild', () => ({ reloadIfNewBuild: jest.fn(async () => false) }));
 const reloadForNewBuild = reloadIfNewBuild as jest.MockedFunction<typeof reloadIfNewBuild>;
@@ -156,5 +156,36 @@ describe('a screen loaded on demand', () => {
     await screen.findByTestId('errorRecovery.page', {}, shownSoon);
     const report = (console.debug as jest.Mock).mock.calls.flat().join('\n');
     expect(report).toContain('ScreenLoadError: The screen ProfilePage could not be loaded: offline');
+  });
+
+  it('runs the code of each export of a piece as it arrives, before anything is drawn from it', async () => {
+    // The browser's build runs a module's code when its export is first read.
+    const ran: string[] = [];
+    const piece = {
+      get HomePage() {
+        ran.push('HomePage');
+        return ProfilePage;
+      },
+      get startHomeModule() {
+        ran.push('startHomeModule');
+        return () => undefined;
+      },
+    };
+    await lazyModule('home', async () => piece).preload();
+    expect(ran.sort()).toEqual(['HomePage', 'startHomeModule']);
+  });
+
+  it('a piece whose code fails as it runs shows the recovery screen, as a failed download does', async () => {
+    const broken = {
+      get ProfilePage(): typeof ProfilePage {
+        throw new TypeError('undefined is not a function');
+      },
+    };
+    const Profile = lazyModule('profile', async () => broken).component('ProfilePage', (m) => m.ProfilePage);
+    await renderApp([{ name: 'splash', path: '', screen: Splash }]);
+    await act(async () => AppNavigation.push(Profile));
+    expect(await screen.findByTestId('errorRecovery.retry', {}, shownSoon)).toBeTruthy();
+    const report = (console.debug as jest.Mock).mock.calls.flat().join('\n');
+    expect(report).toContain('ScreenLoadError: The screen profile could not be loaded: undefined is not a function');
   });
 });

@@ -49,6 +49,20 @@ export function retryFailedScreens(): void {
 const never = new Promise<never>(() => undefined);
 
 /**
+ * Runs the code of every export of a piece that has just arrived. The web build
+ * requires a module where it is first used, so a piece's exports run only when
+ * read: read at arrival, the home screen loaded ahead while the user types is
+ * ready by the tap on "Entrar" instead of running its modules then. A module
+ * that fails as it runs fails the load, as a failed download does.
+ */
+function runAhead<M>(module: M): M {
+  if (typeof module === 'object' && module !== null) {
+    for (const key of Object.keys(module)) void (module as Record<string, unknown>)[key];
+  }
+  return module;
+}
+
+/**
  * Code loaded on demand (in the browser, a piece of the build of its own).
  * While it is on its way, the components drawn from it suspend and the route's
  * loading look shows. A failed load is thrown to the error boundary around the
@@ -63,18 +77,20 @@ export function lazyModule<M>(name: string, load: () => Promise<M>): LazyModule<
   let drawn = false;
 
   const start = (): Promise<M> => {
-    pending ??= load().then(
-      (module) => {
-        loaded = { module };
-        return module;
-      },
-      async (reason: unknown) => {
-        if (await reloadIfNewBuild()) return never;
-        // Kept as it is until a retry is asked for, so that drawing again shows the same failure.
-        failed.add(() => (pending = undefined));
-        throw new ScreenLoadError(name, reason);
-      },
-    );
+    pending ??= load()
+      .then(runAhead)
+      .then(
+        (module) => {
+          loaded = { module };
+          return module;
+        },
+        async (reason: unknown) => {
+          if (await reloadIfNewBuild()) return never;
+          // Kept as it is until a retry is asked for, so that drawing again shows the same failure.
+          failed.add(() => (pending = undefined));
+          throw new ScreenLoadError(name, reason);
+        },
+      );
     return pending;
   };
 

@@ -1,0 +1,3 @@
+export function runEntry(work: () => void): void {
+  work();
+}
