@@ -8,9 +8,8 @@ import { HomePageViewModelToken } from '@/home/tokens';
 import { useAccessibilityTexts } from '@/l10n/LocalizationsProvider';
 
 import { colors } from '../../values/colors';
-import { images } from '../../values/images';
 import { textStyle } from '../../values/textStyles';
-import { PlainImage } from '../PlainImage';
+import { BellButton } from './BellButton';
 import { formatShortest } from './formatFeedNumber';
 import { TeamHead } from './TeamHead';
 import { useNotificationBell } from './useNotificationBell';
@@ -77,17 +76,7 @@ export const Match = memo(function Match({ match, onTap }: MatchProps) {
         values={odds ? [odds.home.odd, odds.draw.odd, odds.away.odd] : undefined}
         suffix="x"
       />
-      <Pressable
-        testID={`matchCard.${id}.bell`}
-        accessibilityRole="switch"
-        accessibilityLabel={a11y.matchNotifications(notificationOn)}
-        accessibilityState={{ checked: notificationOn }}
-        onPress={onBellPress}
-        hitSlop={12}
-        style={styles.bellBox}
-      >
-        <PlainImage source={notificationOn ? images.icNotifyOn : images.icNotifyOff} style={styles.bell} />
-      </Pressable>
+      <BellButton testID={`matchCard.${id}.bell`} on={notificationOn} onPress={onBellPress} style={styles.bellBox} />
     </Pressable>
   );
 });
@@ -144,5 +133,4 @@ const styles = StyleSheet.create({
     borderLeftColor: colors.separator,
     paddingLeft: 4,
   },
-  bell: { width: 14, height: 16 },
 });

@@ -8,11 +8,10 @@ import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { HomePageViewModelToken } from '@/home/tokens';
 import { useAccessibilityTexts } from '@/l10n/LocalizationsProvider';
 
-import { PlainImage } from '../PlainImage';
 import { colors } from '../../values/colors';
-import { images } from '../../values/images';
 import { textStyle } from '../../values/textStyles';
 import { formatShortest, formatTwoDecimals } from '../match/formatFeedNumber';
+import { BellButton } from '../match/BellButton';
 import { TeamHead } from '../match/TeamHead';
 import { useNotificationBell } from '../match/useNotificationBell';
 
@@ -70,16 +69,7 @@ export const TipOfDayHeader = memo(function TipOfDayHeader({ tip, match, onTap }
         <Text style={[styles.number, { color: colors.yellow }]}>{formatTwoDecimals(tip.oddAwayTeamProbability)}x</Text>
       </View>
       <View style={[styles.part, styles.right, { flex: 2 }]}>
-        <Pressable
-          testID={`tipHeader.${id}.bell`}
-          accessibilityRole="switch"
-          accessibilityLabel={a11y.matchNotifications(notificationOn)}
-          accessibilityState={{ checked: notificationOn }}
-          onPress={onBellPress}
-          hitSlop={12}
-        >
-          <PlainImage source={notificationOn ? images.icNotifyOn : images.icNotifyOff} style={styles.bell} />
-        </Pressable>
+        <BellButton testID={`tipHeader.${id}.bell`} on={notificationOn} onPress={onBellPress} />
       </View>
     </Pressable>
   );
@@ -101,7 +91,6 @@ const styles = StyleSheet.create({
   odds: { paddingLeft: 17 },
   time: textStyle(14, 400),
   number: textStyle(12, 700),
-  bell: { width: 14, height: 16 },
   // Lines are spaced by gaps rather than spacer views: fewer views per card.
   teams: { rowGap: 8 },
   numbers: { rowGap: 4 },
