@@ -8,6 +8,7 @@ import {
   accessibilityTextsPt,
   type AccessibilityTexts,
 } from './accessibilityTexts';
+import { bettingTextsEn, bettingTextsEs, bettingTextsPt, type BettingTexts } from './bettingTexts';
 import { authTextsEn, authTextsEs, authTextsPt, type AuthTexts } from './authTexts';
 import { coreTextsEn, coreTextsEs, coreTextsPt, type CoreTexts } from './coreTexts';
 import {
@@ -36,6 +37,8 @@ export interface AppLocalizations {
   readonly profile: ProfileTexts;
   readonly settings: SettingsTexts;
   readonly designSystem: DesignSystemTexts;
+  /** Around the bets: the tips' record, responsible betting, followed clubs, the timeline's legend. */
+  readonly betting: BettingTexts;
   /** Labels for screen readers. */
   readonly a11y: AccessibilityTexts;
 }
@@ -49,6 +52,7 @@ export const AppLocalizationsPt: AppLocalizations = {
   profile: profileTextsPt,
   settings: settingsTextsPt,
   designSystem: designSystemTextsPt,
+  betting: bettingTextsPt,
   a11y: accessibilityTextsPt,
 };
 
@@ -61,6 +65,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   profile: profileTextsEn,
   settings: settingsTextsEn,
   designSystem: designSystemTextsEn,
+  betting: bettingTextsEn,
   a11y: accessibilityTextsEn,
 };
 
@@ -73,6 +78,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   profile: profileTextsEs,
   settings: settingsTextsEs,
   designSystem: designSystemTextsEs,
+  betting: bettingTextsEs,
   a11y: accessibilityTextsEs,
 };
 
