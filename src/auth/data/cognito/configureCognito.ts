@@ -1,6 +1,7 @@
 import { Amplify } from 'aws-amplify';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
-import { ConsoleLogger, type KeyValueStorageInterface } from 'aws-amplify/utils';
+import { ConsoleLogger } from 'aws-amplify/utils';
+import type { KeyValueStorageInterface } from 'aws-amplify/utils';
 
 import { type Settings, settings as appSettings } from '@/core/config/settings';
 
