@@ -11,7 +11,7 @@ import { AuthRepository } from './AuthRepository';
 import { CognitoAuthError } from './cognito/CognitoClient';
 import {
   FakeCognito,
-  FakeHttpClient,
+  FakeHttpClient, FakePushRegistration,
   FakeProfileInteractor,
   MemoryStorage,
   cognitoSession,
@@ -37,6 +37,7 @@ function signedIn(online = true) {
     connection,
     new AccountService(new FakeHttpClient(), storage, new FakeProfileInteractor(), cognito),
     storage,
+    new FakePushRegistration(),
   );
   cognito.session = cognitoSession({
     userPoolTokens: { signInMethod: 'USER_SRP_AUTH', accessToken: 'access-2', refreshToken: null, idToken: 'id-2' },
