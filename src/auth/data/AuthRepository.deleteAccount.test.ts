@@ -1,7 +1,14 @@
 import { CognitoAuthError } from './cognito/CognitoClient';
 import { GENERIC_FAILURE, AccountService } from './AccountService';
 import { AuthRepository, DEVICE_OFFLINE } from './AuthRepository';
-import { FakeCognito, FakeHttpClient, FakePushRegistration, FakeProfileInteractor, MemoryStorage, settle } from './__fixtures__/fakes';
+import {
+  FakeCognito,
+  FakeHttpClient,
+  FakePushRegistration,
+  FakeProfileInteractor,
+  MemoryStorage,
+  settle,
+} from './__fixtures__/fakes';
 import { inject } from '@/core/di/inject';
 import type { UserManager } from '@/core/di/remote/UserManager';
 import { UserManagerToken } from '@/core/di/tokens';

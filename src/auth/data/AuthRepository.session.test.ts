@@ -11,7 +11,8 @@ import { AuthRepository } from './AuthRepository';
 import { CognitoAuthError } from './cognito/CognitoClient';
 import {
   FakeCognito,
-  FakeHttpClient, FakePushRegistration,
+  FakeHttpClient,
+  FakePushRegistration,
   FakeProfileInteractor,
   MemoryStorage,
   cognitoSession,

@@ -183,7 +183,8 @@ export function registerAccounts(app: FastifyInstance, deps: AccountsDeps): void
     if (!input.ok) return problem(reply, 400, 'Dados inválidos.', input.detail);
     if (users.byEmail(input.value.email)) return problem(reply, 400, 'Dados inválidos.', 'E-mail já cadastrado.');
     const user = users.create(input.value);
-    if (user.idFirebase) for (const other of users.withPushToken(user.idFirebase)) if (other !== user) other.idFirebase = null;
+    if (user.idFirebase)
+      for (const other of users.withPushToken(user.idFirebase)) if (other !== user) other.idFirebase = null;
     sendEmailCode(deps, user);
     return reply.code(201).send(accountJson(user));
   });
