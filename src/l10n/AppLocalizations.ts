@@ -21,6 +21,7 @@ import { homeTextsEn, homeTextsEs, homeTextsPt, type HomeTexts } from './homeTex
 import { type Language, canonicalLanguageCode, languageOf } from './languages';
 import { matchTextsEn, matchTextsEs, matchTextsPt, type MatchTexts } from './matchTexts';
 import { profileTextsEn, profileTextsEs, profileTextsPt, type ProfileTexts } from './profileTexts';
+import { serverWordTextsEn, serverWordTextsEs, serverWordTextsPt, type ServerWordTexts } from './serverWordTexts';
 import { settingsTextsEn, settingsTextsEs, settingsTextsPt, type SettingsTexts } from './settingsTexts';
 
 /**
@@ -39,6 +40,8 @@ export interface AppLocalizations {
   readonly designSystem: DesignSystemTexts;
   /** Around the bets: the tips' record, responsible betting, followed clubs, the timeline's legend. */
   readonly betting: BettingTexts;
+  /** The services' own words (clock states, positions, scout kinds), read with `spoken`. */
+  readonly serverWords: ServerWordTexts;
   /** Labels for screen readers. */
   readonly a11y: AccessibilityTexts;
 }
@@ -53,6 +56,7 @@ export const AppLocalizationsPt: AppLocalizations = {
   settings: settingsTextsPt,
   designSystem: designSystemTextsPt,
   betting: bettingTextsPt,
+  serverWords: serverWordTextsPt,
   a11y: accessibilityTextsPt,
 };
 
@@ -66,6 +70,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   settings: settingsTextsEn,
   designSystem: designSystemTextsEn,
   betting: bettingTextsEn,
+  serverWords: serverWordTextsEn,
   a11y: accessibilityTextsEn,
 };
 
@@ -79,6 +84,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   settings: settingsTextsEs,
   designSystem: designSystemTextsEs,
   betting: bettingTextsEs,
+  serverWords: serverWordTextsEs,
   a11y: accessibilityTextsEs,
 };
 
