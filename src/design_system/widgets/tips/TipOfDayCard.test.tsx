@@ -191,6 +191,15 @@ describe('TipOfDayCard as its match goes on', () => {
     expect([mark(0), mark(1), mark(2)]).toEqual([null, null, null]);
   });
 
+  it.each([
+    ['45+2', 'pt', "Ao vivo 45+2'"],
+    ['Intervalo', 'pt', 'Ao vivo Intervalo'],
+    ['Intervalo', 'en', 'Live Half-time'],
+  ] as const)('writes the live clock %s in %s as %s', (gameTime, language, text) => {
+    draw({ isPlaying: true, gameTime, score: { home: '1', away: '0' } }, language);
+    expect(screen.getByTestId('tipCard.5.score.status')).toHaveTextContent(text);
+  });
+
   it('leaves an upcoming tip as it was: no score, no marks', () => {
     draw({ isPlaying: false, gameTime: 'Não Inic.', score: { home: '', away: '' } });
     expect(screen.queryByTestId('tipCard.5.score')).toBeNull();

@@ -7,6 +7,7 @@ import type { BetOutcome } from '@/home/domain/judgeBet';
 import { type TipMatchState, judgeTip, tipMatchState } from '@/home/domain/tipsRecord';
 import type { AccessibilityTexts } from '@/l10n/accessibilityTexts';
 import type { BettingTexts } from '@/l10n/bettingTexts';
+import { spoken, type Vocabulary } from '@/l10n/serverWordTexts';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 
 import { hiddenFromReaders, imageLabel } from '../../utils/accessibility';
@@ -34,7 +35,7 @@ export const TipOfDayCard = memo(function TipOfDayCard({ tip, match, onTap }: Ti
   return (
     <View testID={`tipCard.${tip.idMatch}`} style={styles.card}>
       <TipOfDayHeader tip={tip} match={match} onTap={onTap} />
-      <TipScoreLine tip={tip} state={state} texts={localizations.betting} />
+      <TipScoreLine tip={tip} state={state} texts={localizations.betting} periods={localizations.serverWords.periods} />
       {cardSeparator(texts.betSection)}
       <View testID={`tipCard.${tip.idMatch}.bets`} style={styles.bets}>
         {tip.bet.map((bet, index) =>
@@ -64,11 +65,23 @@ export const TipOfDayCard = memo(function TipOfDayCard({ tip, match, onTap }: Ti
  * The score of a live or finished tip: "Ao vivo 67'" or "Final" and the two
  * sides' goals. An upcoming tip has no line.
  */
-function TipScoreLine({ tip, state, texts }: { tip: TipOfDay; state: TipMatchState; texts: BettingTexts }) {
+function TipScoreLine({
+  tip,
+  state,
+  texts,
+  periods,
+}: {
+  tip: TipOfDay;
+  state: TipMatchState;
+  texts: BettingTexts;
+  periods: Vocabulary;
+}) {
   if (state.phase === 'upcoming' || !state.score) return null;
   const id = tip.idMatch;
-  const status =
-    state.phase === 'live' ? `${texts.liveScore}${state.minute ? ` ${state.minute}'` : ''}` : texts.finalScore;
+  // A running clock reads "67'"; a state of the clock ("Intervalo") in the app's language.
+  const minute = state.phase === 'live' && state.minute ? state.minute.trim() : undefined;
+  const clock = minute ? (/^\d+(\s*\+\s*\d+)?$/.test(minute) ? `${minute}'` : spoken(periods, minute)) : undefined;
+  const status = state.phase === 'live' ? `${texts.liveScore}${clock ? ` ${clock}` : ''}` : texts.finalScore;
   const home = tip.homeTeam.initials ?? '';
   const away = tip.awayTeam.initials ?? '';
   return (
