@@ -10,7 +10,6 @@ export interface MatchStatsTexts {
   readonly tieBreakGoalsScored: string;
   /** A section whose first load failed, and its button that asks again. */
   readonly loadFailed: string;
-  readonly retry: string;
   /** A team players graphic without players. */
   readonly notAvailableData: string;
   /** Column headings of the line-up rows ("Rank" and "Score" read the same in every language). */
@@ -37,7 +36,6 @@ export const matchStatsTextsPt: MatchStatsTexts = {
   tieBreakGoalDifference: ' ·  Diferença de gols',
   tieBreakGoalsScored: ' ·  Gols marcados',
   loadFailed: 'Não foi possível carregar os dados.',
-  retry: 'Tentar de novo',
   notAvailableData: 'Não há dados disponíveis',
   rankingName: 'Nome',
   rankingPosition: 'Posição',
@@ -59,7 +57,6 @@ export const matchStatsTextsEn: MatchStatsTexts = {
   tieBreakGoalDifference: ' ·  Goal difference',
   tieBreakGoalsScored: ' ·  Goals scored',
   loadFailed: 'Could not load the data.',
-  retry: 'Try again',
   notAvailableData: 'Not available data',
   rankingName: 'Name',
   rankingPosition: 'Position',
@@ -81,7 +78,6 @@ export const matchStatsTextsEs: MatchStatsTexts = {
   tieBreakGoalDifference: ' ·  Diferencia de goles',
   tieBreakGoalsScored: ' ·  Goles anotados',
   loadFailed: 'No se pudieron cargar los datos.',
-  retry: 'Reintentar',
   notAvailableData: 'No hay datos disponibles',
   rankingName: 'Nombre',
   rankingPosition: 'Posición',
