@@ -36,11 +36,11 @@ export const matchHomeTextsPt: MatchHomeTexts = {
 };
 
 export const matchHomeTextsEn: MatchHomeTexts = {
-  title: 'Detalles del partido',
-  tabPreGame: 'pre-game',
+  title: 'Match details',
+  tabPreGame: 'Pre-game',
   tabInsights: 'Insights',
   tabStatistics: 'Statistics',
-  tabClassification: 'Classification',
+  tabClassification: 'Standings',
   scoreError: 'The score could not be loaded.',
   stateHalfTime: 'Half-time',
   stateFinished: 'Full-time',
@@ -50,11 +50,10 @@ export const matchHomeTextsEn: MatchHomeTexts = {
   redCards: (count) => (count === 1 ? '1 red card' : `${count} red cards`),
 };
 
-// The title is the Portuguese one in Spanish as well.
 export const matchHomeTextsEs: MatchHomeTexts = {
-  title: 'Detalhes da Partida',
-  tabPreGame: 'Antes del juego',
-  tabInsights: 'Insights',
+  title: 'Detalles del partido',
+  tabPreGame: 'Previa',
+  tabInsights: 'Claves',
   tabStatistics: 'Estadísticas',
   tabClassification: 'Clasificación',
   scoreError: 'No se pudo cargar el marcador.',

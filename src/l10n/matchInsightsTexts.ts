@@ -34,8 +34,8 @@ export const matchInsightsTextsPt: MatchInsightsTexts = {
 };
 
 export const matchInsightsTextsEn: MatchInsightsTexts = {
-  noData: 'Not available data',
-  tie: 'Tie',
+  noData: 'No data available',
+  tie: 'Draw',
   insightsTitle: 'Match Insights',
   seeAllInsights: 'See all insights',
   offensiveIndex: 'Offensive index',
@@ -48,9 +48,9 @@ export const matchInsightsTextsEn: MatchInsightsTexts = {
 
 export const matchInsightsTextsEs: MatchInsightsTexts = {
   noData: 'No hay datos disponibles',
-  tie: 'Corbata',
-  insightsTitle: 'Información del partido',
-  seeAllInsights: 'Ver todas las perspectivas',
+  tie: 'Empate',
+  insightsTitle: 'Claves del partido',
+  seeAllInsights: 'Ver todas las claves',
   offensiveIndex: 'Índice ofensivo',
   defensiveIndex: 'Índice defensivo',
   indexOf: 'de',

@@ -166,8 +166,8 @@ describe('MatchHomePage', () => {
 
   it.each<[TestLanguage, string, string[]]>([
     ['pt', 'Detalhes da Partida', ['Pré-jogo', 'Insights', 'Estatísticas', 'Classificação']],
-    ['en', 'Detalles del partido', ['pre-game', 'Insights', 'Statistics', 'Classification']],
-    ['es', 'Detalhes da Partida', ['Antes del juego', 'Insights', 'Estadísticas', 'Clasificación']],
+    ['en', 'Match details', ['Pre-game', 'Insights', 'Statistics', 'Standings']],
+    ['es', 'Detalles del partido', ['Previa', 'Claves', 'Estadísticas', 'Clasificación']],
   ])('in %s the title reads %s and the tabs %j', async (language, title, labels) => {
     await open(match(), language);
     expect(screen.getByTestId('dsAppBar.title').props.children).toBe(title);

@@ -138,18 +138,18 @@ describe('Match card bell', () => {
     [
       'en',
       'Enable notification',
-      'You will receive notification of this event',
+      'You will receive a notification of this event',
       'Allow',
       'Notification activated successfully!',
-      'I understood',
+      'Got it',
     ],
     [
       'es',
-      'Habilitar la notificación',
+      'Activar notificación',
       'Recibirás una notificación de este evento.',
       'Permitir',
       '¡Notificación activada con éxito!',
-      'Entendí',
+      'Entendido',
     ],
   ] as const)(
     'in %s: enables after "Permitir" and a successful call',
@@ -184,8 +184,8 @@ describe('Match card bell', () => {
     [
       'es',
       'Desactivar notificación',
-      'You will mute this event and you will no longer receive notifications',
-      'Notification successfully disabled!',
+      'Silenciarás este evento y ya no recibirás notificaciones',
+      '¡Notificación desactivada con éxito!',
     ],
   ] as const)(
     'in %s: a subscribed match starts on and the first tap offers to disable',
