@@ -20,6 +20,7 @@ import { homeTextsEn, homeTextsEs, homeTextsPt, type HomeTexts } from './homeTex
 import { type Language, canonicalLanguageCode, languageOf } from './languages';
 import { matchTextsEn, matchTextsEs, matchTextsPt, type MatchTexts } from './matchTexts';
 import { profileTextsEn, profileTextsEs, profileTextsPt, type ProfileTexts } from './profileTexts';
+import { serverWordTextsEn, serverWordTextsEs, serverWordTextsPt, type ServerWordTexts } from './serverWordTexts';
 import { settingsTextsEn, settingsTextsEs, settingsTextsPt, type SettingsTexts } from './settingsTexts';
 
 /**
@@ -36,6 +37,8 @@ export interface AppLocalizations {
   readonly profile: ProfileTexts;
   readonly settings: SettingsTexts;
   readonly designSystem: DesignSystemTexts;
+  /** The services' own words (clock states, positions, scout kinds), read with `spoken`. */
+  readonly serverWords: ServerWordTexts;
   /** Labels for screen readers. */
   readonly a11y: AccessibilityTexts;
 }
@@ -49,6 +52,7 @@ export const AppLocalizationsPt: AppLocalizations = {
   profile: profileTextsPt,
   settings: settingsTextsPt,
   designSystem: designSystemTextsPt,
+  serverWords: serverWordTextsPt,
   a11y: accessibilityTextsPt,
 };
 
@@ -61,6 +65,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   profile: profileTextsEn,
   settings: settingsTextsEn,
   designSystem: designSystemTextsEn,
+  serverWords: serverWordTextsEn,
   a11y: accessibilityTextsEn,
 };
 
@@ -73,6 +78,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   profile: profileTextsEs,
   settings: settingsTextsEs,
   designSystem: designSystemTextsEs,
+  serverWords: serverWordTextsEs,
   a11y: accessibilityTextsEs,
 };
 

@@ -299,6 +299,26 @@ describe('feed', () => {
     expect(await crest.text()).toContain(matches[0].homeTeam!.initials!);
   });
 
+  it('scores a match not yet begun without goals, with its clock text and kick-off, and a live one with both', async () => {
+    const matches = await todayMatches();
+    const scoreOf = async (m: (typeof matches)[number]) =>
+      (await call(`/Prd/apiapp/api/1.0/partidas/score/${m.idChampionship}/${m.idMatch}`, { headers: USER })).json as {
+        home: Record<string, unknown>;
+        away: Record<string, unknown>;
+        gameTime: string;
+        gameDate: string;
+      };
+    const upcoming = matches.find((m) => m.gameTime === 'Não Inic.')!;
+    const before = await scoreOf(upcoming);
+    expect('goals' in before.home || 'goals' in before.away).toBe(false);
+    expect(before.gameTime).toBe('Não Inic.');
+    expect(ScoreMapper.fromJson(before).gameDate).toEqual(upcoming.gameDate);
+    const live = matches.find((m) => m.isPlaying)!;
+    const during = ScoreMapper.fromJson(await scoreOf(live));
+    expect(String(during.home.goals)).toBe(live.score.home);
+    expect(during.gameTime).toBe(live.gameTime);
+  });
+
   it.each([
     ['just before midnight', '2025-01-31T23:50:00-03:00', '2025-01-31'],
     ['just after midnight', '2025-02-01T00:20:00-03:00', '2025-02-01'],
@@ -346,6 +366,26 @@ describe('feed', () => {
     }
     expect((await call('/Prd/apiapp/api/1.0/dicas/dia/31-01-2025', { headers: USER })).status).toBe(400);
     expect((await call('/Prd/apiapp/api/1.0/dicas/dia/2024-06-01', { headers: USER })).json).toEqual([]);
+  });
+
+  it('serves the past week of tips, each match finished with its final score; nothing older', async () => {
+    for (const date of ['2025-01-30', '2025-01-24']) {
+      const tips = ((await call(`/Prd/apiapp/api/1.0/dicas/dia/${date}`, { headers: USER })).json as unknown[]).map(
+        (t) => ({ raw: t as { gametime: string }, tip: TipOfDayMapper.fromJson(t) }),
+      );
+      expect(tips.length).toBeGreaterThan(5);
+      for (const { raw, tip } of tips) {
+        expect(raw.gametime).toBe('Encerrado');
+        const answer = await call(`/Prd/apiapp/api/1.0/partidas/score/${tip.idChampionship}/${tip.idMatch}`, {
+          headers: USER,
+        });
+        expect(answer.status).toBe(200);
+        const score = ScoreMapper.fromJson(answer.json);
+        expect([score.home.idTeam, score.away.idTeam]).toEqual([tip.homeTeam.idTeam, tip.awayTeam.idTeam]);
+      }
+    }
+    expect((await call('/Prd/apiapp/api/1.0/dicas/dia/2025-01-23', { headers: USER })).json).toEqual([]);
+    expect((await call('/Prd/apiapp/api/1.0/dicas/dia/2025-02-03', { headers: USER })).json).toEqual([]);
   });
 
   it.each([

@@ -141,12 +141,12 @@ describe('TipOfDayCard bets', () => {
   });
 
   it.each([
-    ['pt', 'DICAS'],
-    ['en', 'TIPS'],
-    ['es', 'CONSEJOS'],
-  ] as const)('in %s heads the explanation with %s under BET', (language, title) => {
+    ['pt', 'BET', 'DICAS'],
+    ['en', 'BET', 'TIPS'],
+    ['es', 'APUESTA', 'CONSEJOS'],
+  ] as const)('in %s heads the bets with %s and the explanation with %s', (language, bets, title) => {
     show({}, language);
-    expect(screen.getByText('BET')).toBeTruthy();
+    expect(screen.getByText(bets)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId('tipCard.5.description').props.children).toBe(
       'O mandante venceu os últimos cinco jogos em casa.',
