@@ -218,9 +218,12 @@ async function challengeAnswer(server: Standin, name: string) {
 describe('sign-in throttling', () => {
   it('no flood of unknown names lifts the lock of a known user', async () => {
     await withServer({ limits: { signInBurst: 1000, unknownNameEntries: 5 } }, async (server) => {
-      for (let i = 0; i < 6; i++) await srpSignIn(server, DEMO_USER.email, 'wrong-password');
-      for (let i = 0; i < 10; i++) await srpSignIn(server, `nobody${i}@example.com`, 'wrong-password');
-      expect((await srpSignIn(server, DEMO_USER.email, DEMO_USER.password)).body.message).toBe(
+      // Every answer reaches the stand-in at one instant of its clock, so the lock cannot run out meanwhile.
+      const instant = new Date('2025-03-04T12:00:00Z');
+      const at = { timestamp: instant, beforeAnswer: async () => server.clock.set(instant) };
+      for (let i = 0; i < 5; i++) await srpSignIn(server, DEMO_USER.email, 'wrong-password', at);
+      for (let i = 0; i < 10; i++) await srpSignIn(server, `nobody${i}@example.com`, 'wrong-password', at);
+      expect((await srpSignIn(server, DEMO_USER.email, DEMO_USER.password, at)).body.message).toBe(
         'Password attempts exceeded',
       );
     });
