@@ -45,7 +45,15 @@ describe('the minute axis', () => {
   });
 
   it('marks stoppage only once the second half has passed 90', () => {
-    expect(timelineAxis(played(45, 45), 91, 'HT').map((m) => m.label)).toEqual(['0', '15', '30', 'HT', '60', '75', '90']);
+    expect(timelineAxis(played(45, 45), 91, 'HT').map((m) => m.label)).toEqual([
+      '0',
+      '15',
+      '30',
+      'HT',
+      '60',
+      '75',
+      '90',
+    ]);
   });
 
   it.each([
