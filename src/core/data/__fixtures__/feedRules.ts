@@ -34,7 +34,7 @@ export const tipOfDayRule = record({
   description: rule.text,
   championship: checkOnly(rule.text),
   lastUpdate: checkOnly(rule.requiredText),
-  gametime: checkOnly(rule.text),
+  gameTime: key('gametime', rule.text),
 });
 
 const oddDetailRule = record({
