@@ -2,11 +2,19 @@ import { AppViewModel } from '@/core/app/AppViewModel';
 import { SharePreferencesImpl } from '@/core/di/local/SharePreferencesImpl';
 import { createHttpClient } from '@/core/di/remote/httpClientSetup';
 import { ConnectionUtil } from '@/device/ConnectionUtil';
+import { FollowedTeamsStore } from '@/core/data/follow/FollowedTeamsStore';
 import { registerSplashScreenViewModel } from '@/core/views/splash/registerSplash';
 
 import { startupAreaModules } from './areaModules';
 import { inject } from './inject';
-import { AppViewModelToken, ConnectionUtilToken, HttpClientToken, LocalStorageToken } from './tokens';
+import {
+  AppViewModelToken,
+  ConnectionUtilToken,
+  FollowedTeamsStoreToken,
+  HttpClientToken,
+  LocalStorageToken,
+  UserManagerToken,
+} from './tokens';
 
 /**
  * Fills the registry at start-up. Synchronous, and nothing here (nor in the
@@ -19,6 +27,14 @@ export function startModules(): void {
   inject.registerLazySingleton(HttpClientToken, createHttpClient);
   inject.registerLazySingleton(ConnectionUtilToken, () => new ConnectionUtil());
   inject.registerSingleton(AppViewModelToken, new AppViewModel());
+  // One for the process: it follows whichever account is signed in.
+  inject.registerLazySingleton(
+    FollowedTeamsStoreToken,
+    () =>
+      new FollowedTeamsStore(inject.get(LocalStorageToken), () =>
+        inject.isRegistered(UserManagerToken) ? inject.get(UserManagerToken).id : undefined,
+      ),
+  );
 
   for (const startAreaModule of startupAreaModules) startAreaModule();
 
