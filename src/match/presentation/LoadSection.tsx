@@ -5,11 +5,11 @@ import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 
-import type { LoadState } from './matchLoads';
+import type { ResourceStatus } from '@/core/base/Resource';
 
 export interface LoadSectionProps {
   /** Where the section's first load stands. */
-  readonly state: LoadState;
+  readonly state: ResourceStatus;
   /** Whether there is data to draw; once there is, it stays drawn through later refreshes. */
   readonly hasData: boolean;
   /** Asks again after a failed first load. */

@@ -23,7 +23,7 @@ import { PreGamePage } from './pregame/PreGamePage';
 import { ScoreHeader, type ScoreHeaderState } from './ScoreHeader';
 import { ClassificationPage } from './standings/ClassificationPage';
 import { EstatisticsPage } from './statistics/EstatisticsPage';
-import { useMatchRefresh } from './useMatchRefresh';
+import { usePolling } from '@/core/base/usePolling';
 
 /** The score header reloads every minute. */
 export const scoreRefreshPeriodMs = 60_000;
@@ -102,7 +102,7 @@ export function MatchHomePage({ match }: MatchHomePageProps) {
     () => (hasIds ? viewModel.loadMatchScore(idChampionship, idMatch) : undefined),
     [viewModel, hasIds, idChampionship, idMatch],
   );
-  const reloadScore = useMatchRefresh(loadScore, scoreRefreshPeriodMs, hasIds);
+  const reloadScore = usePolling(loadScore, scoreRefreshPeriodMs, hasIds);
   useMatchPush({ idChampionship, idMatch }, reloadScore);
 
   const tabMatch = useTabMatch(match, score, scoreState);

@@ -11,9 +11,8 @@ import { useLocalizations } from '@/l10n/LocalizationsProvider';
 
 import type { Standing } from '../../domain/Standing';
 import { MatchViewModelToken } from '../../tokens';
-import { useSteadyValue } from '../keepUnchanged';
 import { LoadSection } from '../LoadSection';
-import { useMatchRefresh } from '../useMatchRefresh';
+import { usePolling } from '@/core/base/usePolling';
 import { Standings } from '../views/Standings';
 
 export interface ClassificationPageProps {
@@ -58,7 +57,7 @@ export function ClassificationPage({ match }: ClassificationPageProps) {
   useBasePage('_ClassificationPageState', 'Classification');
   const viewModel = useViewModel(MatchViewModelToken);
   const texts = useLocalizations().match.stats;
-  const standings = useSteadyValue(useStream(viewModel.championshipStandings));
+  const standings = useStream(viewModel.championshipStandings);
   const state = useStream(viewModel.loadState.championshipStandings);
   const { idChampionship } = match;
 
@@ -66,7 +65,7 @@ export function ClassificationPage({ match }: ClassificationPageProps) {
     () => (idChampionship !== undefined ? viewModel.loadStandings(idChampionship) : undefined),
     [viewModel, idChampionship],
   );
-  useMatchRefresh(load, standingsRefreshMs, idChampionship !== undefined);
+  usePolling(load, standingsRefreshMs, idChampionship !== undefined);
   const groups = useMemo(() => standingsGroups(standings), [standings]);
 
   return (
