@@ -1,5 +1,14 @@
 import { expect, test } from './support/fixtures';
-import { type FeedMatch, scrollToCard, shown, signedIn, watchFeed } from './support/matchday';
+import {
+  type FeedMatch,
+  PASSWORD,
+  liveMatchWithNextGoal,
+  scrollToCard,
+  shown,
+  signedIn,
+  toMinuteWithGoalAhead,
+  watchFeed,
+} from './support/matchday';
 import { expectNoStoredSecrets, storedSecrets } from './support/secrets';
 
 test.describe('signing out', () => {
@@ -47,4 +56,57 @@ test.describe('signing out', () => {
       secrets.requireTokens(4);
     });
   }
+});
+
+test.describe('a second account on the same browser', () => {
+  test('A follows a live match and signs out, B signs in: the goal reaches nobody, B sees no banner, and A keeps no push token', async ({
+    page,
+    context,
+    standin,
+    server,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    await toMinuteWithGoalAhead(page, standin, server.context.seed);
+    const feed = watchFeed(page);
+    const a = 'first.owner@example.com';
+    const b = 'second.owner@example.com';
+    const tokenOf = async (email: string) =>
+      (await standin.get<{ idFirebase?: string | null }>(`/dev/users?email=${email}`)).idFirebase ?? null;
+
+    await signedIn(page, standin, a);
+    await expect.poll(() => tokenOf(a)).toBeTruthy();
+    const tokenOfA = (await tokenOf(a))!;
+    await expect.poll(() => feed.latest()?.length ?? 0).toBeGreaterThan(0);
+    const chosen = liveMatchWithNextGoal(
+      feed.latest()!.filter((m) => m.userSubscribed === false),
+      server.context.seed,
+      server.clock.now(),
+    );
+    await scrollToCard(page, chosen.feed.idMatch);
+    await page.getByTestId(`matchCard.${chosen.feed.idMatch}.bell`).click();
+    await page.getByText('Permitir').click();
+    await expect(page.getByText('Notificação ativada com sucesso!')).toBeVisible();
+    await page.getByText('Entendi').click();
+
+    await shown(page, 'dsAppBar.menu').click();
+    await page.getByTestId('home.menu.signOut').click();
+    await expect(page.getByText('Seja bem-vindo').last()).toBeVisible({ timeout: 15_000 });
+
+    await standin.post('/dev/users', { email: b, password: PASSWORD, name: 'Bia Lima', phone: '+5511912345678' });
+    await page.getByTestId('login.user').fill(b);
+    await page.getByTestId('login.password').fill(PASSWORD);
+    await page.getByTestId('login.signIn').click();
+    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+    // B's device token is a fresh one: the one A had was deleted at sign-out.
+    await expect.poll(() => tokenOf(b)).toBeTruthy();
+    expect(await tokenOf(b)).not.toBe(tokenOfA);
+
+    await standin.post('/dev/clock', { now: chosen.goal.after.toISOString() });
+    // The goal push for A went to A's deleted token: Firebase calls it unregistered, and A's account forgets it.
+    await expect.poll(() => tokenOf(a), { timeout: 20_000 }).toBeNull();
+    const sent = await standin.get<{ token: string; data?: { idMatch?: string } }[]>('/dev/push/sent');
+    expect(sent.filter((m) => m.data?.idMatch === String(chosen.feed.idMatch))).toEqual([]);
+    await expect(page.getByTestId('inAppBanner')).toHaveCount(0);
+    await expect(page.getByText(/^Gol!/)).toHaveCount(0);
+  });
 });

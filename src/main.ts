@@ -5,7 +5,9 @@ import { App } from '@/core/app/App';
 import { setScreenViewReporter } from '@/core/base/screenViewReporter';
 import { SettingsError } from '@/core/config/loadSettings';
 import { initSettings } from '@/core/config/settings';
+import { inject } from '@/core/di/inject';
 import { startModules } from '@/core/di/modules';
+import { UserManagerToken } from '@/core/di/tokens';
 import { FirebaseUtils } from '@/core/notifications/FirebaseUtils';
 import { LocalNotificationService } from '@/core/notifications/LocalNotificationService';
 import { NotificationPreferencesStore } from '@/core/notifications/NotificationPreferences';
@@ -78,7 +80,7 @@ export async function main(): Promise<void> {
   if (status === 'denied') void requestNotificationPermission().catch(report('Notification permission request'));
 
   // 6. and 7. Push handling and remote-configuration settings, not awaited.
-  void setupFirebase(localNotifications).catch(report('Push set-up'));
+  void setupFirebase(localNotifications, () => inject.isRegistered(UserManagerToken)).catch(report('Push set-up'));
   void setupRemoteConfig().catch(report('Remote configuration set-up'));
 
   // 8. Portrait only.
