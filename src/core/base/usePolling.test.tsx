@@ -187,7 +187,7 @@ describe('usePolling while the app is in the background', () => {
       for (const listener of [...listeners]) listener(next);
     });
 
-  it('stops in the background (a hidden browser page) and loads at once back in front', async () => {
+  it('stops its timer in the background (a hidden browser page), loads when asked, and at once back in front', async () => {
     const load = jest.fn(async () => undefined);
     const intervals = liveIntervals();
     render(<Refreshing load={load} periodMs={30_000} />);
@@ -197,10 +197,14 @@ describe('usePolling while the app is in the background', () => {
     expect(intervals.size).toBe(0);
     await advance(300_000);
     expect(load).toHaveBeenCalledTimes(1);
-    await moveTo('active');
+    // a push that arrives meanwhile still loads
+    fireEvent.press(screen.getByTestId('reload'));
+    await flush();
     expect(load).toHaveBeenCalledTimes(2);
-    await advance(30_000);
+    await moveTo('active');
     expect(load).toHaveBeenCalledTimes(3);
+    await advance(30_000);
+    expect(load).toHaveBeenCalledTimes(4);
   });
 });
 

@@ -24,8 +24,8 @@ const noop = () => undefined;
  * when the component goes away.
  *
  * Gives back a function that loads every task at once (a push arrived, the
- * user asked again); asked while a task runs, that task loads again as soon
- * as it ends.
+ * user asked again), also while the screen is covered; asked while a task
+ * runs, that task loads again as soon as it ends.
  */
 export function usePolling(tasks: PollTask | readonly PollTask[], periodMs: number, enabled = true): () => void {
   const list = typeof tasks === 'function' ? [tasks] : tasks;
@@ -41,7 +41,7 @@ export function usePolling(tasks: PollTask | readonly PollTask[], periodMs: numb
   const count = list.length;
 
   useEffect(() => {
-    if (!enabled || !shown) return undefined;
+    if (!enabled) return undefined;
     let stopped = false;
     const all = states.current;
     const stateOf = (i: number) => (all[i] ??= { running: false, pending: false });
@@ -76,11 +76,12 @@ export function usePolling(tasks: PollTask | readonly PollTask[], periodMs: numb
     };
     now.current = loadNow;
     rerun.current = run;
-    loadNow();
-    const timer = setInterval(tick, periodMs);
+    // covered or in the background, only an explicit ask loads
+    const timer = shown ? setInterval(tick, periodMs) : undefined;
+    if (shown) loadNow();
     return () => {
       stopped = true;
-      clearInterval(timer);
+      if (timer !== undefined) clearInterval(timer);
       for (const s of all) if (s) s.pending = false;
       if (now.current === loadNow) now.current = noop;
       if (rerun.current === run) rerun.current = noop;
