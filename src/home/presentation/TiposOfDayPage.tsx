@@ -9,10 +9,15 @@ import { useViewModel } from '@/core/base/useViewModel';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { colors } from '@/design_system/values/colors';
 
-import { HomePageViewModelToken } from '../tokens';
+import { ResponsibleBettingLine } from '@/design_system/widgets/ResponsibleBettingLine';
+import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { ResponsibleGamblingPage } from '@/settings/screens';
+
+import { HomePageViewModelToken, TipsRecordViewModelToken } from '../tokens';
 import { FeedList, type ListWindow } from './FeedList';
 import { type FeedRow, reloadPeriodMs, tipsTabRows } from './feedRows';
 import { openMatchCentre } from './openMatchCentre';
+import { TipsRecordLine } from './TipsRecordLine';
 
 /**
  * The rows drawn of the tips tab: a tip's card is tall (about 300), so a
@@ -24,6 +29,7 @@ export const tipsListWindow: ListWindow = { initialNumToRender: 5, maxToRenderPe
 export function TiposOfDayPage() {
   useBasePage('_TiposOfDayPageState', 'Tipos of Day');
   const viewModel = useViewModel(HomePageViewModelToken);
+  const recordViewModel = useViewModel(TipsRecordViewModelToken);
   const texts = useLocalizations().home;
   const listTodayTip = useStream(viewModel.listTipOfDay);
   const listTodayMatch = useStream(viewModel.listTodayMatch);
@@ -34,7 +40,10 @@ export function TiposOfDayPage() {
   const status = useMemo(() => combineStates(matchesStatus, tipsStatus), [matchesStatus, tipsStatus]);
   // the first answer of either list, good or bad, or good answers of both
   const answered = status.updatedAt !== undefined || status.error !== undefined;
-  const loads = useMemo(() => [() => viewModel.loadTodayMatchs(), () => viewModel.loadTodayTips()], [viewModel]);
+  const loads = useMemo(
+    () => [() => viewModel.loadTodayMatchs(), () => viewModel.loadTodayTips(), () => recordViewModel.loadRecord()],
+    [viewModel, recordViewModel],
+  );
   const loadPageData = usePolling(loads, reloadPeriodMs);
   // The tips need both lists: a failure of either is no empty day.
   const rows = useMemo(
@@ -58,9 +67,17 @@ export function TiposOfDayPage() {
       window={tipsListWindow}
       contentContainerStyle={styles.content}
       wrapRow={insetStatus}
+      header={
+        <View style={styles.header}>
+          <TipsRecordLine viewModel={recordViewModel} />
+          <ResponsibleBettingLine testID="tips.responsible" onPress={openHelp} style={styles.responsible} />
+        </View>
+      }
     />
   );
 }
+
+const openHelp = () => AppNavigation.push(ResponsibleGamblingPage);
 
 /** The error and the line of a failed reload keep away from the screen's edges; the cards reach them. */
 function insetStatus(row: FeedRow, drawn: ReactElement): ReactElement {
@@ -81,5 +98,7 @@ const styles = StyleSheet.create({
   page: { paddingTop: 16 },
   content: { paddingTop: 16 },
   status: { paddingHorizontal: 16 },
+  header: { paddingBottom: 4 },
+  responsible: { paddingHorizontal: 16, paddingVertical: 4 },
   loading: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
 });
