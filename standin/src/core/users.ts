@@ -39,6 +39,8 @@ export interface UserRecord {
   emailCode?: PendingCode;
   smsCode?: PendingCode;
   resetCode?: PendingCode;
+  /** Reset codes sent and wrong ones tried since `startedAt` (the user pool's limits count these). */
+  resetWindow?: { startedAt: number; codesSent: number; failures: number };
 }
 
 export interface NewUser {
@@ -120,6 +122,11 @@ export class UserDirectory {
   /** A Cognito user name: the e-mail the user signs in with, or the internal user name (the sub). */
   byUsername(username: string): UserRecord | undefined {
     return this.bySub.get(username) ?? this.byEmail(username);
+  }
+
+  /** The users whose account holds this push registration token. */
+  withPushToken(token: string): UserRecord[] {
+    return [...this.bySub.values()].filter((user) => user.idFirebase === token);
   }
 
   delete(sub: string): boolean {

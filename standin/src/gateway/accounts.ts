@@ -28,6 +28,12 @@ function tooManyTries(reply: FastifyReply) {
   return problem(reply, 429, TOO_MANY_TRIES);
 }
 
+/** "•••••••4321": a phone number as shown to someone who has not signed in. */
+export function maskedPhone(phone: string): string {
+  const digits = phone.replace(/\D/g, '');
+  return `•••••••${digits.slice(-4)}`;
+}
+
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\+\d{10,15}$/;
 
@@ -166,12 +172,11 @@ export function registerAccounts(app: FastifyInstance, deps: AccountsDeps): void
     const email = (req.query as Record<string, unknown>).email;
     const user = typeof email === 'string' ? users.byEmail(email) : undefined;
     if (!user) return problem(reply, 404, 'Usuário não encontrado.');
-    // The verification dates are present only once each check is done: presence is what clients read.
+    // Asked before sign-in, under the app's machine token that every copy of the app holds:
+    // it answers only which checks are still owed (the verification dates are present once
+    // each is done: presence is what clients read) and the phone masked to its last digits.
     return reply.send({
-      idSso: user.sub,
-      dsEmail: user.email,
-      dsCelular: user.phone,
-      dtInclusao: brazilianDateTime(user.createdAt),
+      dsCelular: maskedPhone(user.phone),
       ...(user.emailVerifiedAt ? { dtVerificacaoEmail: brazilianDateTime(user.emailVerifiedAt) } : {}),
       ...(user.phoneVerifiedAt ? { dtVerificacaoCelular: brazilianDateTime(user.phoneVerifiedAt) } : {}),
     });
@@ -183,6 +188,8 @@ export function registerAccounts(app: FastifyInstance, deps: AccountsDeps): void
     if (!input.ok) return problem(reply, 400, 'Dados inválidos.', input.detail);
     if (users.byEmail(input.value.email)) return problem(reply, 400, 'Dados inválidos.', 'E-mail já cadastrado.');
     const user = users.create(input.value);
+    if (user.idFirebase)
+      for (const other of users.withPushToken(user.idFirebase)) if (other !== user) other.idFirebase = null;
     sendEmailCode(deps, user);
     return reply.code(201).send(accountJson(user));
   });
@@ -239,8 +246,15 @@ export function registerAccounts(app: FastifyInstance, deps: AccountsDeps): void
     if (!user) return reply;
     const token = bodyOf(req).idFirebase;
     if (typeof token !== 'string' || token.trim() === '') return problem(reply, 400, 'idFirebase inválido.');
+    // A device's token belongs to the account signed in on it now: whoever held it before loses it.
+    const now = deps.clock.now();
+    for (const other of users.withPushToken(token)) {
+      if (other === user) continue;
+      other.idFirebase = null;
+      other.updatedAt = now;
+    }
     user.idFirebase = token;
-    user.updatedAt = deps.clock.now();
+    user.updatedAt = now;
     return reply.send({ idFirebase: token });
   });
 
