@@ -96,12 +96,28 @@ function bigIntegerShare(profile, distDir) {
   };
   let busy = 0;
   let big = 0;
+  const selfBig = new Map();
   profile.samples.forEach((id, i) => {
     const dt = profile.timeDeltas[i + 1] ?? 0;
     if (byId.get(id).callFrame.functionName === '(idle)') return;
     busy += dt;
-    if (isBig(id)) big += dt;
+    if (isBig(id)) {
+      big += dt;
+      if (process.env.BENCH_DUMP) {
+        const f = byId.get(id).callFrame;
+        const k = `${f.functionName} ${sourceOf(f.url, f.lineNumber, f.columnNumber) ?? f.url}`;
+        selfBig.set(k, (selfBig.get(k) ?? 0) + dt);
+      }
+    }
   });
+  if (process.env.BENCH_DUMP)
+    console.log(
+      [...selfBig]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 12)
+        .map(([k, v]) => `${(v / 1000).toFixed(1)} ms ${k}`)
+        .join('\n'),
+    );
   return { busyMs: busy / 1000, bigMs: big / 1000 };
 }
 
