@@ -1,4 +1,6 @@
-import { expect, test } from './support/fixtures';
+import type { BrowserContext } from '@playwright/test';
+
+import { expect, openApp, test } from './support/fixtures';
 import {
   type FeedMatch,
   PASSWORD,
@@ -10,6 +12,18 @@ import {
   watchFeed,
 } from './support/matchday';
 import { expectNoStoredSecrets, storedSecrets } from './support/secrets';
+
+/** The one entry an offline sign-out leaves: the refresh token kept for its revocation. */
+const PENDING_REVOCATION = /^a localStorage pelora\.pendingRevocations holds /;
+
+/** The statuses of the answers to the RevokeToken calls this browser makes from now on. */
+function revocations(context: BrowserContext): () => number[] {
+  const statuses: number[] = [];
+  context.on('response', (response) => {
+    if (response.request().headers()['x-amz-target']?.endsWith('.RevokeToken')) statuses.push(response.status());
+  });
+  return () => statuses;
+}
 
 test.describe('signing out', () => {
   for (const offline of [false, true]) {
@@ -45,8 +59,16 @@ test.describe('signing out', () => {
       await page.getByTestId('home.menu.signOut').click();
       await expect(page).toHaveURL(/\/login$/, { timeout: 15_000 });
       await expect(page.getByText('Seja bem-vindo').last()).toBeVisible({ timeout: 15_000 });
+      if (offline) {
+        // The session is gone; only the refresh token waits, kept for its revocation, which is sent
+        // as soon as the network comes back, and then it goes too.
+        expect(await storedSecrets(page, secrets)).toEqual([expect.stringMatching(PENDING_REVOCATION)]);
+        const revoked = revocations(context);
+        await context.setOffline(false);
+        await expect.poll(() => storedSecrets(page, secrets), { timeout: 15_000 }).toEqual([]);
+        expect(revoked()).toEqual([200]);
+      }
       await expectNoStoredSecrets(page, secrets);
-      if (offline) await context.setOffline(false);
 
       // Nothing comes back when the signed-out app starts again.
       await page.reload();
@@ -56,6 +78,30 @@ test.describe('signing out', () => {
       secrets.requireTokens(4);
     });
   }
+});
+
+test('a sign-out the user pool never heard of (offline, app closed) is revoked at the next start', async ({
+  page,
+  context,
+  standin,
+  secrets,
+}) => {
+  await signedIn(page, standin, 'closed.offline@example.com');
+  await shown(page, 'dsAppBar.menu').click();
+  await context.setOffline(true);
+  await page.getByTestId('home.menu.signOut').click();
+  await expect(page.getByText('Seja bem-vindo').last()).toBeVisible({ timeout: 15_000 });
+  expect(await storedSecrets(page, secrets)).toEqual([expect.stringMatching(PENDING_REVOCATION)]);
+  await page.close();
+
+  const revoked = revocations(context);
+  await context.setOffline(false);
+  const again = await context.newPage();
+  await openApp(again, '/');
+  await expect(again.getByText('Seja bem-vindo').last()).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => storedSecrets(again, secrets), { timeout: 15_000 }).toEqual([]);
+  expect(revoked()).toEqual([200]);
+  secrets.requireTokens(4);
 });
 
 test.describe('a second account on the same browser', () => {

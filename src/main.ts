@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { type ComponentType, createElement, useSyncExternalStore } from 'react';
 
+import { startRevocationRetries } from '@/auth/data/cognito/RefreshTokenRevocation';
 import { App } from '@/core/app/App';
 import { setScreenViewReporter } from '@/core/base/screenViewReporter';
 import { SettingsError } from '@/core/config/loadSettings';
@@ -74,6 +75,8 @@ export async function main(): Promise<void> {
   // 4. The registry.
   startModules();
   setScreenViewReporter(FirebaseUtils);
+  // Refresh tokens of sessions that signed out offline: revoked now, or when the network comes back.
+  startRevocationRetries();
 
   // 5. Notification permission: asked only when plainly denied; the request is not awaited.
   const status = await notificationPermissionStatus();

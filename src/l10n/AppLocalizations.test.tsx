@@ -81,11 +81,22 @@ const sameInEnglish: Readonly<Record<string, string>> = {
   Insights: 'the English word Brazilian analysts use',
   Passes: 'the same word in both languages',
   'No data!': 'the Portuguese standings have always said it in English',
+  ...brazilianHelp(),
 };
+
+/** The age mark and the Brazilian helpline, named and reached the same in every language. */
+function brazilianHelp(): Record<string, string> {
+  return {
+    '18+': 'the age mark reads alike everywhere',
+    'CVV – Centro de Valorização da Vida': "the Brazilian helpline's own name",
+    'https://cvv.org.br': "the helpline's address",
+  };
+}
 
 /** Spanish texts that are rightly the Portuguese ones: the app's name and words spelled alike in both languages. */
 const sameInSpanish: Readonly<Record<string, string>> = {
   Pelora: "the app's name",
+  ...brazilianHelp(),
   ...Object.fromEntries(
     [
       'Cancelar',
@@ -107,6 +118,8 @@ const sameInSpanish: Readonly<Record<string, string>> = {
       'Privado',
       'Probabilidades',
       'Público',
+      'Final',
+      'Minuto X',
     ].map((word) => [word, 'spelled alike in Spanish and Portuguese']),
   ),
 };

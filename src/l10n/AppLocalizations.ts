@@ -8,6 +8,7 @@ import {
   accessibilityTextsPt,
   type AccessibilityTexts,
 } from './accessibilityTexts';
+import { bettingTextsEn, bettingTextsEs, bettingTextsPt, type BettingTexts } from './bettingTexts';
 import { authTextsEn, authTextsEs, authTextsPt, type AuthTexts } from './authTexts';
 import { coreTextsEn, coreTextsEs, coreTextsPt, type CoreTexts } from './coreTexts';
 import {
@@ -37,6 +38,8 @@ export interface AppLocalizations {
   readonly profile: ProfileTexts;
   readonly settings: SettingsTexts;
   readonly designSystem: DesignSystemTexts;
+  /** Around the bets: the tips' record, responsible betting, followed clubs, the timeline's legend. */
+  readonly betting: BettingTexts;
   /** The services' own words (clock states, positions, scout kinds), read with `spoken`. */
   readonly serverWords: ServerWordTexts;
   /** Labels for screen readers. */
@@ -52,6 +55,7 @@ export const AppLocalizationsPt: AppLocalizations = {
   profile: profileTextsPt,
   settings: settingsTextsPt,
   designSystem: designSystemTextsPt,
+  betting: bettingTextsPt,
   serverWords: serverWordTextsPt,
   a11y: accessibilityTextsPt,
 };
@@ -65,6 +69,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   profile: profileTextsEn,
   settings: settingsTextsEn,
   designSystem: designSystemTextsEn,
+  betting: bettingTextsEn,
   serverWords: serverWordTextsEn,
   a11y: accessibilityTextsEn,
 };
@@ -78,6 +83,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   profile: profileTextsEs,
   settings: settingsTextsEs,
   designSystem: designSystemTextsEs,
+  betting: bettingTextsEs,
   serverWords: serverWordTextsEs,
   a11y: accessibilityTextsEs,
 };

@@ -18,7 +18,6 @@ export interface MatchInsightsTexts {
   readonly offerNotOpened: string;
   /** A section whose first load failed. */
   readonly loadFailed: string;
-  readonly retry: string;
 }
 
 export const matchInsightsTextsPt: MatchInsightsTexts = {
@@ -32,7 +31,6 @@ export const matchInsightsTextsPt: MatchInsightsTexts = {
   valueBet: 'Essa é uma aposta de valor.',
   offerNotOpened: 'Não foi possível abrir a oferta.',
   loadFailed: 'Não foi possível carregar os dados.',
-  retry: 'Tentar novamente',
 };
 
 export const matchInsightsTextsEn: MatchInsightsTexts = {
@@ -46,7 +44,6 @@ export const matchInsightsTextsEn: MatchInsightsTexts = {
   valueBet: "That's a value bet.",
   offerNotOpened: 'Could not open the offer.',
   loadFailed: 'Could not load the data.',
-  retry: 'Try again',
 };
 
 export const matchInsightsTextsEs: MatchInsightsTexts = {
@@ -60,5 +57,4 @@ export const matchInsightsTextsEs: MatchInsightsTexts = {
   valueBet: 'Esa es una apuesta de valor.',
   offerNotOpened: 'No se pudo abrir la oferta.',
   loadFailed: 'No se pudieron cargar los datos.',
-  retry: 'Intentar de nuevo',
 };

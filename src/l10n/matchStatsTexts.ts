@@ -14,7 +14,6 @@ export interface MatchStatsTexts {
   readonly tieBreakGoalsScored: string;
   /** A section whose first load failed, and its button that asks again. */
   readonly loadFailed: string;
-  readonly retry: string;
   /** A team players graphic without players. */
   readonly notAvailableData: string;
   /** Column headings of the line-up rows ("Rank" and "Score" read the same in every language). */
@@ -43,7 +42,6 @@ export const matchStatsTextsPt: MatchStatsTexts = {
   tieBreakGoalDifference: ' ·  Diferença de gols',
   tieBreakGoalsScored: ' ·  Gols marcados',
   loadFailed: 'Não foi possível carregar os dados.',
-  retry: 'Tentar de novo',
   notAvailableData: 'Não há dados disponíveis',
   rankingName: 'Nome',
   rankingPosition: 'Posição',
@@ -67,7 +65,6 @@ export const matchStatsTextsEn: MatchStatsTexts = {
   tieBreakGoalDifference: ' ·  Goal difference',
   tieBreakGoalsScored: ' ·  Goals scored',
   loadFailed: 'Could not load the data.',
-  retry: 'Try again',
   notAvailableData: 'No data available',
   rankingName: 'Name',
   rankingPosition: 'Position',
@@ -91,7 +88,6 @@ export const matchStatsTextsEs: MatchStatsTexts = {
   tieBreakGoalDifference: ' ·  Diferencia de goles',
   tieBreakGoalsScored: ' ·  Goles a favor',
   loadFailed: 'No se pudieron cargar los datos.',
-  retry: 'Reintentar',
   notAvailableData: 'No hay datos disponibles',
   rankingName: 'Nombre',
   rankingPosition: 'Posición',
