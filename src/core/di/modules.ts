@@ -1,4 +1,5 @@
 import { AppViewModel } from '@/core/app/AppViewModel';
+import { ResourceCache, ResourceCacheToken } from '@/core/base/ResourceCache';
 import { SharePreferencesImpl } from '@/core/di/local/SharePreferencesImpl';
 import { createHttpClient } from '@/core/di/remote/httpClientSetup';
 import { ConnectionUtil } from '@/device/ConnectionUtil';
@@ -34,6 +35,11 @@ export function startModules(): void {
       new FollowedTeamsStore(inject.get(LocalStorageToken), () =>
         inject.isRegistered(UserManagerToken) ? inject.get(UserManagerToken).id : undefined,
       ),
+  );
+  // the last good data of the screens, for as long as the same user is signed in
+  inject.registerSingleton(
+    ResourceCacheToken,
+    new ResourceCache(50, () => (inject.isRegistered(UserManagerToken) ? inject.get(UserManagerToken).id : undefined)),
   );
 
   for (const startAreaModule of startupAreaModules) startAreaModule();

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useBasePage } from '@/core/base/useBasePage';
+import { usePolling } from '@/core/base/usePolling';
 import { useStream } from '@/core/base/useStream';
 import { useViewModel } from '@/core/base/useViewModel';
 import { useMatchPush } from '@/core/notifications/useMatchPush';
@@ -16,9 +17,8 @@ import { FollowedTeamsStoreToken } from '@/core/di/tokens';
 
 import { FollowedMatchesSyncToken, HomePageViewModelToken } from '../tokens';
 import { FeedList, type ListWindow } from './FeedList';
-import { matchTabRows } from './feedRows';
+import { matchTabRows, reloadPeriodMs } from './feedRows';
 import { openMatchCentre } from './openMatchCentre';
-import { usePeriodicLoad } from './usePeriodicLoad';
 
 /**
  * The rows drawn of the match tab. A phone screen (742 high under the bar
@@ -43,10 +43,10 @@ export function MatchPage() {
   const listTodayMatchLive = useStream(viewModel.listTodayMatchLive);
   const status = useStream(viewModel.matchesStatus);
   const followedTeams = useStream(followedTeamsOf());
-  const load = useCallback(() => {
-    void viewModel.loadTodayMatchs().then(() => followClubsMatches(viewModel));
-  }, [viewModel]);
-  usePeriodicLoad(load);
+  const load = usePolling(
+    useCallback(() => viewModel.loadTodayMatchs().then(() => followClubsMatches(viewModel)), [viewModel]),
+    reloadPeriodMs,
+  );
   // A club followed or unfollowed elsewhere (the match screen, the standings, "Meus times"): its matches at once.
   const seenTeams = useRef(followedTeams);
   useEffect(() => {

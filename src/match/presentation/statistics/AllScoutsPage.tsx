@@ -10,13 +10,14 @@ import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
 import { BackButton } from '@/design_system/widgets/BackButton';
 import { DsAppBar } from '@/design_system/widgets/DsAppBar';
+import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import { spoken } from '@/l10n/serverWordTexts';
 
 import type { Foundation } from '../../domain/ScoutData';
 import { MatchViewModelToken } from '../../tokens';
-import { useSteadyValue } from '../keepUnchanged';
 import { LoadSection } from '../LoadSection';
 import { ScoutFunctions } from '../ScoutFunctions';
-import { useMatchRefresh } from '../useMatchRefresh';
+import { usePolling } from '@/core/base/usePolling';
 import { matchTeamIds } from './matchTeamIds';
 
 export interface AllScoutsPageProps {
@@ -34,7 +35,7 @@ export const allScoutsRefreshMs = 60_000;
 export function AllScoutsPage({ match }: AllScoutsPageProps) {
   useBasePage('_AllScoutsPageState', 'All Scouts');
   const viewModel = useViewModel(MatchViewModelToken);
-  const scouts = useSteadyValue(useStream(viewModel.scoutData));
+  const scouts = useStream(viewModel.scoutData);
   const state = useStream(viewModel.loadState.scoutData);
   const ids = matchTeamIds(match);
 
@@ -44,7 +45,7 @@ export function AllScoutsPage({ match }: AllScoutsPageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [viewModel, ids?.idChampionship, ids?.idMatch, ids?.idHome, ids?.idAway],
   );
-  useMatchRefresh(load, allScoutsRefreshMs, ids !== undefined);
+  usePolling(load, allScoutsRefreshMs, ids !== undefined);
 
   const rows = ScoutFunctions.select(scouts.fundamentos, ScoutFunctions.fullScoutsList);
   return (
@@ -76,7 +77,12 @@ export function AllScoutsPage({ match }: AllScoutsPageProps) {
 
 /** One kind's whole-match row; a refresh that keeps its record does not redraw it. */
 const AllScoutsRow = memo(function AllScoutsRow({ foundation, index }: { foundation: Foundation; index: number }) {
-  return <View testID={`allScouts.row.${foundation.idSkill}`}>{ScoutFunctions.scoutItem(foundation, index)}</View>;
+  const kinds = useLocalizations().serverWords.scoutKinds;
+  return (
+    <View testID={`allScouts.row.${foundation.idSkill}`}>
+      {ScoutFunctions.scoutItem(foundation, index, 'totalTime', spoken(kinds, foundation.nome))}
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({
