@@ -24,9 +24,10 @@ import { PreGamePage } from './pregame/PreGamePage';
 import { ScoreHeader, type ScoreHeaderState } from './ScoreHeader';
 import { ClassificationPage } from './standings/ClassificationPage';
 import { EstatisticsPage } from './statistics/EstatisticsPage';
+import { usePolling } from '@/core/base/usePolling';
+
 import { type MatchTab, matchTabs } from './matchTabs';
 import { headerStateOf, type MatchState, redCardsOf } from './matchState';
-import { useMatchRefresh } from './useMatchRefresh';
 
 /** The score header reloads every minute. */
 export const scoreRefreshPeriodMs = 60_000;
@@ -45,14 +46,14 @@ const tabTitles: Record<TabKey, (t: MatchHomeTexts) => string> = {
 };
 const tabs = matchTabs.map((key) => ({ key, title: tabTitles[key] }));
 
-function TabContent({ tab, match }: { tab: TabKey; match: TodayMatch }) {
+function TabContent({ tab, match, beforeKickoff }: { tab: TabKey; match: TodayMatch; beforeKickoff: boolean }) {
   switch (tab) {
     case 'preGame':
       return <PreGamePage match={match} />;
     case 'insights':
       return <OnePlusTwoPage match={match} />;
     case 'statistics':
-      return <EstatisticsPage match={match} />;
+      return <EstatisticsPage match={match} beforeKickoff={beforeKickoff} />;
     case 'classification':
       return <ClassificationPage match={match} />;
   }
@@ -126,14 +127,21 @@ export function MatchHomePage({ match, tab = 'preGame', onTabChange }: MatchHome
     stateKind.current = matchState.kind;
   }, [matchState.kind]);
 
-  // The cards come with the timeline, which has nothing before kick-off.
-  const loadScore = useCallback(() => {
-    if (!hasIds) return undefined;
-    const loads = [viewModel.loadMatchScore(idChampionship, idMatch)];
-    if (stateKind.current !== 'notStarted') loads.push(viewModel.loadMatchProbailityTimeLine(idChampionship, idMatch));
-    return Promise.all(loads).then(() => undefined);
-  }, [viewModel, hasIds, idChampionship, idMatch]);
-  const reloadScore = useMatchRefresh(loadScore, scoreRefreshPeriodMs, hasIds);
+  // The cards come with the timeline, which has nothing before kick-off; each is a stream of its own.
+  const loads = useMemo(
+    () =>
+      hasIds
+        ? [
+            () => viewModel.loadMatchScore(idChampionship, idMatch),
+            () =>
+              stateKind.current !== 'notStarted'
+                ? viewModel.loadMatchProbailityTimeLine(idChampionship, idMatch)
+                : undefined,
+          ]
+        : [],
+    [viewModel, hasIds, idChampionship, idMatch],
+  );
+  const reloadScore = usePolling(loads, scoreRefreshPeriodMs, hasIds);
   useMatchPush({ idChampionship, idMatch }, reloadScore);
 
   const tabMatch = useTabMatch(match, score, scoreState);
@@ -204,7 +212,7 @@ export function MatchHomePage({ match, tab = 'preGame', onTabChange }: MatchHome
           // Only the tab shown exists: leaving a tab ends its view model and timer, coming back loads at once.
           renderScene={({ route }) =>
             route.key !== routes[index].key ? null : tabMatch ? (
-              <TabContent tab={route.key} match={tabMatch} />
+              <TabContent tab={route.key} match={tabMatch} beforeKickoff={matchState.kind === 'notStarted'} />
             ) : scoreState === 'loading' ? (
               <View testID="matchHome.tabLoading" style={styles.waiting}>
                 <ActivityIndicator color={colors.yellow} />

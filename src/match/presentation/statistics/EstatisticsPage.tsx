@@ -1,7 +1,8 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBasePage } from '@/core/base/useBasePage';
+import { usePolling } from '@/core/base/usePolling';
 import { useStream } from '@/core/base/useStream';
 import { useViewModel } from '@/core/base/useViewModel';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
@@ -10,9 +11,7 @@ import { textStyle } from '@/design_system/values/textStyles';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 
 import { MatchViewModelToken } from '../../tokens';
-import { useSteadyValue } from '../keepUnchanged';
 import { LoadSection } from '../LoadSection';
-import { useMatchRefresh } from '../useMatchRefresh';
 import { MatchIndividuals } from '../views/MatchIndividuals';
 import { MatchLineUp } from '../views/MatchLineUp';
 import { Scouts } from '../views/Scouts';
@@ -20,6 +19,11 @@ import { matchTeamIds } from './matchTeamIds';
 
 export interface EstatisticsPageProps {
   readonly match: TodayMatch;
+  /**
+   * The match has not kicked off: the service has only zeros to give, so the
+   * tab says when its figures come instead of loading them.
+   */
+  readonly beforeKickoff?: boolean;
 }
 
 /** Line-up, scouts and individual actions are fetched again every minute while the tab is shown. */
@@ -28,15 +32,16 @@ export const statisticsRefreshMs = 60_000;
 /**
  * The statistics tab: the team scouts, the line-up and the players'
  * individual actions. Each section shows a spinner until its first answer and
- * then keeps its data through later refreshes, whatever they bring.
+ * then keeps its data through later refreshes, whatever they bring. Before
+ * kick-off it says that the figures come with the match instead.
  */
-export function EstatisticsPage({ match }: EstatisticsPageProps) {
+export function EstatisticsPage({ match, beforeKickoff = false }: EstatisticsPageProps) {
   useBasePage('_EstatisticsPageState', 'Estatisticas');
   const viewModel = useViewModel(MatchViewModelToken);
   const texts = useLocalizations().match.stats;
-  const scouts = useSteadyValue(useStream(viewModel.scoutData));
-  const lineUp = useSteadyValue(useStream(viewModel.lineUpData));
-  const individuals = useSteadyValue(useStream(viewModel.fullGameFoundationData));
+  const scouts = useStream(viewModel.scoutData);
+  const lineUp = useStream(viewModel.lineUpData);
+  const individuals = useStream(viewModel.fullGameFoundationData);
   const scoutsState = useStream(viewModel.loadState.scoutData);
   const lineUpState = useStream(viewModel.loadState.lineUpData);
   const individualsState = useStream(viewModel.loadState.fullGameFoundationData);
@@ -54,14 +59,22 @@ export function EstatisticsPage({ match }: EstatisticsPageProps) {
     // the ids are numbers: one set of loads per match
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewModel, key]);
-  const loadAll = useCallback(() => {
+  // started in this order, each a stream of its own: a slow one holds back none of the others
+  const tasks = useMemo(() => {
     const each = loads();
-    if (!each) return undefined;
-    // started in this order, without waiting for one another
-    return Promise.all([each.lineUp(), each.scouts(), each.individuals()]);
+    return each ? [each.lineUp, each.scouts, each.individuals] : [];
   }, [loads]);
-  useMatchRefresh(loadAll, statisticsRefreshMs, ids !== undefined);
+  usePolling(tasks, statisticsRefreshMs, ids !== undefined && !beforeKickoff);
 
+  if (ids && beforeKickoff) {
+    return (
+      <View testID="matchHome.statistics" style={styles.page}>
+        <Text testID="statistics.beforeKickoff" style={styles.beforeKickoff}>
+          {texts.statsBeforeKickoff}
+        </Text>
+      </View>
+    );
+  }
   if (!ids) {
     return (
       <View testID="matchHome.statistics" style={styles.page}>
@@ -120,5 +133,6 @@ const styles = StyleSheet.create({
   gap30: { height: 30 },
   gap32: { height: 32 },
   gap64: { height: 64 },
+  beforeKickoff: { ...textStyle(14, 500, colors.light), textAlign: 'center', marginTop: 100, marginHorizontal: 32 },
   noData: { ...textStyle(12, 400, colors.light), textAlign: 'center', marginTop: 100 },
 });
