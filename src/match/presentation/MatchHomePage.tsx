@@ -9,7 +9,7 @@ import { useViewModel } from '@/core/base/useViewModel';
 import type { Score } from '@/core/data/domain/Score';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { useMatchPush } from '@/core/notifications/useMatchPush';
-import { type EntryKey, HomeWidget } from '@/home/presentation/HomeWidget';
+import { type EntryKey, HomeWidget } from '@/design_system/widgets/menu/HomeWidget';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import type { MatchHomeTexts } from '@/l10n/matchHomeTexts';
 import { colors } from '@/design_system/values/colors';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useScreenFocused } from '@/core/app/navigation/useScreenFocused';
+import { useScreenFocused } from '@/core/navigation/useScreenFocused';
 
 interface RefreshState {
   running: boolean;

@@ -8,7 +8,7 @@ import { JsonReal } from '@/core/data/json';
 import { Registry } from '@/core/di/inject';
 import { type LocalStorage, StorageKeys } from '@/core/di/local/LocalStorage';
 import { LocalStorageToken, UserManagerToken } from '@/core/di/tokens';
-import type { UserToken } from '@/auth/domain/tokens/UserToken';
+import type { UserToken } from '@/core/data/domain/tokens/UserToken';
 
 import { DioImpl } from './DioImpl';
 import { HttpClientError, UserTokenType, statusOfError } from './HttpClient';

@@ -14,7 +14,7 @@ import { type Registry, inject } from '@/core/di/inject';
 import { StorageKeys } from '@/core/di/local/LocalStorage';
 import { LocalStorageToken, SessionRenewerToken, UserManagerToken } from '@/core/di/tokens';
 import { devLog } from '@/core/platform/devLog';
-import { type MachineToken, MachineTokenMapper } from '@/auth/domain/tokens/MachineToken';
+import { type MachineToken, MachineTokenMapper } from '@/core/data/domain/tokens/MachineToken';
 import { numericClaim } from '@/core/utils/jwtClaims';
 
 import {
