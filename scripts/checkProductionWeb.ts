@@ -66,7 +66,7 @@ const FORBIDDEN_SECRETS: readonly Allowed[] = [
   { what: "the journeys' user password", text: 'Senha#2024ok' },
 ];
 
-/** The one secret the app ships by design: the machine client's, for the machine token (see the README). */
+/** The one secret the app ships by design: the machine client's, for the machine token (see docs/security.md). */
 const ALLOWED_SECRETS: readonly Allowed[] = [
   { what: "the machine client's secret", text: productionSample.PELORA_MACHINE_CLIENT_SECRET },
 ];

@@ -348,6 +348,26 @@ describe('feed', () => {
     expect((await call('/Prd/apiapp/api/1.0/dicas/dia/2024-06-01', { headers: USER })).json).toEqual([]);
   });
 
+  it('serves the past week of tips, each match finished with its final score; nothing older', async () => {
+    for (const date of ['2025-01-30', '2025-01-24']) {
+      const tips = ((await call(`/Prd/apiapp/api/1.0/dicas/dia/${date}`, { headers: USER })).json as unknown[]).map(
+        (t) => ({ raw: t as { gametime: string }, tip: TipOfDayMapper.fromJson(t) }),
+      );
+      expect(tips.length).toBeGreaterThan(5);
+      for (const { raw, tip } of tips) {
+        expect(raw.gametime).toBe('Encerrado');
+        const answer = await call(`/Prd/apiapp/api/1.0/partidas/score/${tip.idChampionship}/${tip.idMatch}`, {
+          headers: USER,
+        });
+        expect(answer.status).toBe(200);
+        const score = ScoreMapper.fromJson(answer.json);
+        expect([score.home.idTeam, score.away.idTeam]).toEqual([tip.homeTeam.idTeam, tip.awayTeam.idTeam]);
+      }
+    }
+    expect((await call('/Prd/apiapp/api/1.0/dicas/dia/2025-01-23', { headers: USER })).json).toEqual([]);
+    expect((await call('/Prd/apiapp/api/1.0/dicas/dia/2025-02-03', { headers: USER })).json).toEqual([]);
+  });
+
   it.each([
     ['GET', '/Prd/apiapp/api/1.0/partidas/hoje'],
     ['GET', '/Prd/apiapp/api/1.0/campeonatos'],

@@ -5,7 +5,7 @@ import type { FirebaseParty } from '../firebase';
 import { championshipById } from './championships';
 import { clubById } from './clubs';
 import { bookmakerLogo, championshipBadge, clubCrest } from './crests';
-import { localDateKey, parseDateKey } from './localTime';
+import { dayNumber, localDateKey, parseDateKey } from './localTime';
 import { Subscriptions } from './subscriptions';
 import {
   Urls,
@@ -23,7 +23,7 @@ import {
   todayMatchJson,
   urlsFor,
 } from './views';
-import { findMatch, matchesOfToday, worldOf } from './world';
+import { findMatch, isPlayedDay, matchesOfToday, worldOf } from './world';
 
 export interface MatchDay {
   /** Sends the pushes due at the stand-in's present time (also run every few seconds). */
@@ -102,9 +102,8 @@ export async function registerMatchDay(
     const date = parseDateKey((req.params as { date: string }).date);
     if (!date) return reply.code(400).send({ status: 400, message: 'Data inválida: use yyyy-MM-dd.' });
     const now = ctx.clock.now();
-    const distance = Math.abs(new Date(`${date}T12:00:00Z`).getTime() - new Date(`${today()}T12:00:00Z`).getTime());
-    // Tips exist for the days around the present only.
-    if (distance > 2 * 86_400_000) return [];
+    // Tips exist for the days the world plays only: the past week and two days ahead.
+    if (!isPlayedDay(dayNumber(date), today())) return [];
     return tipsJson(worldOf(ctx.seed, date), now, urls(req));
   });
 

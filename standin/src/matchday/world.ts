@@ -333,7 +333,7 @@ export function worldOf(seed: number, dateKey: string): MatchDayWorld {
   if (!world) {
     world = new MatchDayWorld(seed, dateKey);
     worlds.set(key, world);
-    if (worlds.size > 6) worlds.delete(worlds.keys().next().value!);
+    if (worlds.size > PLAYED_DAYS.back + PLAYED_DAYS.ahead + 2) worlds.delete(worlds.keys().next().value!);
   }
   return world;
 }
@@ -346,6 +346,18 @@ export function matchesOfToday(seed: number, today: string): SimulatedMatch[] {
   return worldOf(seed, today).matches;
 }
 
+/**
+ * The days the world plays: a week back (so tips can be judged against the
+ * final scores of the past days) and two days ahead.
+ */
+export const PLAYED_DAYS = { back: 7, ahead: 2 } as const;
+
+/** Whether the date (days since the epoch) lies within the played days around today. */
+export function isPlayedDay(day: number, today: string): boolean {
+  const distance = day - dayNumber(today);
+  return distance >= -PLAYED_DAYS.back && distance <= PLAYED_DAYS.ahead;
+}
+
 /** The match with this id, on whatever date it is played. */
 export function findMatch(
   seed: number,
@@ -355,7 +367,7 @@ export function findMatch(
   if (!Number.isSafeInteger(idMatch) || idMatch < 0) return undefined;
   const day = Math.floor(idMatch / 100);
   // Only the days around the present are played; older or later ids are unknown.
-  if (Math.abs(day - dayNumber(today)) > 2) return undefined;
+  if (!isPlayedDay(day, today)) return undefined;
   const dateKey = new Date(day * 86_400_000).toISOString().slice(0, 10);
   const world = worldOf(seed, dateKey);
   const match = world.matchById(idMatch);
