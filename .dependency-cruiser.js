@@ -40,6 +40,13 @@ module.exports = {
   forbidden: [
     ...floors,
     {
+      name: 'no-unresolvable',
+      comment: 'An import that points nowhere (a bare import the type check does not follow, after a move).',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+    {
       name: 'no-circular',
       comment:
         'No import circles, type-only imports included: route names live in modules without screens, registry tokens ' +
