@@ -44,7 +44,8 @@ module.exports = {
       comment: 'An import that points nowhere (a bare import the type check does not follow, after a move).',
       severity: 'error',
       from: {},
-      to: { couldNotResolve: true },
+      // The browser's big-integer module is an alias Metro resolves (metro.config.js).
+      to: { couldNotResolve: true, pathNot: '^cognito-srp-big-integer$' },
     },
     {
       name: 'no-circular',

@@ -12,7 +12,12 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        // The Cognito library's SRP big-integer class, as the browser build's replacement reaches it.
+        '^cognito-srp-big-integer$':
+          '<rootDir>/node_modules/@aws-amplify/auth/dist/cjs/providers/cognito/utils/srp/BigInteger/BigInteger.js',
+      },
       setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/scripts/jest/setupApp.ts'],
       setupFilesAfterEnv: [...(expoPreset.setupFilesAfterEnv ?? []), '<rootDir>/scripts/jest/quietConsole.ts'],
       transformIgnorePatterns: [

@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const { dirname, join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -26,6 +27,34 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const base = await expoTransformOptions(entryPoints, options, getDependencies);
   if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
+// The Cognito library's SRP maths in the browser: its big-integer class takes
+// its power with the browser's native BigInt (the library's phone build hands the
+// same power to native code; its browser build would do it in JavaScript, a
+// third of a second per sign-in on a phone-class CPU). Wherever the library
+// imports the class it is given the app's replacement: the library's own class
+// (reached as `cognito-srp-big-integer`) with its power replaced.
+const amplifyAuth = dirname(require.resolve('@aws-amplify/auth/package.json'));
+const SRP_BIG_INTEGER = /[\\/]providers[\\/]cognito[\\/]utils[\\/]srp[\\/]BigInteger[\\/]BigInteger\.m?js$/;
+const srpBigIntegerWeb = join(__dirname, 'src/auth/data/cognito/srp/srpBigInteger.web.ts');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstreamResolve ?? context.resolveRequest;
+  if (platform === 'web' && moduleName === 'cognito-srp-big-integer')
+    return {
+      type: 'sourceFile',
+      filePath: join(amplifyAuth, 'dist/esm/providers/cognito/utils/srp/BigInteger/BigInteger.mjs'),
+    };
+  const resolution = resolve(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    SRP_BIG_INTEGER.test(resolution.filePath) &&
+    resolution.filePath.startsWith(amplifyAuth)
+  )
+    return { type: 'sourceFile', filePath: srpBigIntegerWeb };
+  return resolution;
 };
 
 module.exports = config;

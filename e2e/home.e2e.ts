@@ -387,50 +387,53 @@ test.describe('home: the match feed', () => {
     {
       language: 'English',
       entry: 1,
-      tabs: ['Matchs', 'Tips of the day'],
+      title: 'Home',
+      bets: 'BET',
+      tabs: ['Matches', 'Tips of the day'],
       live: 'Live',
       tips: 'TIPS',
       enable: [
         'Enable notification',
-        'You will receive notification of this event',
+        'You will receive a notification of this event',
         'Allow',
         'Notification activated successfully!',
-        'I understood',
+        'Got it',
       ],
       disable: [
         'Disable notification',
         'You will mute this event and you will no longer receive notifications',
         'Allow',
         'Notification successfully disabled!',
-        'I understood',
+        'Got it',
       ],
     },
     {
       language: 'Spanish',
       entry: 2,
+      title: 'Inicio',
+      bets: 'APUESTA',
       tabs: ['Partidos', 'Consejos del día'],
       live: 'En vivo',
       tips: 'CONSEJOS',
       enable: [
-        'Habilitar la notificación',
+        'Activar notificación',
         'Recibirás una notificación de este evento.',
         'Permitir',
         '¡Notificación activada con éxito!',
-        'Entendí',
+        'Entendido',
       ],
-      // Stored in English and shown as stored.
       disable: [
         'Desactivar notificación',
-        'You will mute this event and you will no longer receive notifications',
+        'Silenciarás este evento y ya no recibirás notificaciones',
         'Permitir',
-        'Notification successfully disabled!',
-        'Entendí',
+        '¡Notificación desactivada con éxito!',
+        'Entendido',
       ],
     },
   ] as const;
 
   for (const lang of languages) {
-    test(`in ${lang.language} the tabs and the bell's dialogs read in that language; the title stays "Página Inicial"`, async ({
+    test(`in ${lang.language} the title, the tabs, the bell's dialogs and the tips read in that language`, async ({
       page,
       standin,
     }) => {
@@ -443,7 +446,7 @@ test.describe('home: the match feed', () => {
       await shown(page, 'page.back').click();
       await expect(page).toHaveURL(/\/home$/);
 
-      await expect(shown(page, 'dsAppBar.title')).toHaveText('Página Inicial');
+      await expect(shown(page, 'dsAppBar.title')).toHaveText(lang.title);
       await expect(page.getByTestId('home.tab.matches')).toHaveText(lang.tabs[0]);
       await expect(page.getByTestId('home.tab.tips')).toHaveText(lang.tabs[1]);
       await expect(page.getByTestId('home.liveSection').getByText(lang.live, { exact: true })).toBeVisible();
@@ -469,7 +472,8 @@ test.describe('home: the match feed', () => {
 
       await page.getByTestId('home.tab.tips').click();
       await expect(page.getByText(lang.tips, { exact: true }).first()).toBeVisible({ timeout: 15_000 });
-      await expect(shown(page, 'dsAppBar.title')).toHaveText('Página Inicial');
+      await expect(page.getByText(lang.bets, { exact: true }).first()).toBeVisible();
+      await expect(shown(page, 'dsAppBar.title')).toHaveText(lang.title);
     });
   }
 });

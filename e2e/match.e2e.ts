@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { formatLocal, localDateKey } from '../standin/src/matchday/localTime';
+import { worldOf } from '../standin/src/matchday/world';
+
 import { expect, test, type StandinClient } from './support/fixtures';
 import {
   type FeedMatch,
@@ -14,9 +17,12 @@ import {
 
 const TABS = ['Pré-jogo', 'Insights', 'Estatísticas', 'Classificação'];
 
-/** The header's text: home initials and goals, "X", away goals and initials. */
+/** Where a match being played stands, under its score: the minute ("67'", "45+2'") or half-time. */
+const PLAYING = "(?:\\d+(?:\\+\\d+)?'|Intervalo)";
+
+/** The header's text: home initials and goals, "X", away goals and initials, and the minute under them. */
 const scoreLine = (home: string, homeGoals: number, awayGoals: number, away: string) =>
-  `${home}${homeGoals}X${awayGoals}${away}`;
+  new RegExp(`^${home}${homeGoals}X${awayGoals}${away}${PLAYING}$`);
 
 async function feedOf(page: Page, feed: { latest: () => FeedMatch[] | undefined }): Promise<FeedMatch[]> {
   await expect.poll(() => feed.latest()?.length ?? 0).toBeGreaterThan(0);
@@ -94,7 +100,7 @@ test.describe('the match screen', () => {
     await signedIn(page, standin, 'match.reload@example.com');
     const live = (await feedOf(page, feed)).find((m) => m.isPlaying === true)!;
     await openFromList(page, live);
-    const line = new RegExp(`^${live.homeTeam!.initials}\\d+X\\d+${live.awayTeam!.initials}$`);
+    const line = new RegExp(`^${live.homeTeam!.initials}\\d+X\\d+${live.awayTeam!.initials}${PLAYING}$`);
     await expect(shown(page, 'matchHome.score')).toHaveText(line);
     const address = page.url();
 
@@ -154,5 +160,70 @@ test.describe('the match screen', () => {
     expect(Date.now() - opened).toBeLessThan(30_000);
     const sent = await standin.get<{ data?: { idMatch?: string; kind?: string } }[]>('/dev/push/sent');
     expect(sent.some((m) => m.data?.idMatch === String(chosen.feed.idMatch) && m.data?.kind === 'goal')).toBe(true);
+  });
+
+  test('an upcoming, a live and a finished match each read in the header where they stand; a reload on the insights tab stays on it; the arrow leaves', async ({
+    page,
+    standin,
+    server,
+  }) => {
+    // A minute of today at which one match is still to come, one is in its second half and one is over.
+    const from = server.clock.now();
+    let at: Date | undefined;
+    for (let t = from.getTime(); t < from.getTime() + 24 * 3_600_000 && !at; t += 60_000) {
+      const d = new Date(t);
+      const periods = worldOf(server.context.seed, localDateKey(d)).matches.map((m) => m.clockAt(d).period);
+      if (periods.includes(0) && periods.includes(3) && periods.includes(4)) at = d;
+    }
+    if (!at) throw new Error('no minute of the next day has an upcoming, a live and a finished match');
+    await standin.post('/dev/clock', { now: at.toISOString() });
+    await page.clock.install({ time: at });
+    const feed = watchFeed(page);
+    await signedIn(page, standin, 'match.states@example.com');
+    const matches = await feedOf(page, feed);
+    const world = worldOf(server.context.seed, localDateKey(at)).matches;
+    const simulated = (m: FeedMatch) => world.find((w) => w.idMatch === m.idMatch)!;
+    const period = (m: FeedMatch) => simulated(m).clockAt(at).period;
+
+    const upcoming = matches.find((m) => period(m) === 0)!;
+    await openFromList(page, upcoming);
+    const kickoff = formatLocal(simulated(upcoming).fixture.kickoff).slice(11, 16);
+    const day = formatLocal(simulated(upcoming).fixture.kickoff).slice(0, 10) === formatLocal(at).slice(0, 10);
+    // No score before kick-off: the initials and crests around the X, and under them the kick-off.
+    const when = day ? kickoff : `\\d\\d/\\d\\d ${kickoff}`;
+    await expect(shown(page, 'matchHome.score')).toHaveText(
+      new RegExp(`^${upcoming.homeTeam!.initials}X${upcoming.awayTeam!.initials}${when}$`),
+    );
+    await shown(page, 'dsAppBar.back').click();
+    await expect(page).toHaveURL(/\/home$/);
+
+    const live = matches.find((m) => period(m) === 3)!;
+    await openFromList(page, live);
+    const goals = simulated(live).scoreAt(simulated(live).clockAt(at));
+    await expect(shown(page, 'matchHome.score')).toHaveText(
+      scoreLine(live.homeTeam!.initials!, goals.home, goals.away, live.awayTeam!.initials!),
+    );
+    await expect(shown(page, 'matchHome.score.state')).toHaveText(`${live.gameTime}'`);
+    // The tab chosen is part of the address, and a reload opens it again.
+    await openMatchTab(page, 'insights');
+    await expect(page).toHaveURL(new RegExp(`/partida/${live.idChampionship}/${live.idMatch}/insights$`));
+    await page.reload();
+    await expect(shown(page, 'matchHome.tab.insights')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+    await expect(shown(page, 'matchHome.insights')).toBeVisible();
+    await expect(shown(page, 'matchHome.preGame')).toHaveCount(0);
+    // Opened from its address, with nothing below it: the arrow leads to the list.
+    await shown(page, 'dsAppBar.back').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(shown(page, 'home.matchPage')).toBeVisible();
+
+    const finished = matches.find((m) => period(m) === 4)!;
+    await openFromList(page, finished);
+    const final = simulated(finished).scoreAt(simulated(finished).clockAt(at));
+    await expect(shown(page, 'matchHome.score')).toHaveText(
+      `${finished.homeTeam!.initials}${final.home}X${final.away}${finished.awayTeam!.initials}Encerrado`,
+    );
+    // The system back leaves the screen.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
   });
 });

@@ -230,19 +230,27 @@ test.describe('the match tabs', () => {
     expect(match, 'a live match of the league').toBeTruthy();
     await openMatch(page, match);
 
-    await expect(shown(page, 'matchHome.tab.preGame')).toContainText('pre-game');
+    await expect(shown(page, 'matchHome.tab.preGame')).toContainText('Pre-game');
     await expect(shown(page, 'matchHome.tab.statistics')).toContainText('Statistics');
-    await expect(shown(page, 'matchHome.tab.classification')).toContainText('Classification');
+    await expect(shown(page, 'matchHome.tab.classification')).toContainText('Standings');
     const preGame = shown(page, 'matchHome.preGame');
     for (const title of ['PROBABILITIES', '1X2', 'LATEST MATCHES', 'OFFENSIVE INDEX', 'DEFENSIVE INDEX']) {
       await expect(preGame.getByText(title, { exact: true })).toBeVisible({ timeout: 20_000 });
     }
-    await expect(preGame.getByText('Tie', { exact: true }).first()).toBeVisible();
+    await expect(preGame.getByText('Draw', { exact: true }).first()).toBeVisible();
     await expect(preGame.getByText('CHAMPIONSHIP HISTORY', { exact: true })).toHaveCount(1);
 
     await openMatchTab(page, 'statistics');
     const stats = shown(page, 'matchHome.statistics');
-    for (const title of ['SCOUTS', 'Full game', '1st time', '2nd time', 'See all scouts', 'ESCALATION', 'INDIVIDUAL']) {
+    for (const title of [
+      'SCOUTS',
+      'Full match',
+      '1st half',
+      '2nd half',
+      'See all statistics',
+      'LINE-UP',
+      'INDIVIDUAL',
+    ]) {
       await expect(stats.getByText(title, { exact: true }).first()).toBeAttached({ timeout: 20_000 });
     }
     await openMatchTab(page, 'classification');

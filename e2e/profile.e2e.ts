@@ -111,7 +111,7 @@ test.describe('profile, settings, about and contact', () => {
     await back(page);
     await expect(shown(page, 'dsAppBar.title')).toHaveText('SETTINGS');
     await back(page);
-    await expect(page.getByText('Matchs', { exact: true })).toBeVisible();
+    await expect(page.getByText('Matches', { exact: true })).toBeVisible();
     await expect(page.getByText('Tips of the day', { exact: true })).toBeVisible();
     await shown(page, 'dsAppBar.menu').click();
     await expect(page.getByTestId('home.menu.profile')).toHaveText('Profile');

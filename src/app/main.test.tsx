@@ -62,6 +62,12 @@ jest.mock('@/app/modules', () => ({
     mockEvents.push('startModules');
   }),
 }));
+jest.mock('@/auth/data/cognito/RefreshTokenRevocation', () => ({
+  startRevocationRetries: jest.fn(() => {
+    mockEvents.push('revocationRetries');
+    return () => undefined;
+  }),
+}));
 jest.mock('@/core/platform/notificationPermission', () => ({
   notificationPermissionStatus: jest.fn(async () => {
     mockEvents.push('permission.status');
@@ -113,6 +119,7 @@ describe('main', () => {
       'initFirebase',
       'startModules',
       'screenViews',
+      'revocationRetries',
       'permission.status',
       'permission.request',
       'setupFirebase',

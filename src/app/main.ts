@@ -1,11 +1,14 @@
 import { registerRootComponent } from 'expo';
 import { type ComponentType, createElement, useSyncExternalStore } from 'react';
 
+import { startRevocationRetries } from '@/auth/data/cognito/RefreshTokenRevocation';
 import { App } from '@/app/App';
 import { setScreenViewReporter } from '@/core/base/screenViewReporter';
 import { SettingsError } from '@/core/config/loadSettings';
 import { initSettings } from '@/core/config/settings';
+import { inject } from '@/core/di/inject';
 import { startModules } from '@/app/modules';
+import { UserManagerToken } from '@/core/di/tokens';
 import { FirebaseUtils } from '@/core/notifications/FirebaseUtils';
 import { LocalNotificationService } from '@/core/notifications/LocalNotificationService';
 import { NotificationPreferencesStore } from '@/core/notifications/NotificationPreferences';
@@ -72,13 +75,15 @@ export async function main(): Promise<void> {
   // 4. The registry.
   startModules();
   setScreenViewReporter(FirebaseUtils);
+  // Refresh tokens of sessions that signed out offline: revoked now, or when the network comes back.
+  startRevocationRetries();
 
   // 5. Notification permission: asked only when plainly denied; the request is not awaited.
   const status = await notificationPermissionStatus();
   if (status === 'denied') void requestNotificationPermission().catch(report('Notification permission request'));
 
   // 6. and 7. Push handling and remote-configuration settings, not awaited.
-  void setupFirebase(localNotifications).catch(report('Push set-up'));
+  void setupFirebase(localNotifications, () => inject.isRegistered(UserManagerToken)).catch(report('Push set-up'));
   void setupRemoteConfig().catch(report('Remote configuration set-up'));
 
   // 8. Portrait only.

@@ -1,4 +1,5 @@
 import { inject } from '@/core/di/inject';
+import { pushMessaging } from '@/core/platform/pushMessaging';
 import { ConnectionUtilToken, HttpClientToken, LocalStorageToken, SessionRenewerToken } from '@/core/di/tokens';
 import { AccountDeletionToken, ProfileInteractorToken, SignOutToken } from '@/core/di/contracts';
 
@@ -50,6 +51,7 @@ export function startAuthModule(): void {
         inject.get(ConnectionUtilToken),
         inject.get(AccountServiceToken),
         inject.get(LocalStorageToken),
+        pushMessaging,
       ),
   );
   // The HTTP client renews the session through the repository (it shares one renewal itself).

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import type { ConnectionKind } from '@/core/platform/connectionKinds';
 import { currentConnectionKinds as webConnectionKinds } from '@/core/platform/connectionKinds.web';
 
-import { ConnectionUtil, probeReachability } from './ConnectionUtil';
+import { ConnectionUtil, PROBE_TRUSTED_MS, probeReachability } from './ConnectionUtil';
 
 describe('ConnectionUtil.hasConnection', () => {
   it.each<[string, ConnectionKind[], boolean, boolean]>([
@@ -21,6 +21,48 @@ describe('ConnectionUtil.hasConnection', () => {
     const util = new ConnectionUtil({ connectionKinds: async () => kinds, probe });
     expect(await util.hasConnection()).toBe(expected);
     expect(util.connectionKinds).toEqual(kinds);
+  });
+
+  it('trusts an answering probe for a few seconds, and shares a probe on its way', async () => {
+    let clock = 0;
+    let answer = true;
+    const probe = jest.fn(async () => answer);
+    const util = new ConnectionUtil({ connectionKinds: async () => ['wifi'], probe, now: () => clock });
+    expect(await Promise.all([util.hasConnection(), util.hasConnection(), util.hasConnection()])).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(probe).toHaveBeenCalledTimes(1);
+    clock = PROBE_TRUSTED_MS - 1;
+    expect(await util.hasConnection()).toBe(true);
+    expect(probe).toHaveBeenCalledTimes(1);
+    clock = PROBE_TRUSTED_MS;
+    answer = false;
+    expect(await util.hasConnection()).toBe(false);
+    expect(probe).toHaveBeenCalledTimes(2);
+    // A failed probe is not remembered: the next call asks again, at once.
+    answer = true;
+    expect(await util.hasConnection()).toBe(true);
+    expect(probe).toHaveBeenCalledTimes(3);
+  });
+
+  it('probes again once the phone has been off mobile and Wi-Fi, and counts a throwing probe as offline', async () => {
+    let kinds: ConnectionKind[] = ['wifi'];
+    const probe = jest.fn(async () => true);
+    const util = new ConnectionUtil({ connectionKinds: async () => kinds, probe, now: () => 0 });
+    await util.hasConnection();
+    kinds = [];
+    expect(await util.hasConnection()).toBe(false);
+    kinds = ['mobile'];
+    expect(await util.hasConnection()).toBe(true);
+    expect(probe).toHaveBeenCalledTimes(2);
+
+    const failing = new ConnectionUtil({
+      connectionKinds: async () => ['wifi'],
+      probe: () => Promise.reject(new Error('no route')),
+    });
+    expect(await failing.hasConnection()).toBe(false);
   });
 
   it('does not probe without mobile or Wi-Fi', async () => {

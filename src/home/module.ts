@@ -4,8 +4,17 @@ import { ConnectionUtilToken, HttpClientToken, LocalStorageToken } from '@/core/
 import { HomeRepository } from './data/HomeRepository';
 import { HomeService } from './data/HomeService';
 import { HomeInteractorImpl } from './domain/HomeInteractor';
+import { TipsRecordInteractorImpl } from './domain/TipsRecordInteractor';
 import { HomePageViewModel } from './presentation/HomePageViewModel';
-import { HomeInteractorToken, HomePageViewModelToken, HomeRepositoryToken, HomeServiceToken } from './tokens';
+import { TipsRecordViewModel } from './presentation/TipsRecordViewModel';
+import {
+  HomeInteractorToken,
+  HomePageViewModelToken,
+  HomeRepositoryToken,
+  HomeServiceToken,
+  TipsRecordInteractorToken,
+  TipsRecordViewModelToken,
+} from './tokens';
 
 // Registers the home area's collaborators; registers only, resolves nothing.
 // Every one is a factory: each screen and each match card gets its own view model.
@@ -19,5 +28,14 @@ export function startHomeModule(): void {
   inject.registerFactory(
     HomePageViewModelToken,
     () => new HomePageViewModel(inject.get(HomeInteractorToken), inject.get(LocalStorageToken)),
+  );
+  // The record keeps the judged finished matches: one per tips tab, as its view model.
+  inject.registerFactory(
+    TipsRecordInteractorToken,
+    () => new TipsRecordInteractorImpl(inject.get(HomeRepositoryToken)),
+  );
+  inject.registerFactory(
+    TipsRecordViewModelToken,
+    () => new TipsRecordViewModel(inject.get(TipsRecordInteractorToken)),
   );
 }

@@ -60,6 +60,70 @@ describe('the localisation delegate', () => {
   });
 });
 
+/** Every text of a language by its path ("home.tabMatches", "settings.languages.0"); a text made of values is read with sample ones. */
+function textsByPath(texts: AppLocalizations): Map<string, string> {
+  const found = new Map<string, string>();
+  const walk = (value: unknown, path: string) => {
+    if (typeof value === 'string') found.set(path, value);
+    else if (typeof value === 'function') found.set(path, String(value('X', 'Y', '1', '2')));
+    else if (value && typeof value === 'object')
+      for (const [key, inner] of Object.entries(value)) walk(inner, path ? `${path}.${key}` : key);
+  };
+  walk({ ...texts, language: undefined }, '');
+  return found;
+}
+
+/** English texts that are rightly the Portuguese ones, and why. */
+const sameInEnglish: Readonly<Record<string, string>> = {
+  Pelora: "the app's name",
+  BET: 'Brazilians say "bet" as English speakers do',
+  Home: 'Brazilian apps name their home screen "Home"',
+  Insights: 'the English word Brazilian analysts use',
+  Passes: 'the same word in both languages',
+  'No data!': 'the Portuguese standings have always said it in English',
+  ...brazilianHelp(),
+};
+
+/** The age mark and the Brazilian helpline, named and reached the same in every language. */
+function brazilianHelp(): Record<string, string> {
+  return {
+    '18+': 'the age mark reads alike everywhere',
+    'CVV – Centro de Valorização da Vida': "the Brazilian helpline's own name",
+    'https://cvv.org.br': "the helpline's address",
+  };
+}
+
+/** Spanish texts that are rightly the Portuguese ones: the app's name and words spelled alike in both languages. */
+const sameInSpanish: Readonly<Record<string, string>> = {
+  Pelora: "the app's name",
+  ...brazilianHelp(),
+  ...Object.fromEntries(
+    [
+      'Cancelar',
+      'Componentes',
+      'Confirmar',
+      'Continuar',
+      'de',
+      'Derrota',
+      'E',
+      'Empate',
+      'Enviar',
+      'Escudo: X',
+      'Faltas',
+      'Idioma',
+      'Índice defensivo',
+      'Índice ofensivo',
+      'Clubes',
+      'Permitir',
+      'Privado',
+      'Probabilidades',
+      'Público',
+      'Final',
+      'Minuto X',
+    ].map((word) => [word, 'spelled alike in Spanish and Portuguese']),
+  ),
+};
+
 describe('text triples', () => {
   it.each`
     languageCode | expected
@@ -85,9 +149,17 @@ describe('text triples', () => {
     ]).toEqual(['¡Oh no!', 'Parece que no tienes', 'internet, inténtalo de', 'nuevo más tarde.']);
   });
 
-  it('a text that exists in Portuguese only is shown unchanged in the three languages', () => {
-    const titles = [AppLocalizationsPt, AppLocalizationsEn, AppLocalizationsEs].map((l) => l.home.homePageTitle);
-    expect(titles).toEqual(['Página Inicial', 'Página Inicial', 'Página Inicial']);
+  it.each`
+    language | texts
+    ${'en'}  | ${AppLocalizationsEn}
+    ${'es'}  | ${AppLocalizationsEs}
+  `('no $language text is its Portuguese one, but for the words both languages share', ({ language, texts }) => {
+    const allowed: Readonly<Record<string, string>> = language === 'en' ? sameInEnglish : sameInSpanish;
+    const portuguese = textsByPath(AppLocalizationsPt);
+    const same = [...textsByPath(texts)].filter(([path, text]) => portuguese.get(path) === text);
+    expect(same.filter(([, text]) => !(text in allowed)).map(([path, text]) => `${path}: ${text}`)).toEqual([]);
+    // An allowed word that no longer appears twice is taken off the list.
+    expect(Object.keys(allowed).filter((text) => !same.some(([, t]) => t === text))).toEqual([]);
   });
 
   it('every language has a text for every key of every area', () => {

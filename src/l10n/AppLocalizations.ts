@@ -8,6 +8,7 @@ import {
   accessibilityTextsPt,
   type AccessibilityTexts,
 } from './accessibilityTexts';
+import { bettingTextsEn, bettingTextsEs, bettingTextsPt, type BettingTexts } from './bettingTexts';
 import { authTextsEn, authTextsEs, authTextsPt, type AuthTexts } from './authTexts';
 import { coreTextsEn, coreTextsEs, coreTextsPt, type CoreTexts } from './coreTexts';
 import {
@@ -20,6 +21,7 @@ import { homeTextsEn, homeTextsEs, homeTextsPt, type HomeTexts } from './homeTex
 import { type Language, canonicalLanguageCode, languageOf } from './languages';
 import { matchTextsEn, matchTextsEs, matchTextsPt, type MatchTexts } from './matchTexts';
 import { profileTextsEn, profileTextsEs, profileTextsPt, type ProfileTexts } from './profileTexts';
+import { serverWordTextsEn, serverWordTextsEs, serverWordTextsPt, type ServerWordTexts } from './serverWordTexts';
 import { settingsTextsEn, settingsTextsEs, settingsTextsPt, type SettingsTexts } from './settingsTexts';
 
 /**
@@ -36,6 +38,10 @@ export interface AppLocalizations {
   readonly profile: ProfileTexts;
   readonly settings: SettingsTexts;
   readonly designSystem: DesignSystemTexts;
+  /** Around the bets: the tips' record, responsible betting, followed clubs, the timeline's legend. */
+  readonly betting: BettingTexts;
+  /** The services' own words (clock states, positions, scout kinds), read with `spoken`. */
+  readonly serverWords: ServerWordTexts;
   /** Labels for screen readers. */
   readonly a11y: AccessibilityTexts;
 }
@@ -49,6 +55,8 @@ export const AppLocalizationsPt: AppLocalizations = {
   profile: profileTextsPt,
   settings: settingsTextsPt,
   designSystem: designSystemTextsPt,
+  betting: bettingTextsPt,
+  serverWords: serverWordTextsPt,
   a11y: accessibilityTextsPt,
 };
 
@@ -61,6 +69,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   profile: profileTextsEn,
   settings: settingsTextsEn,
   designSystem: designSystemTextsEn,
+  betting: bettingTextsEn,
+  serverWords: serverWordTextsEn,
   a11y: accessibilityTextsEn,
 };
 
@@ -73,6 +83,8 @@ export const AppLocalizationsEs: AppLocalizations = {
   profile: profileTextsEs,
   settings: settingsTextsEs,
   designSystem: designSystemTextsEs,
+  betting: bettingTextsEs,
+  serverWords: serverWordTextsEs,
   a11y: accessibilityTextsEs,
 };
 

@@ -37,18 +37,13 @@ export interface HomeTexts {
   readonly resultButton: string;
 }
 
-// Texts that exist in Portuguese only: stored once, shown in every language.
-const portugueseOnly = {
+export const homeTextsPt: HomeTexts = {
   homePageTitle: 'Página Inicial',
   betSection: 'BET',
   updateTitle: 'Nova Versão disponível',
   updateVersion: 'Seu aplicativo esta na versão ',
   updateConfirm: 'Atualizar',
   updateCancel: 'Cancelar',
-} as const satisfies Partial<HomeTexts>;
-
-export const homeTextsPt: HomeTexts = {
-  ...portugueseOnly,
   tabMatches: 'Partidas',
   tabTips: 'Dicas do dia',
   menuHome: 'Home',
@@ -76,15 +71,20 @@ export const homeTextsPt: HomeTexts = {
 };
 
 export const homeTextsEn: HomeTexts = {
-  ...portugueseOnly,
-  tabMatches: 'Matchs',
+  homePageTitle: 'Home',
+  betSection: 'BET',
+  updateTitle: 'New version available',
+  updateVersion: 'Your app is on version ',
+  updateConfirm: 'Update',
+  updateCancel: 'Cancel',
+  tabMatches: 'Matches',
   tabTips: 'Tips of the day',
   menuHome: 'Home',
   menuProfile: 'Profile',
   menuSettings: 'Settings',
   menuContact: 'Contact us',
   menuShare: 'Share',
-  menuSignOut: 'sign out of account',
+  menuSignOut: 'Sign out',
   shareTitle: 'Pelora',
   shareMessage: "Follow the day's matches, probabilities and tips on Pelora:",
   shareCopied: "Pelora's address copied. Paste it wherever you like.",
@@ -94,40 +94,44 @@ export const homeTextsEn: HomeTexts = {
   noTips: 'There are no tips at the moment',
   tipsSection: 'Tips',
   enableHeading: 'Enable notification',
-  enableSentence: 'You will receive notification of this event',
+  enableSentence: 'You will receive a notification of this event',
   enableResult: 'Notification activated successfully!',
   disableHeading: 'Disable notification',
   disableSentence: 'You will mute this event and you will no longer receive notifications',
   disableResult: 'Notification successfully disabled!',
   dialogAllow: 'Allow',
-  resultButton: 'I understood',
+  resultButton: 'Got it',
 };
 
-// The Spanish disable sentence and result are stored in English and shown as stored.
 export const homeTextsEs: HomeTexts = {
-  ...portugueseOnly,
+  homePageTitle: 'Inicio',
+  betSection: 'APUESTA',
+  updateTitle: 'Nueva versión disponible',
+  updateVersion: 'Tu aplicación está en la versión ',
+  updateConfirm: 'Actualizar',
+  updateCancel: 'Cancelar',
   tabMatches: 'Partidos',
   tabTips: 'Consejos del día',
-  menuHome: 'Home',
+  menuHome: 'Inicio',
   menuProfile: 'Perfil',
   menuSettings: 'Ajustes',
   menuContact: 'Contacta con nosotros',
-  menuShare: 'Cuota',
-  menuSignOut: 'salir de la cuenta',
+  menuShare: 'Compartir',
+  menuSignOut: 'Cerrar sesión',
   shareTitle: 'Pelora',
   shareMessage: 'Sigue los partidos del día, las probabilidades y los consejos en Pelora:',
   shareCopied: 'Dirección de Pelora copiada. Pégala donde quieras.',
   shareUnavailable: 'Comparte Pelora: ',
   live: 'En vivo',
-  noMatches: 'No hay juegos por el momento',
+  noMatches: 'No hay partidos por el momento',
   noTips: 'No hay consejos por el momento',
   tipsSection: 'Consejos',
-  enableHeading: 'Habilitar la notificación',
+  enableHeading: 'Activar notificación',
   enableSentence: 'Recibirás una notificación de este evento.',
   enableResult: '¡Notificación activada con éxito!',
   disableHeading: 'Desactivar notificación',
-  disableSentence: 'You will mute this event and you will no longer receive notifications',
-  disableResult: 'Notification successfully disabled!',
+  disableSentence: 'Silenciarás este evento y ya no recibirás notificaciones',
+  disableResult: '¡Notificación desactivada con éxito!',
   dialogAllow: 'Permitir',
-  resultButton: 'Entendí',
+  resultButton: 'Entendido',
 };

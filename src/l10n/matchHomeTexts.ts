@@ -7,7 +7,17 @@ export interface MatchHomeTexts {
   readonly tabClassification: string;
   /** The score header when the first score could not be loaded. */
   readonly scoreError: string;
-  readonly retry: string;
+  /** The match's state under the score. */
+  readonly stateHalfTime: string;
+  readonly stateFinished: string;
+  /** A match being played whose clock the service does not send. */
+  readonly stateLive: string;
+  /** Before kick-off, when its time is not known. */
+  readonly stateNotStarted: string;
+  /** What a screen reader says before the kick-off time. */
+  readonly kickoff: string;
+  /** What a screen reader says for the red cards beside a team. */
+  readonly redCards: (count: number) => string;
 }
 
 export const matchHomeTextsPt: MatchHomeTexts = {
@@ -17,26 +27,40 @@ export const matchHomeTextsPt: MatchHomeTexts = {
   tabStatistics: 'Estatísticas',
   tabClassification: 'Classificação',
   scoreError: 'Não foi possível carregar o placar.',
-  retry: 'Tentar novamente',
+  stateHalfTime: 'Intervalo',
+  stateFinished: 'Encerrado',
+  stateLive: 'Ao vivo',
+  stateNotStarted: 'Não iniciado',
+  kickoff: 'Início',
+  redCards: (count) => (count === 1 ? '1 cartão vermelho' : `${count} cartões vermelhos`),
 };
 
 export const matchHomeTextsEn: MatchHomeTexts = {
-  title: 'Detalles del partido',
-  tabPreGame: 'pre-game',
+  title: 'Match details',
+  tabPreGame: 'Pre-game',
   tabInsights: 'Insights',
   tabStatistics: 'Statistics',
-  tabClassification: 'Classification',
+  tabClassification: 'Standings',
   scoreError: 'The score could not be loaded.',
-  retry: 'Try again',
+  stateHalfTime: 'Half-time',
+  stateFinished: 'Full-time',
+  stateLive: 'Live',
+  stateNotStarted: 'Not started',
+  kickoff: 'Kick-off',
+  redCards: (count) => (count === 1 ? '1 red card' : `${count} red cards`),
 };
 
-// The title is the Portuguese one in Spanish as well.
 export const matchHomeTextsEs: MatchHomeTexts = {
-  title: 'Detalhes da Partida',
-  tabPreGame: 'Antes del juego',
-  tabInsights: 'Insights',
+  title: 'Detalles del partido',
+  tabPreGame: 'Previa',
+  tabInsights: 'Claves',
   tabStatistics: 'Estadísticas',
   tabClassification: 'Clasificación',
   scoreError: 'No se pudo cargar el marcador.',
-  retry: 'Intentar de nuevo',
+  stateHalfTime: 'Descanso',
+  stateFinished: 'Finalizado',
+  stateLive: 'En vivo',
+  stateNotStarted: 'No iniciado',
+  kickoff: 'Inicio',
+  redCards: (count) => (count === 1 ? '1 tarjeta roja' : `${count} tarjetas rojas`),
 };

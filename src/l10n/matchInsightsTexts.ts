@@ -18,7 +18,6 @@ export interface MatchInsightsTexts {
   readonly offerNotOpened: string;
   /** A section whose first load failed. */
   readonly loadFailed: string;
-  readonly retry: string;
 }
 
 export const matchInsightsTextsPt: MatchInsightsTexts = {
@@ -32,12 +31,11 @@ export const matchInsightsTextsPt: MatchInsightsTexts = {
   valueBet: 'Essa é uma aposta de valor.',
   offerNotOpened: 'Não foi possível abrir a oferta.',
   loadFailed: 'Não foi possível carregar os dados.',
-  retry: 'Tentar novamente',
 };
 
 export const matchInsightsTextsEn: MatchInsightsTexts = {
-  noData: 'Not available data',
-  tie: 'Tie',
+  noData: 'No data available',
+  tie: 'Draw',
   insightsTitle: 'Match Insights',
   seeAllInsights: 'See all insights',
   offensiveIndex: 'Offensive index',
@@ -46,19 +44,17 @@ export const matchInsightsTextsEn: MatchInsightsTexts = {
   valueBet: "That's a value bet.",
   offerNotOpened: 'Could not open the offer.',
   loadFailed: 'Could not load the data.',
-  retry: 'Try again',
 };
 
 export const matchInsightsTextsEs: MatchInsightsTexts = {
   noData: 'No hay datos disponibles',
-  tie: 'Corbata',
-  insightsTitle: 'Información del partido',
-  seeAllInsights: 'Ver todas las perspectivas',
+  tie: 'Empate',
+  insightsTitle: 'Claves del partido',
+  seeAllInsights: 'Ver todas las claves',
   offensiveIndex: 'Índice ofensivo',
   defensiveIndex: 'Índice defensivo',
   indexOf: 'de',
   valueBet: 'Esa es una apuesta de valor.',
   offerNotOpened: 'No se pudo abrir la oferta.',
   loadFailed: 'No se pudieron cargar los datos.',
-  retry: 'Intentar de nuevo',
 };

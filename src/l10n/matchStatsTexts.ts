@@ -2,6 +2,10 @@
 export interface MatchStatsTexts {
   /** Title of the standings tab's table. */
   readonly standingsTitle: string;
+  /** The table's column heads after the points: played, won, drawn, lost, goal difference. */
+  readonly standingsColumns: readonly [string, string, string, string, string];
+  /** The standings tab of a championship without a table. */
+  readonly standingsNoData: string;
   /** A standings row without a team or initials. */
   readonly teamFallback: string;
   /** The tie-break note under the standings tab's table, its three lines. */
@@ -10,7 +14,6 @@ export interface MatchStatsTexts {
   readonly tieBreakGoalsScored: string;
   /** A section whose first load failed, and its button that asks again. */
   readonly loadFailed: string;
-  readonly retry: string;
   /** A team players graphic without players. */
   readonly notAvailableData: string;
   /** Column headings of the line-up rows ("Rank" and "Score" read the same in every language). */
@@ -32,12 +35,13 @@ export interface MatchStatsTexts {
 
 export const matchStatsTextsPt: MatchStatsTexts = {
   standingsTitle: 'Clubes',
+  standingsColumns: ['J', 'V', 'E', 'D', 'SG'],
+  standingsNoData: 'No data!',
   teamFallback: 'Time',
   tieBreakIntro: 'Em caso de empate entre duas ou mais equipes, os critérios adotados  de desempate são:',
   tieBreakGoalDifference: ' ·  Diferença de gols',
   tieBreakGoalsScored: ' ·  Gols marcados',
   loadFailed: 'Não foi possível carregar os dados.',
-  retry: 'Tentar de novo',
   notAvailableData: 'Não há dados disponíveis',
   rankingName: 'Nome',
   rankingPosition: 'Posição',
@@ -54,44 +58,46 @@ export const matchStatsTextsPt: MatchStatsTexts = {
 
 export const matchStatsTextsEn: MatchStatsTexts = {
   standingsTitle: 'Clubs',
+  standingsColumns: ['P', 'W', 'D', 'L', 'GD'],
+  standingsNoData: 'No data!',
   teamFallback: 'Team',
   tieBreakIntro: 'In the event of a tie between two or more teams, the tie-breaking criteria adopted are:',
   tieBreakGoalDifference: ' ·  Goal difference',
   tieBreakGoalsScored: ' ·  Goals scored',
   loadFailed: 'Could not load the data.',
-  retry: 'Try again',
-  notAvailableData: 'Not available data',
+  notAvailableData: 'No data available',
   rankingName: 'Name',
   rankingPosition: 'Position',
-  fullGame: 'Full game',
-  firstTime: '1st time',
-  secondTime: '2nd time',
-  lineUpTitle: 'Escalation',
-  seeAllScouts: 'See all scouts',
+  fullGame: 'Full match',
+  firstTime: '1st half',
+  secondTime: '2nd half',
+  lineUpTitle: 'Line-up',
+  seeAllScouts: 'See all statistics',
   probabilitiesTitle: 'Probabilities',
-  drawLabel: 'Tie',
+  drawLabel: 'Draw',
   latestMatchesTitle: 'Latest matches',
   championshipHistoryTitle: 'Championship history',
 };
 
 export const matchStatsTextsEs: MatchStatsTexts = {
   standingsTitle: 'Clubes',
+  standingsColumns: ['PJ', 'G', 'E', 'P', 'DG'],
+  standingsNoData: '¡Sin datos!',
   teamFallback: 'Equipo',
   tieBreakIntro: 'En caso de empate entre dos o más equipos, los criterios de desempate adoptados son:',
   tieBreakGoalDifference: ' ·  Diferencia de goles',
-  tieBreakGoalsScored: ' ·  Goles anotados',
+  tieBreakGoalsScored: ' ·  Goles a favor',
   loadFailed: 'No se pudieron cargar los datos.',
-  retry: 'Reintentar',
   notAvailableData: 'No hay datos disponibles',
   rankingName: 'Nombre',
   rankingPosition: 'Posición',
-  fullGame: 'Juego completo',
-  firstTime: '1º vez',
-  secondTime: '2º vez',
-  lineUpTitle: 'Escalada',
-  seeAllScouts: 'Ver todos los exploradores',
+  fullGame: 'Partido completo',
+  firstTime: '1.er tiempo',
+  secondTime: '2.º tiempo',
+  lineUpTitle: 'Alineación',
+  seeAllScouts: 'Ver todas las estadísticas',
   probabilitiesTitle: 'Probabilidades',
-  drawLabel: 'Corbata',
+  drawLabel: 'Empate',
   latestMatchesTitle: 'Últimos partidos',
-  championshipHistoryTitle: 'Historia del campeonato',
+  championshipHistoryTitle: 'Historial en el campeonato',
 };

@@ -14,7 +14,7 @@ export interface ProfileTexts {
 export const profileTextsPt: ProfileTexts = {
   title: 'Meus Dados',
   privateLabel: 'Privado',
-  publicLabel: 'Publico',
+  publicLabel: 'Público',
   deleteAccount: 'Excluir conta',
   deleteQuestion: 'Tem certeza que deseja excluir a sua conta?',
   deleteConfirm: 'Excluir',
@@ -32,17 +32,17 @@ export const profileTextsEn: ProfileTexts = {
   deleteConfirm: 'Delete',
   deleteCancel: 'Cancel',
   deleted: 'Account successfully deleted!',
-  deletedButton: 'I understood',
+  deletedButton: 'Got it',
 };
 
 export const profileTextsEs: ProfileTexts = {
   title: 'Perfil',
   privateLabel: 'Privado',
   publicLabel: 'Público',
-  deleteAccount: 'Borrar cuenta',
+  deleteAccount: 'Eliminar cuenta',
   deleteQuestion: '¿Estás seguro de que quieres eliminar tu cuenta?',
-  deleteConfirm: 'Borrar',
+  deleteConfirm: 'Eliminar',
   deleteCancel: 'Cancelar',
   deleted: '¡Cuenta eliminada exitosamente!',
-  deletedButton: 'Entendí',
+  deletedButton: 'Entendido',
 };

@@ -10,3 +10,4 @@ const pages = lazyModule('settings', () =>
 );
 
 export const SettingHomePage = pages.component('SettingHomePage', (m) => m.SettingHomePage);
+export const ResponsibleGamblingPage = pages.component('ResponsibleGamblingPage', (m) => m.ResponsibleGamblingPage);

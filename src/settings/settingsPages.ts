@@ -1,4 +1,5 @@
 // The settings screens, loaded on demand in the browser.
 export { SettingHomePage } from './presentation/SettingHomePage';
+export { ResponsibleGamblingPage } from './presentation/ResponsibleGamblingPage';
 // Run when the browser has loaded these screens: until then the area's classes are not there to register.
 export { startSettingsModule } from './module';

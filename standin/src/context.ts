@@ -28,6 +28,8 @@ export interface StandinContext {
   originOf(req: FastifyRequest): string;
   /** The push registration token a user last sent (PUT api/v1/push/change-idfirebase), if any. */
   pushTokenOf(sub: string): string | undefined;
+  /** Forgets the user's push token when it is still `token` (Firebase called it unregistered). */
+  dropPushToken(sub: string, token: string): void;
   /** Runs `fn` whenever /dev/reset puts the stand-in back to its seed's state. */
   onReset(fn: () => void): void;
   /** Runs `fn` when a user is deleted, so every party drops that user's records. */

@@ -183,6 +183,10 @@ export async function start(options: StartOptions = {}): Promise<Standin> {
       },
     },
     pushTokenOf: (sub) => users.bySubject(sub)?.idFirebase ?? undefined,
+    dropPushToken: (sub, token) => {
+      const user = users.bySubject(sub);
+      if (user && user.idFirebase === token) user.idFirebase = null;
+    },
     originOf: (req) => answerOrigin(req, origins),
     onReset: (fn) => void resetHooks.push(fn),
     onUserDeleted: (fn) => users.onDeleted(fn),

@@ -1,7 +1,9 @@
 import { inject } from '@/core/di/inject';
 import { StorageKeys } from '@/core/di/local/LocalStorage';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
+import { UserManager } from '@/core/di/remote/UserManager';
 import { UserManagerToken } from '@/core/di/tokens';
+import type { Profile } from '@/core/data/domain/profile/Profile';
 import { AccountService } from '@/auth/data/AccountService';
 import {
   FakeCognito,
@@ -115,6 +117,36 @@ it('the stored session comes back with token and expiry but without access key i
   expect(credentials.expiration.getTime()).toBe(expiration.getTime());
   expect(credentials.accessKeyId).toBeUndefined();
   expect(credentials.secretAccessKey).toBeUndefined();
+});
+
+it('keeps the session a renewal during the profile request registered, with the profile, not the stored one', async () => {
+  const storage = new MemoryStorage();
+  await storeSession(storage, new Date(NOW.getTime() + 60_000));
+  const { vm, profile } = setUp(storage);
+  let renewed: UserManager | undefined;
+  profile.loadProfileInfo = async () => {
+    // The access token was refused and the HTTP client renewed the session on the way.
+    const stale = inject.get(UserManagerToken);
+    renewed = UserManager.fromSharedPreferenceJson(JSON.parse(JSON.stringify(stale.toJson())));
+    inject.unregister(UserManagerToken);
+    inject.registerSingleton(UserManagerToken, renewed);
+    return HttpResponse.of({ success: true, statusCode: 200, data: sampleProfile });
+  };
+  expect(await vm.isValidLogin()).toBe(true);
+  expect(inject.get(UserManagerToken)).toBe(renewed);
+  expect(inject.get(UserManagerToken).userProfile).toEqual(sampleProfile);
+});
+
+it('a session that ended during the profile request (renewal refused) does not come back', async () => {
+  const storage = new MemoryStorage();
+  await storeSession(storage, new Date(NOW.getTime() + 60_000));
+  const { vm, profile } = setUp(storage);
+  profile.loadProfileInfo = async () => {
+    inject.unregister(UserManagerToken);
+    return HttpResponse.of<Profile>({ statusCode: 401 });
+  };
+  expect(await vm.isValidLogin()).toBe(false);
+  expect(inject.isRegistered(UserManagerToken)).toBe(false);
 });
 
 it('a failed profile request still lands on home, without a profile', async () => {

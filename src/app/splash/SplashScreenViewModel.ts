@@ -42,9 +42,10 @@ export class SplashScreenViewModel extends BaseViewModel {
       if (inject.isRegistered(UserManagerToken)) inject.unregister(UserManagerToken);
       inject.registerSingleton(UserManagerToken, session);
       const profile = await this.profileInteractor.loadProfileInfo();
-      session.userProfile = profile.data;
-      inject.unregister(UserManagerToken);
-      inject.registerSingleton(UserManagerToken, session);
+      // The profile request may have renewed the tokens (the renewal registers the new session) or
+      // ended the session (a refused renewal): the session registered now is the one kept.
+      if (!inject.isRegistered(UserManagerToken)) return false;
+      inject.get(UserManagerToken).userProfile = profile.data;
       void this.updateFirebaseToken();
       return true;
     }

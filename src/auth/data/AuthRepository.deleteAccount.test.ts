@@ -1,7 +1,14 @@
 import { CognitoAuthError } from './cognito/CognitoClient';
 import { GENERIC_FAILURE, AccountService } from './AccountService';
 import { AuthRepository, DEVICE_OFFLINE } from './AuthRepository';
-import { FakeCognito, FakeHttpClient, FakeProfileInteractor, MemoryStorage, settle } from './__fixtures__/fakes';
+import {
+  FakeCognito,
+  FakeHttpClient,
+  FakePushRegistration,
+  FakeProfileInteractor,
+  MemoryStorage,
+  settle,
+} from './__fixtures__/fakes';
 import { inject } from '@/core/di/inject';
 import type { UserManager } from '@/core/di/remote/UserManager';
 import { UserManagerToken } from '@/core/di/tokens';
@@ -17,6 +24,7 @@ function signedIn(online: boolean) {
     connection,
     new AccountService(new FakeHttpClient(), storage, new FakeProfileInteractor(), cognito),
     storage,
+    new FakePushRegistration(),
   );
   inject.registerSingleton(UserManagerToken, { id: 'user-1' } as UserManager);
   return { storage, cognito, deletion: repository };

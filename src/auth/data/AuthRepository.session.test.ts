@@ -12,6 +12,7 @@ import { CognitoAuthError } from './cognito/CognitoClient';
 import {
   FakeCognito,
   FakeHttpClient,
+  FakePushRegistration,
   FakeProfileInteractor,
   MemoryStorage,
   cognitoSession,
@@ -37,6 +38,7 @@ function signedIn(online = true) {
     connection,
     new AccountService(new FakeHttpClient(), storage, new FakeProfileInteractor(), cognito),
     storage,
+    new FakePushRegistration(),
   );
   cognito.session = cognitoSession({
     userPoolTokens: { signInMethod: 'USER_SRP_AUTH', accessToken: 'access-2', refreshToken: null, idToken: 'id-2' },

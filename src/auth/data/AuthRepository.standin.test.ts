@@ -70,11 +70,29 @@ const store = new SharedStore();
 const cognitoStorage = new EncryptedCognitoStorage(store, keyStore);
 const ended: SessionEnd[] = [];
 
-interface SeenRequest {
-  method: string;
-  path: string;
+/** A Cognito call this test file made, as its own fetch saw it (the stand-in's log holds every file's calls). */
+interface CognitoCall {
+  operation: string;
   status: number;
-  operation?: string;
+}
+
+const cognitoCalls: CognitoCall[] = [];
+
+/** Records the Cognito calls that go out of this process, with the status of their answers. */
+function watchCognitoCalls(): void {
+  const send = globalThis.fetch;
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const answer = await send(input, init);
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const headers = new Headers(
+      init?.headers ?? (typeof input === 'object' && 'headers' in input ? input.headers : {}),
+    );
+    const target = headers.get('x-amz-target');
+    if (new URL(url).pathname === '/cognito-idp/' && target) {
+      cognitoCalls.push({ operation: target.slice(target.lastIndexOf('.') + 1), status: answer.status });
+    }
+    return answer;
+  }) as typeof fetch;
 }
 
 /** The Cognito client's refresh token, read back the way the client reads it. */
@@ -119,6 +137,7 @@ async function profileWith(accessToken: string): Promise<number> {
 
 beforeAll(() => {
   if (!STANDIN) throw new Error('STANDIN_URL is not set: the Jest global set-up starts the stand-in');
+  watchCognitoCalls();
   overrideSettingsForTests(standinSettings(STANDIN));
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   configureCognito(cognitoStorage, settings);
@@ -142,10 +161,10 @@ describe('signing out', () => {
     const { accessToken, refreshToken } = await signIn(`signout.${RUN}@example.com`);
     expect(await profileWith(accessToken)).toBe(200);
 
+    const from = cognitoCalls.length;
     await inject.get(AuthRepositoryToken).logout();
 
-    const cognitoCalls = (await dev<SeenRequest[]>('GET', '/dev/requests')).filter((r) => r.path === '/cognito-idp/');
-    expect(cognitoCalls.at(-1)).toMatchObject({ operation: 'RevokeToken', status: 200 });
+    expect(cognitoCalls.slice(from)).toEqual([{ operation: 'RevokeToken', status: 200 }]);
     expect(await refreshWith(refreshToken)).toMatchObject({ status: 400, body: { __type: 'NotAuthorizedException' } });
     expect(await profileWith(accessToken)).toBe(401);
     expect(inject.isRegistered(UserManagerToken)).toBe(false);

@@ -5,7 +5,14 @@ import type { ConnectionUtil } from '@/device/ConnectionUtil';
 
 import { AccountService } from './AccountService';
 import { AuthRepository, DEVICE_OFFLINE } from './AuthRepository';
-import { FakeCognito, FakeHttpClient, FakeProfileInteractor, MemoryStorage, settle } from './__fixtures__/fakes';
+import {
+  FakeCognito,
+  FakeHttpClient,
+  FakeProfileInteractor,
+  FakePushRegistration,
+  MemoryStorage,
+  settle,
+} from './__fixtures__/fakes';
 import type { CreateAccount } from '@/auth/domain/CreateAccount';
 
 function setUp(online: boolean) {
@@ -14,7 +21,8 @@ function setUp(online: boolean) {
   const cognito = new FakeCognito();
   const service = new AccountService(http, storage, new FakeProfileInteractor(), cognito);
   const connection = { hasConnection: async () => online } as ConnectionUtil;
-  return { http, storage, cognito, repository: new AuthRepository(connection, service, storage) };
+  const push = new FakePushRegistration();
+  return { http, storage, cognito, push, repository: new AuthRepository(connection, service, storage, push) };
 }
 
 beforeEach(() => inject.reset());
@@ -57,6 +65,52 @@ describe('logout', () => {
     expect(inject.isRegistered(UserManagerToken)).toBe(false);
     expect(storage.values.size).toBe(0);
     expect(cognito.calls).toEqual(['signOut']);
+  });
+
+  it('revokes, then deletes the push token, then drops the session: each step sees what the last left', async () => {
+    const { storage, cognito, push, repository } = setUp(true);
+    const session = {} as UserManager;
+    inject.registerSingleton(UserManagerToken, session);
+    storage.values.set('USER', '{}');
+    const seen: string[] = [];
+    const at = (step: string) => () =>
+      seen.push(
+        `${step}: session ${inject.isRegistered(UserManagerToken) ? 'kept' : 'gone'}, ` +
+          `stored ${storage.values.has('USER') ? 'kept' : 'gone'}, signed out ${cognito.calls.includes('signOut')}`,
+      );
+    push.onDelete = at('push token');
+    push.failure = new Error('offline');
+
+    await repository.logout();
+    at('after')();
+
+    expect(seen).toEqual([
+      'push token: session kept, stored gone, signed out true',
+      'after: session gone, stored gone, signed out true',
+    ]);
+    expect(push.deletions).toBe(1);
+  });
+
+  it('leaves a session that signed in meanwhile alone, and a sign-in waits for the sign-out to end', async () => {
+    const { cognito, push, repository } = setUp(true);
+    inject.registerSingleton(UserManagerToken, {} as UserManager);
+    let release!: () => void;
+    push.onDelete = () => undefined;
+    const slowPush = new Promise<void>((resolve) => (release = resolve));
+    push.deleteToken = async () => {
+      push.deletions++;
+      await slowPush;
+    };
+    const leaving = repository.logout();
+    const signingIn = repository.login('b@b.co', 'pw');
+    await settle();
+    expect(cognito.calls).not.toContain('signIn');
+    release();
+    await leaving;
+    await signingIn;
+    await settle();
+    expect(cognito.calls.filter((c) => c === 'signIn')).toHaveLength(1);
+    expect(inject.isRegistered(UserManagerToken)).toBe(true);
   });
 
   it('works with nobody signed in', async () => {

@@ -2,6 +2,7 @@ import { inject } from '@/core/di/inject';
 import { type LocalStorage, StorageKeys } from '@/core/di/local/LocalStorage';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
 import type { SessionRenewer } from '@/core/di/remote/SessionRenewer';
+import type { PushMessaging } from '@/core/platform/pushMessaging';
 import { AppViewModelToken, UserManagerToken } from '@/core/di/tokens';
 import type { ConnectionUtil } from '@/device/ConnectionUtil';
 import type { Account } from '@/auth/domain/Account';
@@ -17,6 +18,9 @@ function offline<T>(statusCode = 500): HttpResponse<T> {
   return HttpResponse.of<T>({ success: false, statusCode, message: DEVICE_OFFLINE });
 }
 
+/** The sign-out under way, if any: a sign-in waits for it, so that it cannot take the new account's push token. */
+let signingOut: Promise<void> | undefined;
+
 /**
  * Checks the connection before every account call; offline calls answer
  * "Device offline" at once. It also renews the session for the HTTP client,
@@ -27,6 +31,7 @@ export class AuthRepository implements SessionRenewer {
     private readonly connection: ConnectionUtil,
     private readonly service: AccountService,
     private readonly storage: LocalStorage,
+    private readonly push: Pick<PushMessaging, 'deleteToken'>,
   ) {}
 
   private async online<T>(call: () => Promise<HttpResponse<T>>, offlineStatus = 500): Promise<HttpResponse<T>> {
@@ -42,7 +47,8 @@ export class AuthRepository implements SessionRenewer {
     return this.online(() => this.service.validateLogin(email));
   }
 
-  login(email: string, password: string): Promise<HttpResponse<string>> {
+  async login(email: string, password: string): Promise<HttpResponse<string>> {
+    await signingOut;
     return this.online(() => this.service.login(email, password));
   }
 
@@ -120,14 +126,29 @@ export class AuthRepository implements SessionRenewer {
   }
 
   /**
-   * Drops the session at once and removes the app's own keys, then signs out
-   * of Cognito: the Cognito client keeps its tokens apart from the app's keys,
-   * revokes the refresh token with the user pool (ending the sign-in on the
-   * server) and then drops its tokens. Never fails.
+   * Ends the session on the server and on this device, in this order: the
+   * stored session goes at once (an app closed meanwhile starts signed out),
+   * the Cognito client revokes the refresh token with the user pool, the
+   * device's push registration token is deleted (pushes addressed to it reach
+   * nobody, whichever account the server still links it to), and only then is
+   * the session dropped and the app's keys removed. Every step is best effort;
+   * this never fails. A sign-out already under way is the one answered.
    */
-  async logout(): Promise<void> {
-    if (inject.isRegistered(UserManagerToken)) inject.unregister(UserManagerToken);
-    await this.storage.clear().catch(() => undefined);
+  logout(): Promise<void> {
+    signingOut ??= this.signOut().finally(() => {
+      signingOut = undefined;
+    });
+    return signingOut;
+  }
+
+  private async signOut(): Promise<void> {
+    const session = inject.isRegistered(UserManagerToken) ? inject.get(UserManagerToken) : undefined;
+    await this.storage.remove(StorageKeys.user).catch(() => undefined);
     await this.service.logout();
+    await this.push.deleteToken().catch(() => undefined);
+    if (inject.isRegistered(UserManagerToken) && inject.get(UserManagerToken) === session) {
+      inject.unregister(UserManagerToken);
+    }
+    await this.storage.clear().catch(() => undefined);
   }
 }

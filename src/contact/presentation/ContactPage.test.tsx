@@ -39,14 +39,14 @@ describe('ContactPage', () => {
     [
       'en',
       'CONTACT US',
-      'Please provide us with details of your issue below or contact us at suporte@pelora.app',
+      'Please give us the details of your problem below or write to us at suporte@pelora.app',
       'Write your comment here',
       'Send',
     ],
     [
       'es',
       'CONTACTA CON NOSOTROS',
-      'Indíquenos los detalles de su problema a continuación o contáctenos en suporte@pelora.app',
+      'Cuéntanos los detalles de tu problema a continuación o escríbenos a suporte@pelora.app',
       'Escribe tu comentario aquí',
       'Enviar',
     ],
@@ -73,8 +73,8 @@ describe('ContactPage', () => {
 
   it.each([
     ['pt', 'Enviar', 'O campo mensagem é obrigatório.'],
-    ['en', 'Send', 'The message is mandatory.'],
-    ['es', 'Enviar', 'El campo de mensaje es obligatorio.'],
+    ['en', 'Send', 'The message field is required.'],
+    ['es', 'Enviar', 'El campo mensaje es obligatorio.'],
   ] as const)('an empty message in %s names the field under it and opens nothing', async (language, send, error) => {
     renderWithApp(<ContactPage />, language);
     fireEvent.press(screen.getByText(send));

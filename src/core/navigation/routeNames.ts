@@ -35,8 +35,13 @@ export type HomeRouteName = (typeof HomeRouteNames)[keyof typeof HomeRouteNames]
 
 export const homeRoutePaths: Readonly<Record<HomeRouteName, string>> = { home: 'home' };
 
-/** The screens of the side menu: profile, settings, contact. */
-export const MenuRouteNames = { profile: 'profile', settings: 'settings', contact: 'contact' } as const;
+/** The screens of the side menu (profile, settings, contact) and the pages under settings. */
+export const MenuRouteNames = {
+  profile: 'profile',
+  settings: 'settings',
+  contact: 'contact',
+  responsibleGambling: 'responsibleGambling',
+} as const;
 
 export type MenuRouteName = (typeof MenuRouteNames)[keyof typeof MenuRouteNames];
 
@@ -44,6 +49,7 @@ export const menuRoutePaths: Readonly<Record<MenuRouteName, string>> = {
   profile: 'profile',
   settings: 'settings',
   contact: 'contact',
+  responsibleGambling: 'settings/responsible-gambling',
 };
 
 /** The component gallery's route, a development aid reached at "/designSystem". */

@@ -132,9 +132,10 @@ describe('foreground messages', () => {
         return () => undefined;
       }),
       getToken: jest.fn(),
+      deleteToken: jest.fn(),
     };
     const { plugin, shown } = fakePlugin();
-    await setupFirebase(new LocalNotificationService(plugin), messaging);
+    await setupFirebase(new LocalNotificationService(plugin), () => true, messaging);
     listener?.({ notification: { title: 'A', body: '1' } });
     listener?.({ notification: { title: 'B', body: '2' } });
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -144,6 +145,20 @@ describe('foreground messages', () => {
       [0, 'B'],
     ]);
   });
+
+  it.each([
+    ['a match push while signed in', true, { idMatch: '7', idChampionship: '3', kind: 'goal' }, true],
+    ['a match push with nobody signed in', false, { idMatch: '7', idChampionship: '3', kind: 'goal' }, false],
+    ['another push with nobody signed in', false, { kind: 'news' }, true],
+  ])('%s: shown %s', async (_name, signedIn, data, expected) => {
+    const show = jest.fn(async () => true);
+    await handleForegroundMessage(
+      { notification: { title: 'Gol! ECI 1 x 0 ASA', body: '…' }, data },
+      { showLocalNotification: show },
+      () => signedIn,
+    );
+    expect(show.mock.calls.length > 0).toBe(expected);
+  });
 });
 
 describe('background messages', () => {
@@ -152,6 +167,7 @@ describe('background messages', () => {
       setBackgroundMessageHandler: jest.fn(),
       onMessage: jest.fn(() => () => undefined),
       getToken: jest.fn(),
+      deleteToken: jest.fn(),
     };
     registerBackgroundMessageHandler(messaging);
     expect(messaging.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);

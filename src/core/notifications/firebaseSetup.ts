@@ -6,6 +6,7 @@ import { type PushMessage, type PushMessaging, pushMessaging } from '@/core/plat
 import { type RemoteConfig, remoteConfig } from '@/core/platform/remoteConfig';
 import { devLog } from '@/core/platform/devLog';
 
+import { readMatchPush } from './matchPushes';
 import { BACKGROUND_CHANNEL, type LocalNotificationService, NOTIFICATION_ID } from './LocalNotificationService';
 import { type NotificationPreferences, NotificationPreferencesStore } from './NotificationPreferences';
 
@@ -41,16 +42,22 @@ function describeNotification(notification: NonNullable<PushMessage['notificatio
 /**
  * A message that arrives while the app is open: shown as a local notification
  * (in the browser, an in-app banner) when it has a notification part and the
- * notification switches allow it.
+ * notification switches allow it. A push about a match belongs to the account
+ * that followed it: with nobody signed in it is not shown.
  */
 export async function handleForegroundMessage(
   message: PushMessage,
   notifications: Pick<LocalNotificationService, 'showLocalNotification'>,
+  signedIn: () => boolean = () => true,
 ): Promise<void> {
   devLog('Got a message whilst in the foreground!');
   devLog(`Message data: ${JSON.stringify(message.data ?? {})}`);
   const notification = message.notification;
   if (!notification) return;
+  if (readMatchPush(message) && !signedIn()) {
+    devLog('Not shown: a match push with nobody signed in');
+    return;
+  }
   // A part without a title or a body shows the other alone.
   const shown = await notifications.showLocalNotification(
     notification.title ?? '',
@@ -96,13 +103,14 @@ export function registerBackgroundMessageHandler(messaging: PushMessaging = push
   messaging.setBackgroundMessageHandler((message) => handleBackgroundMessage(message));
 }
 
-/** Listens to foreground messages for the life of the process. */
+/** Listens to foreground messages for the life of the process; `signedIn` says whether a session is active. */
 export async function setupFirebase(
   notifications: Pick<LocalNotificationService, 'showLocalNotification'>,
+  signedIn: () => boolean,
   messaging: PushMessaging = pushMessaging,
 ): Promise<void> {
   messaging.onMessage((message) => {
-    handleForegroundMessage(message, notifications).catch(() => devLog('Erro'));
+    handleForegroundMessage(message, notifications, signedIn).catch(() => devLog('Erro'));
   });
 }
 

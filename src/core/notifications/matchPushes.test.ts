@@ -31,6 +31,7 @@ describe('onMatchPush', () => {
         return () => listeners.delete(listener);
       },
       getToken: async () => undefined,
+      deleteToken: async () => undefined,
     };
     const got: unknown[] = [];
     const stop = onMatchPush((push) => got.push(push), messaging);

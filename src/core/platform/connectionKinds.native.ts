@@ -12,8 +12,15 @@ const KIND_OF: Partial<Record<NetInfoStateType, ConnectionKind>> = {
   [NetInfoStateType.other]: 'other',
 };
 
-export async function currentConnectionKinds(): Promise<ConnectionKind[]> {
-  const state = await NetInfo.fetch();
-  const kind = KIND_OF[state.type];
+const kindsOf = (type: NetInfoStateType): ConnectionKind[] => {
+  const kind = KIND_OF[type];
   return kind ? [kind] : [];
+};
+
+export async function currentConnectionKinds(): Promise<ConnectionKind[]> {
+  return kindsOf((await NetInfo.fetch()).type);
+}
+
+export function onConnectionKindsChange(listener: (kinds: ConnectionKind[]) => void): () => void {
+  return NetInfo.addEventListener((state) => listener(state.isConnected === false ? [] : kindsOf(state.type)));
 }

@@ -31,4 +31,8 @@ export const pushMessaging: PushMessaging = {
     const { getMessaging, getToken } = messagingLib();
     return (await getToken(getMessaging())) || undefined;
   },
+  async deleteToken() {
+    const { getMessaging, deleteToken } = messagingLib();
+    await deleteToken(getMessaging());
+  },
 };

@@ -12,6 +12,11 @@ export interface PushMessaging {
   onMessage(listener: (message: PushMessage) => void): () => void;
   /** This device's registration token; a secret of sorts: never log it. */
   getToken(): Promise<string | undefined>;
+  /**
+   * Deletes this device's registration token: pushes sent to it reach nobody,
+   * and the next `getToken` answers a fresh one.
+   */
+  deleteToken(): Promise<void>;
 }
 
 export declare const pushMessaging: PushMessaging;

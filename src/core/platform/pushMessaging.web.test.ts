@@ -68,4 +68,41 @@ describe('web push messaging', () => {
     stop();
     expect(streams[0].closed).toBe(true);
   });
+
+  it('deletes its token: the stand-in is told, the stream ends, and the next token is a fresh one with its own stream', async () => {
+    const posts: { url: string; body: unknown }[] = [];
+    let issued = 0;
+    const fetch = jest.fn(async (url: string, init?: RequestInit) => {
+      posts.push({ url, body: JSON.parse(String(init?.body)) });
+      return { ok: true, status: 200, json: async () => ({ token: `fcm:tok_${++issued}` }) } as Response;
+    });
+    const streams: { url: string; onmessage: null; closed: boolean; close(): void }[] = [];
+    const messaging = createWebPushMessaging({
+      fetch: fetch as unknown as typeof globalThis.fetch,
+      openStream: (url) => {
+        const stream = { url, onmessage: null, closed: false, close: () => void (stream.closed = true) };
+        streams.push(stream);
+        return stream;
+      },
+      devEndpointsBase: () => 'http://127.0.0.1:4000/dev/',
+    });
+    messaging.onMessage(() => undefined);
+    await flush();
+    await messaging.deleteToken();
+    expect(posts.at(-1)).toEqual({ url: 'http://127.0.0.1:4000/dev/push/unregister', body: { token: 'fcm:tok_1' } });
+    expect(streams[0].closed).toBe(true);
+
+    await expect(messaging.getToken()).resolves.toBe('fcm:tok_2');
+    await flush();
+    expect(streams.map((s) => [s.url.split('/').at(-1), s.closed])).toEqual([
+      ['fcm:tok_1', true],
+      ['fcm:tok_2', false],
+    ]);
+  });
+
+  it('deletes nothing when it never had a token', async () => {
+    const { messaging, posts } = fakeBrowser();
+    await messaging.deleteToken();
+    expect(posts).toEqual([]);
+  });
 });

@@ -52,8 +52,10 @@ export function createWebPushMessaging(deps: WebPushDeps = {}): PushMessaging {
 
   const listen = async () => {
     if (stream) return;
-    const id = await register();
-    if (stream || listeners.size === 0) return;
+    const asked = register();
+    const id = await asked;
+    // A token deleted meanwhile is not listened to.
+    if (stream || listeners.size === 0 || token !== asked) return;
     stream = openStream(`${base()}push/stream/${id}`);
     stream.onmessage = (event) => {
       let message: PushMessage;
@@ -81,7 +83,24 @@ export function createWebPushMessaging(deps: WebPushDeps = {}): PushMessaging {
       };
     },
     async getToken() {
-      return register();
+      const id = await register();
+      // After a deleted token the stream is opened again, for the fresh one.
+      if (listeners.size > 0) listen().catch(() => undefined);
+      return id;
+    },
+    async deleteToken() {
+      const current = token;
+      token = undefined;
+      stream?.close();
+      stream = undefined;
+      const id = await current?.catch(() => undefined);
+      if (id === undefined) return;
+      const response = await doFetch(`${base()}push/unregister`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ token: id }),
+      });
+      if (!response.ok) throw new Error(`Push token deletion failed (${response.status})`);
     },
   };
 }

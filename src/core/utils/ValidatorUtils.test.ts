@@ -59,8 +59,8 @@ describe('validatePassword', () => {
 describe('validateEmptyField and validatePasswordMatch', () => {
   it.each([
     [authTextsPt, 'Nome', 'O campo Nome é obrigatório.'],
-    [authTextsEn, 'lbl_userName', 'The lbl_userName is mandatory.'],
-    [authTextsEs, 'Nombre', 'El campo de Nombre es obligatorio.'],
+    [authTextsEn, 'First name', 'The First name field is required.'],
+    [authTextsEs, 'Nombre', 'El campo Nombre es obligatorio.'],
   ])('an empty field is named in its language', (texts, label, message) => {
     expect(ValidatorUtils.validateEmptyField(texts, label, '')).toBe(message);
     expect(ValidatorUtils.validateEmptyField(texts, label, undefined)).toBe(message);
@@ -74,7 +74,7 @@ describe('validateEmptyField and validatePasswordMatch', () => {
     ['Abcdef1!', 'Abcdef1! ', false],
   ])('password %j, confirmation %j match: %s', (password, confirmation, ok) => {
     expect(ValidatorUtils.validatePasswordMatch(authTextsEn, password, confirmation)).toBe(
-      ok ? undefined : 'The password and confirmation fields are not the same!',
+      ok ? undefined : 'The password and confirmation fields do not match!',
     );
   });
 });

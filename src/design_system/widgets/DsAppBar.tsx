@@ -8,6 +8,7 @@ import { hiddenFromReaders } from '../utils/accessibility';
 import { colors } from '../values/colors';
 import { images } from '../values/images';
 import { textStyles } from '../values/textStyles';
+import { BackButton } from './BackButton';
 import { NetworkImage } from './NetworkImage';
 
 export interface DsAppBarProps {
@@ -19,6 +20,8 @@ export interface DsAppBarProps {
   /** Default: the menu button, which calls `onMenu`. */
   readonly leading?: ReactNode;
   readonly onMenu?: () => void;
+  /** With the default menu button: an arrow back before it, for a pushed page that keeps the side menu. */
+  readonly onBack?: () => void;
   /** A strip under the bar, for instance a tab bar. */
   readonly bottom?: ReactNode;
   readonly showAvatar?: boolean;
@@ -30,6 +33,9 @@ export interface DsAppBarProps {
 
 const defaultToolbarHeight = 56;
 const sideWidth = 60;
+// The arrow back is as wide as the menu button; the menu button after it is narrower, so that the title keeps its room.
+const backWidth = 60;
+const menuAfterBackWidth = 44;
 
 /** The standard top bar: menu at the left, the title centred, the user's photo or the logo at the right. */
 export function DsAppBar({
@@ -38,6 +44,7 @@ export function DsAppBar({
   titleLines = 1,
   leading,
   onMenu,
+  onBack,
   bottom,
   showAvatar = false,
   avatarUrl,
@@ -54,7 +61,8 @@ export function DsAppBar({
             {title ?? ''}
           </Text>
         </View>
-        <View style={styles.leading}>
+        <View style={[styles.leading, leading === undefined && onBack ? styles.leadingWithBack : null]}>
+          {leading === undefined && onBack ? <BackButton testID="dsAppBar.back" onPress={onBack} /> : null}
           {leading !== undefined ? (
             leading
           ) : (
@@ -63,11 +71,11 @@ export function DsAppBar({
               accessibilityRole="button"
               accessibilityLabel={a11y.openMenu}
               onPress={onMenu}
-              style={styles.menu}
+              style={[styles.menu, onBack ? styles.menuAfterBack : null]}
             >
               <Image
                 source={images.icMenu}
-                style={styles.menuIcon}
+                style={[styles.menuIcon, onBack ? styles.menuAfterBack : null]}
                 resizeMode="contain"
                 tintColor={colors.white}
                 {...hiddenFromReaders}
@@ -102,7 +110,9 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
   leading: { width: sideWidth, height: '100%', justifyContent: 'center' },
   spacer: { flex: 1 },
+  leadingWithBack: { width: backWidth + menuAfterBackWidth, flexDirection: 'row' },
   menu: { width: sideWidth, height: '100%', justifyContent: 'center', alignItems: 'center' },
+  menuAfterBack: { width: menuAfterBackWidth },
   menuIcon: { width: sideWidth, height: 40 },
   titleBox: { ...StyleSheet.absoluteFill, paddingHorizontal: 76, alignItems: 'center', justifyContent: 'center' },
   avatarBox: { marginRight: 23, padding: 5 },

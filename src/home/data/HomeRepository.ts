@@ -1,4 +1,5 @@
 import type { Category } from '@/core/data/domain/Category';
+import type { Score } from '@/core/data/domain/Score';
 import type { TipOfDay } from '@/core/data/domain/TipOfDay';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { inject } from '@/core/di/inject';
@@ -28,6 +29,14 @@ export class HomeRepository {
 
   loadTodayTips(): Promise<HttpResponse<TipOfDay[]>> {
     return this.call(() => this.service.loadTodayTips());
+  }
+
+  loadTipsOf(date: string): Promise<HttpResponse<TipOfDay[]>> {
+    return this.call(() => this.service.loadTipsOf(date));
+  }
+
+  loadScore(idChampionship: number, idMatch: number): Promise<HttpResponse<Score>> {
+    return this.call(() => this.service.loadScore(idChampionship, idMatch));
   }
 
   /** Raises when the call fails with a connection. */

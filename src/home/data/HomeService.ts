@@ -6,7 +6,9 @@ import type { TipOfDay } from '@/core/data/domain/TipOfDay';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { decodeJson } from '@/core/data/json';
 import { type Reader, read, readList, record } from '@/core/data/read';
+import type { Score } from '@/core/data/domain/Score';
 import { categoryReader } from '@/core/data/remote/CategoryMapper';
+import { scoreReader } from '@/core/data/remote/ScoreMapper';
 import { tipOfDayReader } from '@/core/data/remote/TipOfDayMapper';
 import { todayMatchReader } from '@/core/data/remote/TodayMatchMapper';
 import { inject } from '@/core/di/inject';
@@ -41,6 +43,16 @@ export class HomeService {
     // The day is taken from the clock before the request goes out.
     const today = format(new Date(), 'yyyy-MM-dd');
     return this.load(HomeEndpoints.tipsOfDay(today), listOf(tipOfDayReader));
+  }
+
+  /** The tips of one date, `date` written "yyyy-MM-dd" in local time. */
+  loadTipsOf(date: string): Promise<HttpResponse<TipOfDay[]>> {
+    return this.load(HomeEndpoints.tipsOfDay(date), listOf(tipOfDayReader));
+  }
+
+  /** The score of one match (a past day's too), to judge its tip's bets. */
+  loadScore(idChampionship: number, idMatch: number): Promise<HttpResponse<Score>> {
+    return this.load(HomeEndpoints.score(idChampionship, idMatch), (body) => scoreReader(body, ''));
   }
 
   subscribe(idMatch: number, idChampionship: number): Promise<HttpResponse<void>> {

@@ -28,6 +28,8 @@ export interface FeedListProps {
   readonly contentContainerStyle?: StyleProp<ViewStyle>;
   /** Wraps a row drawn by `MatchFunctions.renderRow`, for the tab's own spacing. */
   readonly wrapRow?: (row: FeedRow, drawn: ReactElement) => ReactElement;
+  /** Drawn above the rows, whatever their state. */
+  readonly header?: ReactElement;
 }
 
 const keyOf = (row: FeedRow) => row.key;
@@ -37,7 +39,16 @@ const keyOf = (row: FeedRow) => row.key;
  * identity from one answer to the next, so a reload draws only the rows whose
  * record changed.
  */
-export function FeedList({ rows, onTap, onRetry, window, testID, contentContainerStyle, wrapRow }: FeedListProps) {
+export function FeedList({
+  rows,
+  onTap,
+  onRetry,
+  window,
+  testID,
+  contentContainerStyle,
+  wrapRow,
+  header,
+}: FeedListProps) {
   // The rows drawn, and the rows they were made from: new rows are matched
   // against the drawn ones while rendering, as React lets a component adjust
   // its state to new props.
@@ -62,6 +73,7 @@ export function FeedList({ rows, onTap, onRetry, window, testID, contentContaine
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      ListHeaderComponent={header}
       contentContainerStyle={contentContainerStyle}
       initialNumToRender={window.initialNumToRender}
       maxToRenderPerBatch={window.maxToRenderPerBatch}

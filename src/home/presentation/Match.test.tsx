@@ -48,6 +48,24 @@ function show(fields: Record<string, unknown> = {}, language: TestLanguage = 'pt
 }
 
 describe('Match card columns', () => {
+  it.each`
+    language | received       | shown
+    ${'pt'}  | ${'Não Inic.'} | ${'Não Inic.'}
+    ${'en'}  | ${'Não Inic.'} | ${'Not started'}
+    ${'es'}  | ${'Não Inic.'} | ${'No iniciado'}
+    ${'pt'}  | ${'Intervalo'} | ${'Intervalo'}
+    ${'en'}  | ${'Intervalo'} | ${'Half-time'}
+    ${'es'}  | ${'Intervalo'} | ${'Descanso'}
+    ${'pt'}  | ${'Encerrado'} | ${'Encerrado'}
+    ${'en'}  | ${'Encerrado'} | ${'Full time'}
+    ${'es'}  | ${'Encerrado'} | ${'Finalizado'}
+    ${'en'}  | ${'45+2'}      | ${'45+2'}
+    ${'es'}  | ${'Prorrog.'}  | ${'Prorrog.'}
+  `('in $language the clock "$received" reads "$shown"', ({ language, received, shown }) => {
+    show({ idMatch: 9, gameDate: '2026-03-05T09:05:00', gameTime: received }, language);
+    expect(texts('matchCard.9.time')).toEqual(['09:05', shown]);
+  });
+
   it('shows kick-off, clock, score, teams, prediction and odds as the feed gives them', () => {
     show({ idMatch: 9, gameDate: '2026-03-05T09:05:00', gameTime: '32', score: { home: '2', away: '1' } });
     expect(texts('matchCard.9.time')).toEqual(['09:05', '32']);
@@ -138,18 +156,18 @@ describe('Match card bell', () => {
     [
       'en',
       'Enable notification',
-      'You will receive notification of this event',
+      'You will receive a notification of this event',
       'Allow',
       'Notification activated successfully!',
-      'I understood',
+      'Got it',
     ],
     [
       'es',
-      'Habilitar la notificación',
+      'Activar notificación',
       'Recibirás una notificación de este evento.',
       'Permitir',
       '¡Notificación activada con éxito!',
-      'Entendí',
+      'Entendido',
     ],
   ] as const)(
     'in %s: enables after "Permitir" and a successful call',
@@ -184,8 +202,8 @@ describe('Match card bell', () => {
     [
       'es',
       'Desactivar notificación',
-      'You will mute this event and you will no longer receive notifications',
-      'Notification successfully disabled!',
+      'Silenciarás este evento y ya no recibirás notificaciones',
+      '¡Notificación desactivada con éxito!',
     ],
   ] as const)(
     'in %s: a subscribed match starts on and the first tap offers to disable',

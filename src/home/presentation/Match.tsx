@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLazyViewModel } from '@/core/base/useViewModel';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { HomePageViewModelToken } from '@/home/tokens';
-import { useAccessibilityTexts } from '@/l10n/LocalizationsProvider';
+import { useAccessibilityTexts, useLocalizations } from '@/l10n/LocalizationsProvider';
+import { spoken } from '@/l10n/serverWordTexts';
 
 import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
@@ -29,6 +30,7 @@ export interface MatchProps {
 export const Match = memo(function Match({ match, onTap }: MatchProps) {
   const viewModel = useLazyViewModel(HomePageViewModelToken);
   const a11y = useAccessibilityTexts();
+  const periods = useLocalizations().serverWords.periods;
   const { notificationOn, onBellPress } = useNotificationBell(
     viewModel,
     match.idMatch,
@@ -54,7 +56,7 @@ export const Match = memo(function Match({ match, onTap }: MatchProps) {
     >
       <View testID={`matchCard.${id}.time`} style={styles.timeColumn}>
         <Text style={styles.time}>{match.gameDate ? format(match.gameDate, 'HH:mm') : ''}</Text>
-        <Text style={styles.gameTime}>{match.gameTime ?? ''}</Text>
+        <Text style={styles.gameTime}>{spoken(periods, match.gameTime) ?? ''}</Text>
       </View>
       <View testID={`matchCard.${id}.score`} style={styles.scoreColumn}>
         <Text style={styles.score}>{match.score.home ?? ''}</Text>

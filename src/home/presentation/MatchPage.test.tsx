@@ -128,7 +128,7 @@ describe('MatchPage content', () => {
   it.each([
     ['pt', 'Ao Vivo', 'NÃO HÁ JOGOS NO MOMENTO'],
     ['en', 'Live', 'THERE ARE NO MATCHES AT THE MOMENT'],
-    ['es', 'En vivo', 'NO HAY JUEGOS POR EL MOMENTO'],
+    ['es', 'En vivo', 'NO HAY PARTIDOS POR EL MOMENTO'],
   ] as const)('in %s labels the live section %s and shows %s without matches', async (language, live, noData) => {
     interactor.setMatches([counted(1, { isPlaying: true })]);
     const view = await open(language);

@@ -141,15 +141,74 @@ describe('TipOfDayCard bets', () => {
   });
 
   it.each([
-    ['pt', 'DICAS'],
-    ['en', 'TIPS'],
-    ['es', 'CONSEJOS'],
-  ] as const)('in %s heads the explanation with %s under BET', (language, title) => {
+    ['pt', 'BET', 'DICAS'],
+    ['en', 'BET', 'TIPS'],
+    ['es', 'APUESTA', 'CONSEJOS'],
+  ] as const)('in %s heads the bets with %s and the explanation with %s', (language, bets, title) => {
     show({}, language);
-    expect(screen.getByText('BET')).toBeTruthy();
+    expect(screen.getByText(bets)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId('tipCard.5.description').props.children).toBe(
       'O mandante venceu os últimos cinco jogos em casa.',
     );
+  });
+});
+
+describe('TipOfDayCard as its match goes on', () => {
+  const bets = [
+    { title: 'Resultado final', description: 'Vitória do FFC', probability: 55, odd: 1.9, updown: 0 },
+    { title: 'Total de gols', description: 'Menos de 2.5 gols', probability: 58, odd: 1.7, updown: 0 },
+    { title: 'Ambas marcam', description: 'Sim', probability: 51, odd: 1.8, updown: 0 },
+  ];
+  const draw = (match: Record<string, unknown>, language: TestLanguage = 'pt') =>
+    renderWithApp(
+      <TipOfDayCard tip={feedTip({ idMatch: 5, bet: bets })} match={feedMatch({ idMatch: 5, ...match })} />,
+      language,
+    );
+  const mark = (i: number) => screen.queryByTestId(`tipCard.5.bet.${i}.outcome`);
+
+  it('marks each bet of a finished match won in green or lost in red, with a label for screen readers', () => {
+    draw({ isPlaying: false, gameTime: 'Encerrado', score: { home: '2', away: '1' } });
+    expect(screen.getByTestId('tipCard.5.score')).toHaveTextContent('FinalFFC 2 – 1 REC');
+    expect([0, 1, 2].map((i) => mark(i)?.props.accessibilityLabel)).toEqual([
+      'Aposta ganha',
+      'Aposta perdida',
+      'Aposta ganha',
+    ]);
+    expect([0, 1, 2].map((i) => StyleSheet.flatten(mark(i)?.props.style).backgroundColor)).toEqual([
+      '#27AE60',
+      '#B8312F',
+      '#27AE60',
+    ]);
+    expect(mark(0)).toHaveTextContent('✓ Certa');
+    expect(mark(1)).toHaveTextContent('✗ Errada');
+  });
+
+  it('shows a live match’s score and minute, and judges nothing yet', () => {
+    draw({ isPlaying: true, gameTime: '67', score: { home: '0', away: '0' } }, 'en');
+    expect(screen.getByTestId('tipCard.5.score.status')).toHaveTextContent("Live 67'");
+    expect(screen.getByTestId('tipCard.5.score.goals')).toHaveTextContent('FFC 0 – 0 REC');
+    expect([mark(0), mark(1), mark(2)]).toEqual([null, null, null]);
+  });
+
+  it.each([
+    ['45+2', 'pt', "Ao vivo 45+2'"],
+    ['Intervalo', 'pt', 'Ao vivo Intervalo'],
+    ['Intervalo', 'en', 'Live Half-time'],
+  ] as const)('writes the live clock %s in %s as %s', (gameTime, language, text) => {
+    draw({ isPlaying: true, gameTime, score: { home: '1', away: '0' } }, language);
+    expect(screen.getByTestId('tipCard.5.score.status')).toHaveTextContent(text);
+  });
+
+  it('leaves an upcoming tip as it was: no score, no marks', () => {
+    draw({ isPlaying: false, gameTime: 'Não Inic.', score: { home: '', away: '' } });
+    expect(screen.queryByTestId('tipCard.5.score')).toBeNull();
+    expect([mark(0), mark(1), mark(2)]).toEqual([null, null, null]);
+  });
+
+  it('marks nothing for a finished match without a score', () => {
+    draw({ isPlaying: false, gameTime: 'Encerrado', score: { home: '', away: '' } });
+    expect(screen.queryByTestId('tipCard.5.score')).toBeNull();
+    expect([mark(0), mark(1), mark(2)]).toEqual([null, null, null]);
   });
 });

@@ -5,20 +5,29 @@ import { inject } from '@/core/di/inject';
 import { LocalStorageToken } from '@/core/di/tokens';
 import { renderWithApp } from '@/design_system/widgets/match/__fixtures__/renderWithApp';
 
-import { HomePageViewModelToken } from '../tokens';
+import { TipsRecordInteractorImpl } from '../domain/TipsRecordInteractor';
+import { HomePageViewModelToken, TipsRecordViewModelToken } from '../tokens';
+import { FakeTipsRecordSource, finishedTip, scoreOf } from './__fixtures__/FakeTipsRecordSource';
 import { FakeHomeInteractor, failed } from './__fixtures__/FakeHomeInteractor';
 import { feedMatch, feedTip } from './__fixtures__/feed';
 import { inRows, layOutList } from './__fixtures__/feedList';
 import { HomePageViewModel } from './HomePageViewModel';
 import { TiposOfDayPage } from './TiposOfDayPage';
+import { TipsRecordViewModel } from './TipsRecordViewModel';
 
 let interactor: FakeHomeInteractor;
+let record: FakeTipsRecordSource;
 beforeEach(() => {
   jest.useFakeTimers();
   inject.reset();
   interactor = new FakeHomeInteractor();
   inject.registerSingleton(LocalStorageToken, new MemoryStorage());
   inject.registerFactory(HomePageViewModelToken, () => new HomePageViewModel(interactor));
+  record = new FakeTipsRecordSource();
+  inject.registerFactory(
+    TipsRecordViewModelToken,
+    () => new TipsRecordViewModel(new TipsRecordInteractorImpl(record), () => new Date(2026, 2, 5, 15, 0)),
+  );
 });
 afterEach(() => jest.useRealTimers());
 
@@ -140,5 +149,57 @@ describe('TiposOfDayPage when loads fail', () => {
     await act(async () => void jest.advanceTimersByTime(30_000));
     expect(screen.queryByTestId('listStatus.stale')).toBeNull();
     expect(screen.getByTestId('tipCard.1')).toBeTruthy();
+  });
+});
+
+describe('TiposOfDayPage opens with the record of the tips', () => {
+  const finishedDay = () => {
+    // Today's match 1 ended FFC 3–1 REC; its tip backed the away side and under 2.5: both lost.
+    const bets: [string, string][] = [
+      ['Resultado final', 'Vitória do REC'],
+      ['Total de gols', 'Menos de 2.5 gols'],
+    ];
+    interactor.setMatches([
+      feedMatch({ idMatch: 1, isPlaying: false, gameTime: 'Encerrado', score: { home: '3', away: '1' } }),
+    ]);
+    interactor.setTips([finishedTip(1, bets)]);
+    record.setTips('2026-03-05', [finishedTip(1, bets)]);
+    record.setScore(1, scoreOf(3, 1));
+    // Yesterday: a home win that came in, and a bet on a match that has no score: not counted.
+    record.setTips('2026-03-04', [finishedTip(41, [['Resultado final', 'Vitória do FFC']])]);
+    record.setScore(41, scoreOf(2, 0));
+  };
+
+  it.each([
+    ['pt', '1 de 3 dicas certas nos últimos 3 dias', 'Jogue com responsabilidade', 'Final', 'Aposta perdida'],
+    ['en', '1 of 3 tips right in the last 3 days', 'Play responsibly', 'Full time', 'Bet lost'],
+    ['es', '1 de 3 consejos acertados en los últimos 3 días', 'Juega con responsabilidad', 'Final', 'Apuesta perdida'],
+  ] as const)(
+    'in %s: the record line, the word on betting and the finished card',
+    async (language, line, word, status, lost) => {
+      finishedDay();
+      renderWithApp(<TiposOfDayPage />, language);
+      await flush();
+      expect(screen.getByTestId('tips.record.text')).toHaveTextContent(line);
+      expect(screen.getByTestId('tips.responsible')).toHaveTextContent(`18+${word}`);
+      expect(screen.getByTestId('tipCard.1.score')).toHaveTextContent(`${status}FFC 3 – 1 REC`);
+      expect(screen.getByTestId('tipCard.1.bet.0.outcome').props.accessibilityLabel).toBe(lost);
+      expect(screen.getByTestId('tipCard.1.bet.1.outcome').props.accessibilityLabel).toBe(lost);
+    },
+  );
+
+  it('shows the failed record with its own retry, while the tips stay', async () => {
+    finishedDay();
+    record.fail('2026-03-04');
+    renderWithApp(<TiposOfDayPage />);
+    await flush();
+    expect(screen.getByTestId('tips.record.error')).toHaveTextContent(
+      'Não foi possível carregar o histórico das dicas.Tentar novamente',
+    );
+    expect(screen.getByTestId('tipCard.1')).toBeTruthy();
+    record.setTips('2026-03-04', []);
+    fireEvent.press(screen.getByTestId('tips.record.retry'));
+    await flush();
+    expect(screen.getByTestId('tips.record.text')).toHaveTextContent('0 de 2 dicas certas nos últimos 3 dias');
   });
 });

@@ -7,11 +7,15 @@ import { useViewModel } from '@/core/base/useViewModel';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { colors } from '@/design_system/values/colors';
 
-import { HomePageViewModelToken } from '../tokens';
+import { ResponsibleBettingLine } from '@/design_system/widgets/ResponsibleBettingLine';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
+
+import { HomePageViewModelToken, TipsRecordViewModelToken } from '../tokens';
 import { FeedList, type ListWindow } from './FeedList';
 import { type FeedRow, tipsTabRows } from './feedRows';
 import { combineLoadStatus, hasAnswered } from './loadStatus';
 import { openMatchCentre } from './openMatchCentre';
+import { TipsRecordLine } from './TipsRecordLine';
 import { usePeriodicLoad } from './usePeriodicLoad';
 
 /**
@@ -24,6 +28,7 @@ export const tipsListWindow: ListWindow = { initialNumToRender: 5, maxToRenderPe
 export function TiposOfDayPage() {
   useBasePage('_TiposOfDayPageState', 'Tipos of Day');
   const viewModel = useViewModel(HomePageViewModelToken);
+  const recordViewModel = useViewModel(TipsRecordViewModelToken);
   const texts = useLocalizations().home;
   const listTodayTip = useStream(viewModel.listTipOfDay);
   const listTodayMatch = useStream(viewModel.listTodayMatch);
@@ -35,7 +40,8 @@ export function TiposOfDayPage() {
   const loadPageData = useCallback(() => {
     void viewModel.loadTodayMatchs();
     void viewModel.loadTodayTips();
-  }, [viewModel]);
+    void recordViewModel.loadRecord();
+  }, [viewModel, recordViewModel]);
   usePeriodicLoad(loadPageData);
   // The tips need both lists: a failure of either is no empty day.
   const rows = useMemo(
@@ -59,9 +65,17 @@ export function TiposOfDayPage() {
       window={tipsListWindow}
       contentContainerStyle={styles.content}
       wrapRow={insetStatus}
+      header={
+        <View style={styles.header}>
+          <TipsRecordLine viewModel={recordViewModel} />
+          <ResponsibleBettingLine testID="tips.responsible" onPress={openHelp} style={styles.responsible} />
+        </View>
+      }
     />
   );
 }
+
+const openHelp = () => AppNavigation.pushNamed('responsibleGambling');
 
 /** The error and the line of a failed reload keep away from the screen's edges; the cards reach them. */
 function insetStatus(row: FeedRow, drawn: ReactElement): ReactElement {
@@ -82,5 +96,7 @@ const styles = StyleSheet.create({
   page: { paddingTop: 16 },
   content: { paddingTop: 16 },
   status: { paddingHorizontal: 16 },
+  header: { paddingBottom: 4 },
+  responsible: { paddingHorizontal: 16, paddingVertical: 4 },
   loading: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
 });

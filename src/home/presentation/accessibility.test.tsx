@@ -61,7 +61,7 @@ describe('the side menu for screen readers', () => {
   it.each`
     language | profile         | signOut
     ${'pt'}  | ${'Meus Dados'} | ${'Sair da conta'}
-    ${'en'}  | ${'Profile'}    | ${'sign out of account'}
+    ${'en'}  | ${'Profile'}    | ${'Sign out'}
   `('in $language the entries are menu items named by their texts', ({ language, profile, signOut }) => {
     renderWithApp(
       <HomeWidget onClose={() => undefined} selected="profile" onSelect={() => undefined} />,

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/design_system/values/colors';
-import { textStyle } from '@/design_system/values/textStyles';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 
 import type { LoadState } from './matchLoads';
+import { RetryLine } from './RetryButton';
 
 export interface LoadSectionProps {
   /** Where the section's first load stands. */
@@ -32,10 +32,7 @@ export function LoadSection({ state, hasData, onRetry, testID, style, children }
   if (state === 'failed') {
     return (
       <View testID={`${testID}.failed`} style={[styles.centre, style]}>
-        <Text style={styles.message}>{texts.loadFailed}</Text>
-        <Pressable testID={`${testID}.retry`} accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-          <Text style={styles.retryText}>{texts.retry}</Text>
-        </Pressable>
+        <RetryLine testID={testID} message={texts.loadFailed} onRetry={onRetry} />
       </View>
     );
   }
@@ -48,14 +45,4 @@ export function LoadSection({ state, hasData, onRetry, testID, style, children }
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  message: { ...textStyle(14, 500, colors.light), textAlign: 'center' },
-  retry: {
-    marginTop: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: colors.yellow,
-  },
-  retryText: textStyle(14, 700, colors.yellow),
 });

@@ -10,7 +10,10 @@ import type { PushMessage } from '@/core/platform/pushMessaging';
 import { renderWithApp, type TestLanguage } from '@/design_system/widgets/match/__fixtures__/renderWithApp';
 import { feedMatch } from '@/home/presentation/__fixtures__/feed';
 
+import { AppNavigation } from '@/core/navigation/AppNavigation';
+import { period, prediction } from './insights/__fixtures__/insightsRecords';
 import type { MatchInteractor } from '../domain/MatchInteractor';
+import type { TeamCard, TimeLine } from '../domain/TimeLine';
 import { MatchViewModelToken } from '../tokens';
 import { MatchHomePage } from './MatchHomePage';
 import { matchOfIds } from './MatchRoutePage';
@@ -60,6 +63,13 @@ const score = (homeGoals: number, awayGoals: number, fields: Record<string, unkn
 /** Answers the score loads from a list; a function can hold an answer back. */
 class ScoreInteractor {
   readonly calls: string[] = [];
+  readonly timeLineCalls: string[] = [];
+  timeLine: readonly TimeLine[] = [];
+
+  async loadMatchProbailityTimeLine(idChampionship: number, idMatch: number) {
+    this.timeLineCalls.push(`${idChampionship}/${idMatch}`);
+    return HttpResponse.of({ statusCode: 200, success: true, data: this.timeLine });
+  }
   answers: (() => Promise<HttpResponse<Score>>)[] = [];
   next: () => Promise<HttpResponse<Score>> = async () =>
     HttpResponse.of({ statusCode: 200, success: true, data: score(1, 0) });
@@ -156,8 +166,8 @@ describe('MatchHomePage', () => {
 
   it.each<[TestLanguage, string, string[]]>([
     ['pt', 'Detalhes da Partida', ['Pré-jogo', 'Insights', 'Estatísticas', 'Classificação']],
-    ['en', 'Detalles del partido', ['pre-game', 'Insights', 'Statistics', 'Classification']],
-    ['es', 'Detalhes da Partida', ['Antes del juego', 'Insights', 'Estadísticas', 'Clasificación']],
+    ['en', 'Match details', ['Pre-game', 'Insights', 'Statistics', 'Standings']],
+    ['es', 'Detalles del partido', ['Previa', 'Claves', 'Estadísticas', 'Clasificación']],
   ])('in %s the title reads %s and the tabs %j', async (language, title, labels) => {
     await open(match(), language);
     expect(screen.getByTestId('dsAppBar.title').props.children).toBe(title);
@@ -265,11 +275,135 @@ describe('MatchHomePage', () => {
     expect(within(screen.getByTestId('matchHome.score.home')).getByText('1')).toBeTruthy();
   });
 
-  it('the menu button opens the home side menu', async () => {
+  it('the bar has the arrow back beside the menu button, which opens the home side menu', async () => {
     await open();
     expect(screen.queryByTestId('home.menu')).toBeNull();
     fireEvent.press(screen.getByTestId('dsAppBar.menu'));
     await flush();
     expect(screen.getByTestId('home.menu.profile')).toBeTruthy();
+  });
+
+  it.each([
+    ['with a page below, goes back to it', true, 'pop'],
+    ['opened from an address alone, goes to the home screen', false, 'replaceNamed'],
+  ] as const)('the arrow back, %s', async (_name, canPop, expected) => {
+    jest.spyOn(AppNavigation, 'canPop').mockReturnValue(canPop);
+    const pop = jest.spyOn(AppNavigation, 'pop').mockImplementation(() => undefined);
+    const replace = jest.spyOn(AppNavigation, 'replaceNamed').mockImplementation(() => undefined);
+    await open();
+    fireEvent.press(screen.getByTestId('dsAppBar.back'));
+    expect(pop).toHaveBeenCalledTimes(expected === 'pop' ? 1 : 0);
+    expect(replace.mock.calls).toEqual(expected === 'pop' ? [] : [['home']]);
+  });
+});
+
+describe('the header tells where the match stands', () => {
+  const inAnHour = () => new Date(Date.now() + 3_600_000);
+  const hhmm = (d: Date) => `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+  const red: TeamCard = { type: 'red', nickname: 'Zé', player: 'José', jerseyNumber: 4, seconds: 10 };
+  const yellow: TeamCard = { ...red, type: 'yellow' };
+  const texts = (testID: string) =>
+    within(screen.getByTestId(testID))
+      .queryAllByText(/.+/)
+      .map((t) => t.props.children);
+
+  type Case = [name: string, matchFields: Record<string, unknown>, scoreFields: () => Record<string, unknown>];
+  it.each<[...Case, string, string[], string[]]>([
+    [
+      'not started (the feed says so): the kick-off time, no goals',
+      { gameTime: 'Não Inic.', isPlaying: false },
+      () => ({ gameTime: 'Não Inic.', gameDate: inAnHour().toISOString().slice(0, 19) }),
+      'KICKOFF',
+      ['FFC'],
+      ['REC'],
+    ],
+    ['live', { gameTime: '60', isPlaying: true }, () => ({ gameTime: '67' }), "67'", ['FFC', '2'], ['1', 'REC']],
+    [
+      'first-half stoppage time',
+      { gameTime: '45', isPlaying: true },
+      () => ({ gameTime: '45+2' }),
+      "45+2'",
+      ['FFC', '2'],
+      ['1', 'REC'],
+    ],
+    [
+      'half-time',
+      { gameTime: '45+3', isPlaying: true },
+      () => ({ gameTime: 'Intervalo' }),
+      'Intervalo',
+      ['FFC', '2'],
+      ['1', 'REC'],
+    ],
+    [
+      'finished',
+      { gameTime: '90+4', isPlaying: true },
+      () => ({ gameTime: 'Encerrado' }),
+      'Encerrado',
+      ['FFC', '2'],
+      ['1', 'REC'],
+    ],
+    [
+      'a score without a clock, before its kick-off: the handed-over state',
+      { gameTime: 'Não Inic.', isPlaying: false, gameDate: '2099-01-01T16:00:00' },
+      () => ({}),
+      '01/01 16:00',
+      ['FFC'],
+      ['REC'],
+    ],
+    [
+      'a score without a clock after the kick-off time: the score, no line',
+      { gameTime: 'Não Inic.', isPlaying: false, gameDate: '2020-01-01T16:00:00' },
+      () => ({}),
+      '',
+      ['FFC', '2'],
+      ['1', 'REC'],
+    ],
+  ])('%s', async (_name, matchFields, scoreFields, line, home, away) => {
+    const fields = scoreFields();
+    interactor.next = ok(home.length === 1 ? score(0, 0, fields) : score(2, 1, fields));
+    await open(match(matchFields));
+    const expected = line === 'KICKOFF' ? hhmm(new Date(`${String(fields.gameDate)}`)) : line;
+    if (expected === '') expect(screen.queryByTestId('matchHome.score.state')).toBeNull();
+    else expect(screen.getByTestId('matchHome.score.state').props.children).toBe(expected);
+    expect(texts('matchHome.score.home')).toEqual(home);
+    expect(texts('matchHome.score.away')).toEqual(away);
+    // The X stays between the crests in every state.
+    expect(within(screen.getByTestId('matchHome.score')).getByText('X')).toBeTruthy();
+  });
+
+  it.each<[TestLanguage, string, string]>([
+    ['en', 'Half-time', 'Full-time'],
+    ['es', 'Descanso', 'Finalizado'],
+  ])('in %s half-time reads %s and the end %s', async (language, halfTime, fullTime) => {
+    interactor.answers.push(ok(score(0, 0, { gameTime: 'Intervalo' })), ok(score(0, 0, { gameTime: 'Encerrado' })));
+    await open(match({ gameTime: '30', isPlaying: true }), language);
+    expect(screen.getByTestId('matchHome.score.state').props.children).toBe(halfTime);
+    await minute();
+    expect(screen.getByTestId('matchHome.score.state').props.children).toBe(fullTime);
+  });
+
+  it('a red card shows beside the team that had it, counted from the timeline asked for with the score', async () => {
+    interactor.timeLine = [
+      period(1, 30, prediction(0.5, 0.3, 0.2, { awayCards: [red, yellow] })),
+      period(3, 20, prediction(0.5, 0.3, 0.2, { awayCards: [red], homeCards: [yellow] })),
+    ];
+    interactor.next = ok(score(1, 0, { gameTime: '70' }));
+    await open(match({ gameTime: '69', isPlaying: true }));
+    expect(interactor.timeLineCalls).toEqual(['812/40123']);
+    expect(screen.queryByTestId('matchHome.score.home.redCards')).toBeNull();
+    const away = screen.getByTestId('matchHome.score.away.redCards');
+    expect(away.props.accessibilityLabel).toBe('2 cartões vermelhos');
+    expect(within(away).getByText('2')).toBeTruthy();
+    // The timeline comes again with each score.
+    await minute();
+    expect(interactor.timeLineCalls).toHaveLength(2);
+  });
+
+  it('before kick-off the timeline is not asked for', async () => {
+    interactor.next = ok(score(0, 0, { gameTime: 'Não Inic.' }));
+    await open(match({ gameTime: 'Não Inic.', isPlaying: false, gameDate: '2099-01-01T16:00:00' }));
+    await minute();
+    expect(interactor.calls).toHaveLength(2);
+    expect(interactor.timeLineCalls).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
-import { useCallback, useContext, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps } from '@/design_system/widgets/tabView';
 
+import { AppNavigation } from '@/core/navigation/AppNavigation';
 import { useBasePage } from '@/core/base/useBasePage';
 import { useStream } from '@/core/base/useStream';
 import { useViewModel } from '@/core/base/useViewModel';
@@ -23,23 +24,26 @@ import { PreGamePage } from './pregame/PreGamePage';
 import { ScoreHeader, type ScoreHeaderState } from './ScoreHeader';
 import { ClassificationPage } from './standings/ClassificationPage';
 import { EstatisticsPage } from './statistics/EstatisticsPage';
+import { type MatchTab, matchTabs } from './matchTabs';
+import { headerStateOf, type MatchState, redCardsOf } from './matchState';
 import { useMatchRefresh } from './useMatchRefresh';
 
 /** The score header reloads every minute. */
 export const scoreRefreshPeriodMs = 60_000;
 
-type TabKey = 'preGame' | 'insights' | 'statistics' | 'classification';
+type TabKey = MatchTab;
 interface TabRoute {
   readonly key: TabKey;
   readonly title: string;
 }
 
-const tabs: readonly { key: TabKey; title: (t: MatchHomeTexts) => string }[] = [
-  { key: 'preGame', title: (t) => t.tabPreGame },
-  { key: 'insights', title: (t) => t.tabInsights },
-  { key: 'statistics', title: (t) => t.tabStatistics },
-  { key: 'classification', title: (t) => t.tabClassification },
-];
+const tabTitles: Record<TabKey, (t: MatchHomeTexts) => string> = {
+  preGame: (t) => t.tabPreGame,
+  insights: (t) => t.tabInsights,
+  statistics: (t) => t.tabStatistics,
+  classification: (t) => t.tabClassification,
+};
+const tabs = matchTabs.map((key) => ({ key, title: tabTitles[key] }));
 
 function TabContent({ tab, match }: { tab: TabKey; match: TodayMatch }) {
   switch (tab) {
@@ -72,6 +76,16 @@ function useTabMatch(match: TodayMatch, score: Partial<Score>, scoreState: Score
 
 export interface MatchHomePageProps {
   readonly match: TodayMatch;
+  /** The tab shown on opening; default: pre-game. */
+  readonly tab?: MatchTab;
+  /** Told of each tab the user moves to (the route writes it into the address). */
+  readonly onTabChange?: (tab: MatchTab) => void;
+}
+
+/** Back to the page below; opened from an address with nothing below, back to the home screen. */
+function leave(): void {
+  if (AppNavigation.canPop()) AppNavigation.pop();
+  else AppNavigation.replaceNamed('home');
 }
 
 /**
@@ -81,7 +95,7 @@ export interface MatchHomePageProps {
  * The side menu is the home screen's. A match without its championship or
  * match id requests nothing and starts no timer.
  */
-export function MatchHomePage({ match }: MatchHomePageProps) {
+export function MatchHomePage({ match, tab = 'preGame', onTabChange }: MatchHomePageProps) {
   useBasePage('_MatchHomePageState', 'Partidas');
   const viewModel = useViewModel(MatchViewModelToken);
   const texts = useLocalizations().match.home;
@@ -90,18 +104,35 @@ export function MatchHomePage({ match }: MatchHomePageProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const [menuOpen, setMenuOpen] = useState(false);
   const [menuEntry, setMenuEntry] = useState<EntryKey | undefined>(undefined);
-  const [index, setIndex] = useState(0);
+  const [index, setIndex] = useState(() => Math.max(0, matchTabs.indexOf(tab)));
+  const changeTab = useCallback(
+    (next: number) => {
+      setIndex(next);
+      onTabChange?.(matchTabs[next]);
+    },
+    [onTabChange],
+  );
 
   const { idChampionship, idMatch } = match;
   const hasIds = idChampionship !== undefined && idMatch !== undefined;
   const score = useStream(viewModel.matchScore);
   const loadState = useStream(viewModel.loadState.matchScore);
   const scoreState: ScoreHeaderState = hasIds ? loadState : 'none';
+  const matchState: MatchState = headerStateOf(match, scoreState === 'ready' ? score : undefined);
+  const timeLine = useStream(viewModel.matchPredictionTimeLine);
+  const redCards = useMemo(() => redCardsOf(timeLine), [timeLine]);
+  const stateKind = useRef(matchState.kind);
+  useEffect(() => {
+    stateKind.current = matchState.kind;
+  }, [matchState.kind]);
 
-  const loadScore = useCallback(
-    () => (hasIds ? viewModel.loadMatchScore(idChampionship, idMatch) : undefined),
-    [viewModel, hasIds, idChampionship, idMatch],
-  );
+  // The cards come with the timeline, which has nothing before kick-off.
+  const loadScore = useCallback(() => {
+    if (!hasIds) return undefined;
+    const loads = [viewModel.loadMatchScore(idChampionship, idMatch)];
+    if (stateKind.current !== 'notStarted') loads.push(viewModel.loadMatchProbailityTimeLine(idChampionship, idMatch));
+    return Promise.all(loads).then(() => undefined);
+  }, [viewModel, hasIds, idChampionship, idMatch]);
   const reloadScore = useMatchRefresh(loadScore, scoreRefreshPeriodMs, hasIds);
   useMatchPush({ idChampionship, idMatch }, reloadScore);
 
@@ -153,11 +184,20 @@ export function MatchHomePage({ match }: MatchHomePageProps) {
           toolbarHeight={54}
           showAvatar
           onMenu={() => setMenuOpen(true)}
-          bottom={<ScoreHeader score={score} state={scoreState} onRetry={reloadScore} />}
+          onBack={leave}
+          bottom={
+            <ScoreHeader
+              score={score}
+              state={scoreState}
+              onRetry={reloadScore}
+              matchState={matchState}
+              redCards={redCards}
+            />
+          }
         />
         <TabView
           navigationState={{ index, routes }}
-          onIndexChange={setIndex}
+          onIndexChange={changeTab}
           initialLayout={{ width: layout.width }}
           swipeEnabled
           renderTabBar={renderTabBar}

@@ -33,9 +33,9 @@ beforeEach(() => {
 
 describe('ProfileHomePage', () => {
   it.each([
-    ['pt', 'MEUS DADOS', 'Privado', 'Publico', 'Excluir conta'],
+    ['pt', 'MEUS DADOS', 'Privado', 'Público', 'Excluir conta'],
     ['en', 'PROFILE', 'Private', 'Public', 'Delete account'],
-    ['es', 'PERFIL', 'Privado', 'Público', 'Borrar cuenta'],
+    ['es', 'PERFIL', 'Privado', 'Público', 'Eliminar cuenta'],
   ] as const)(
     'in %s shows the e-mail under the private label and the name under the public one',
     (language, title, priv, pub, del) => {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigation } from '@/core/navigation/AppNavigation';
 import { useBasePage } from '@/core/base/useBasePage';
-import type { SettingsTexts } from '@/l10n/settingsTexts';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { hiddenFromReaders } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
@@ -11,20 +11,22 @@ import { textStyle } from '@/design_system/values/textStyles';
 import { PathIcon } from '@/design_system/widgets/PathIcon';
 
 import { AboutPage } from './AboutPage';
+import { ResponsibleGamblingPage } from './ResponsibleGamblingPage';
 import { SettingLanguagePage } from './SettingLanguagePage';
 import { SettingNotificationPage } from './SettingNotificationPage';
 import { SettingsAppBar } from './SettingsAppBar';
 
 interface Entry {
   readonly id: string;
-  readonly label: (texts: SettingsTexts) => string;
+  readonly label: (texts: AppLocalizations) => string;
   readonly page: ComponentType;
 }
 
 const entries: readonly Entry[] = [
-  { id: 'notifications', label: (t) => t.entryNotifications, page: SettingNotificationPage },
-  { id: 'language', label: (t) => t.entryLanguage, page: SettingLanguagePage },
-  { id: 'about', label: (t) => t.entryAbout, page: AboutPage },
+  { id: 'notifications', label: (t) => t.settings.entryNotifications, page: SettingNotificationPage },
+  { id: 'language', label: (t) => t.settings.entryLanguage, page: SettingLanguagePage },
+  { id: 'responsible', label: (t) => t.betting.helpTitle, page: ResponsibleGamblingPage },
+  { id: 'about', label: (t) => t.settings.entryAbout, page: AboutPage },
 ];
 
 function Chevron() {
@@ -35,10 +37,11 @@ function Chevron() {
   );
 }
 
-/** The settings list: notifications, language and about, each opening its page. */
+/** The settings list: notifications, language, responsible betting and about, each opening its page. */
 export function SettingHomePage() {
   useBasePage('_SettingHomePageState', 'Ajustes');
-  const { settings: texts } = useLocalizations();
+  const localizations = useLocalizations();
+  const texts = localizations.settings;
   return (
     <View style={styles.page}>
       <SettingsAppBar title={texts.settingsTitle} />
@@ -51,7 +54,7 @@ export function SettingHomePage() {
             style={styles.tile}
             onPress={() => AppNavigation.push(entry.page)}
           >
-            <Text style={styles.label}>{entry.label(texts)}</Text>
+            <Text style={styles.label}>{entry.label(localizations)}</Text>
             <Chevron />
           </Pressable>
         ))}

@@ -84,7 +84,7 @@ describe('SettingLanguagePage', () => {
     expect(screen.getByTestId('dsAppBar.title')).toHaveTextContent('LANGUAGE');
     expect(screen.getByTestId('menuProfile')).toHaveTextContent('Profile');
     expect(screen.getByTestId('settings.language.1')).toBeSelected();
-    expect(screen.getByText('Portuguese(Brazilian)')).toBeTruthy();
+    expect(screen.getByText('Portuguese (Brazil)')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Spanish'));
     expect(screen.getByTestId('menuProfile')).toHaveTextContent('Perfil');
@@ -115,11 +115,11 @@ describe('SettingNotificationPage', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('settings.notifications')).toBeTruthy();
     for (const label of [
-      'show notifications',
+      'Show notifications',
       'Allow floating notifications',
-      'Allow notifications on lock screen',
-      'allow sounds',
-      'allow vibration',
+      'Allow notifications on the lock screen',
+      'Allow sounds',
+      'Allow vibration',
     ]) {
       expect(screen.getByText(label)).toBeTruthy();
     }

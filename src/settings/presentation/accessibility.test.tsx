@@ -27,7 +27,7 @@ const aboutReady = () => waitFor(() => expect(screen.getByTestId('about.version'
 describe.each`
   language | back        | field                            | languages
   ${'pt'}  | ${'Voltar'} | ${'Escreva seu comentário aqui'} | ${['Português (Brasil)', 'Inglês', 'Espanhol']}
-  ${'en'}  | ${'Back'}   | ${'Write your comment here'}     | ${['Portuguese(Brazilian)', 'English', 'Spanish']}
+  ${'en'}  | ${'Back'}   | ${'Write your comment here'}     | ${['Portuguese (Brazil)', 'English', 'Spanish']}
 `('settings, about and contact in $language', ({ language, back, field, languages }) => {
   const lang = language as TestLanguage;
 

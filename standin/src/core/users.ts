@@ -122,6 +122,11 @@ export class UserDirectory {
     return this.bySub.get(username) ?? this.byEmail(username);
   }
 
+  /** The users whose account holds this push registration token. */
+  withPushToken(token: string): UserRecord[] {
+    return [...this.bySub.values()].filter((user) => user.idFirebase === token);
+  }
+
   delete(sub: string): boolean {
     if (!this.bySub.delete(sub)) return false;
     for (const hook of this.deletedHooks) hook(sub);

@@ -126,6 +126,34 @@ describe('push', () => {
     ]);
   });
 
+  it('drops every push to a token its device deleted, answers as Firebase does for an unregistered token, and the account forgets it', async () => {
+    const { token } = (await (await post('/dev/push/register', {})).json()) as { token: string };
+    ctx.setPushToken('ana', token);
+    expect((await post('/dev/push/unregister', { token })).status).toBe(204);
+
+    const send = await post('/dev/push/send', { token, notification: { title: 'Gol!', body: 'ECI 1 x 0 ASA' } });
+    expect(send.status).toBe(404);
+    expect(await send.json()).toMatchObject({
+      error: { status: 'NOT_FOUND', details: [expect.objectContaining({ errorCode: 'UNREGISTERED' })] },
+    });
+    expect((await fetch(`${base}/dev/push/stream/${token}`)).status).toBe(404);
+
+    party.notifyUser('ana', { title: 'Gol!', body: 'ECI 1 x 0 ASA' });
+    expect(await getJson('/dev/push/sent')).toEqual([]);
+    expect(ctx.pushTokenOf('ana')).toBeUndefined();
+  });
+
+  it('ends the open stream of a token when its device deletes it', async () => {
+    const { token } = (await (await post('/dev/push/register', {})).json()) as { token: string };
+    const res = await fetch(`${base}/dev/push/stream/${token}`);
+    const reader = res.body!.getReader();
+    await reader.read(); // the greeting
+    await post('/dev/push/unregister', { token });
+    let done = false;
+    while (!done) done = (await reader.read()).done;
+    expect(done).toBe(true);
+  });
+
   it.each([
     [{ notification: { title: 'a', body: 'b' } }],
     [{ token: 'abc', notification: { title: 'a' } }],

@@ -9,12 +9,25 @@ import type { StandinContext } from '../context';
 export interface FirebaseParty {
   /** Sends a push with a notification part to every device registered for this user. */
   notifyUser(sub: string, message: { title: string; body: string; data?: Record<string, string> }): void;
-  /** Sends a push to one registration token; answers the message as recorded. */
+  /**
+   * Sends a push to one registration token; answers the message as recorded, or
+   * "unregistered" for a token its device has deleted (the push reaches nobody).
+   */
   send(
     token: string,
     message: { notification?: { title: string; body: string }; data?: Record<string, string> },
-  ): PushMessage;
+  ): PushMessage | 'unregistered';
 }
+
+/** What Firebase's send answers for a token that is no longer registered (HTTP 404). */
+export const UNREGISTERED_ANSWER = {
+  error: {
+    code: 404,
+    message: 'Requested entity was not found.',
+    status: 'NOT_FOUND',
+    details: [{ '@type': 'type.googleapis.com/google.firebase.fcm.v1.FcmError', errorCode: 'UNREGISTERED' }],
+  },
+} as const;
 
 export interface PushMessage {
   readonly messageId: string;
@@ -51,6 +64,8 @@ export async function registerFirebase(app: FastifyInstance, ctx: StandinContext
   let userProperties: Record<string, string | null> = {};
   let sent: PushMessage[] = [];
   const registered = new Set<string>();
+  /** Tokens their devices deleted: Firebase never delivers to them again. */
+  const deleted = new Set<string>();
   const streams = new Map<string, Set<ServerResponse>>();
   let counter = 0;
 
@@ -60,6 +75,7 @@ export async function registerFirebase(app: FastifyInstance, ctx: StandinContext
     userProperties = {};
     sent = [];
     registered.clear();
+    deleted.clear();
     counter = 0;
   });
 
@@ -69,6 +85,7 @@ export async function registerFirebase(app: FastifyInstance, ctx: StandinContext
 
   const party: FirebaseParty = {
     send(token, message) {
+      if (deleted.has(token)) return 'unregistered';
       const record: PushMessage = {
         messageId: `0:${Date.now()}%${(++counter).toString(16).padStart(8, '0')}`,
         token,
@@ -85,7 +102,12 @@ export async function registerFirebase(app: FastifyInstance, ctx: StandinContext
     notifyUser(sub, message) {
       const token = ctx.pushTokenOf(sub);
       if (!token) return;
-      party.send(token, { notification: { title: message.title, body: message.body }, data: message.data });
+      const sent = party.send(token, {
+        notification: { title: message.title, body: message.body },
+        data: message.data,
+      });
+      // As a real sender does on UNREGISTERED: the account service forgets that token.
+      if (sent === 'unregistered') ctx.dropPushToken(sub, token);
     },
   };
 
@@ -147,12 +169,29 @@ export async function registerFirebase(app: FastifyInstance, ctx: StandinContext
     return { token };
   });
 
+  // The device deleted its token (sign-out): it is never delivered to again, and its streams end.
+  app.post('/dev/push/unregister', async (req, reply) => {
+    const body = req.body as { token?: unknown } | undefined;
+    if (!body || !isText(body.token) || !TOKEN_FORM.test(body.token)) {
+      return reply.code(400).send({ error: 'Send {"token": text}.' });
+    }
+    registered.delete(body.token);
+    deleted.add(body.token);
+    for (const res of streams.get(body.token) ?? []) res.end();
+    streams.delete(body.token);
+    return reply.code(204).send();
+  });
+
   // Registration tokens are longer than the router's limit for a path parameter, so the token is cut from the path here.
   app.get('/dev/push/stream/*', (req, reply) => {
     const raw = req.url.slice('/dev/push/stream/'.length).split('?')[0];
     const token = /%/.test(raw) ? '' : raw;
     if (!TOKEN_FORM.test(token)) {
       reply.code(400).send({ error: 'Not a registration token.' });
+      return;
+    }
+    if (deleted.has(token)) {
+      reply.code(404).send(UNREGISTERED_ANSWER);
       return;
     }
     reply.hijack();
@@ -207,6 +246,7 @@ export async function registerFirebase(app: FastifyInstance, ctx: StandinContext
         : undefined,
       data: body.data as Record<string, string> | undefined,
     });
+    if (message === 'unregistered') return reply.code(404).send(UNREGISTERED_ANSWER);
     return { messageId: message.messageId };
   });
 

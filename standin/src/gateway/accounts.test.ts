@@ -224,6 +224,24 @@ describe('PUT push/change-idfirebase', () => {
     expect(server.context.pushTokenOf('someone-else')).toBeUndefined();
   });
 
+  it('holds a token for one account at a time: registering it for another account takes it off the first', async () => {
+    await signUp();
+    const demo = await userTokens(server, DEMO_USER.email, DEMO_USER.password);
+    const joao = await userTokens(server, 'joao@example.com', 'minha-senha');
+    const put = (token: string, idFirebase: string) =>
+      request(server, 'PUT', `${API}/push/change-idfirebase`, { token, body: { idFirebase } });
+    expect((await put(demo.AccessToken, 'shared-device')).status).toBe(200);
+    expect((await put(joao.AccessToken, 'shared-device')).status).toBe(200);
+    const demoSub = server.users.byEmail(DEMO_USER.email)!.sub;
+    const joaoSub = server.users.byEmail('joao@example.com')!.sub;
+    expect([server.context.pushTokenOf(demoSub), server.context.pushTokenOf(joaoSub)]).toEqual([
+      undefined,
+      'shared-device',
+    ]);
+    const shown = await request(server, 'GET', `/dev/users?email=${encodeURIComponent(DEMO_USER.email)}`);
+    expect(shown.body.idFirebase).toBeNull();
+  });
+
   it.each([[{}], [{ idFirebase: '' }], [{ idFirebase: 7 }]])('refuses %j with 400', async (body) => {
     const { AccessToken } = await userTokens(server, DEMO_USER.email, DEMO_USER.password);
     expect((await request(server, 'PUT', `${API}/push/change-idfirebase`, { token: AccessToken, body })).status).toBe(

@@ -183,6 +183,8 @@ export function registerAccounts(app: FastifyInstance, deps: AccountsDeps): void
     if (!input.ok) return problem(reply, 400, 'Dados inválidos.', input.detail);
     if (users.byEmail(input.value.email)) return problem(reply, 400, 'Dados inválidos.', 'E-mail já cadastrado.');
     const user = users.create(input.value);
+    if (user.idFirebase)
+      for (const other of users.withPushToken(user.idFirebase)) if (other !== user) other.idFirebase = null;
     sendEmailCode(deps, user);
     return reply.code(201).send(accountJson(user));
   });
@@ -239,8 +241,15 @@ export function registerAccounts(app: FastifyInstance, deps: AccountsDeps): void
     if (!user) return reply;
     const token = bodyOf(req).idFirebase;
     if (typeof token !== 'string' || token.trim() === '') return problem(reply, 400, 'idFirebase inválido.');
+    // A device's token belongs to the account signed in on it now: whoever held it before loses it.
+    const now = deps.clock.now();
+    for (const other of users.withPushToken(token)) {
+      if (other === user) continue;
+      other.idFirebase = null;
+      other.updatedAt = now;
+    }
     user.idFirebase = token;
-    user.updatedAt = deps.clock.now();
+    user.updatedAt = now;
     return reply.send({ idFirebase: token });
   });
 

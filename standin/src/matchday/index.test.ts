@@ -299,6 +299,26 @@ describe('feed', () => {
     expect(await crest.text()).toContain(matches[0].homeTeam!.initials!);
   });
 
+  it('scores a match not yet begun without goals, with its clock text and kick-off, and a live one with both', async () => {
+    const matches = await todayMatches();
+    const scoreOf = async (m: (typeof matches)[number]) =>
+      (await call(`/Prd/apiapp/api/1.0/partidas/score/${m.idChampionship}/${m.idMatch}`, { headers: USER })).json as {
+        home: Record<string, unknown>;
+        away: Record<string, unknown>;
+        gameTime: string;
+        gameDate: string;
+      };
+    const upcoming = matches.find((m) => m.gameTime === 'Não Inic.')!;
+    const before = await scoreOf(upcoming);
+    expect('goals' in before.home || 'goals' in before.away).toBe(false);
+    expect(before.gameTime).toBe('Não Inic.');
+    expect(ScoreMapper.fromJson(before).gameDate).toEqual(upcoming.gameDate);
+    const live = matches.find((m) => m.isPlaying)!;
+    const during = ScoreMapper.fromJson(await scoreOf(live));
+    expect(String(during.home.goals)).toBe(live.score.home);
+    expect(during.gameTime).toBe(live.gameTime);
+  });
+
   it.each([
     ['just before midnight', '2025-01-31T23:50:00-03:00', '2025-01-31'],
     ['just after midnight', '2025-02-01T00:20:00-03:00', '2025-02-01'],

@@ -126,9 +126,16 @@ export function todayMatchJson(match: SimulatedMatch, now: Date, urls: Urls, sub
 export function scoreJson(match: SimulatedMatch, now: Date, urls: Urls): Json {
   const clock = match.clockAt(now);
   const score = match.scoreAt(clock);
+  // Before kick-off there are no goals to send: a "0" there reads as a live 0–0.
+  const team = (club: Club, goals: number) => {
+    const json = teamJson(club, urls, goals);
+    if (clock.period === 0) delete json.goals;
+    return json;
+  };
   return {
-    home: teamJson(match.fixture.home, urls, score.home),
-    away: teamJson(match.fixture.away, urls, score.away),
+    home: team(match.fixture.home, score.home),
+    away: team(match.fixture.away, score.away),
+    gameDate: formatLocal(match.fixture.kickoff),
     gameTime: clock.gameTime,
     idGameTime: clock.period,
     lastTimePlayInMinutes: clock.minutesPlayed,

@@ -152,6 +152,18 @@ export class FakeCognito implements CognitoClient {
   }
 }
 
+/** The device's push registration, recording each deletion; `onDelete` runs at the moment of one. */
+export class FakePushRegistration {
+  deletions = 0;
+  failure?: Error;
+  onDelete?: () => void;
+  async deleteToken(): Promise<void> {
+    this.deletions++;
+    this.onDelete?.();
+    if (this.failure) throw this.failure;
+  }
+}
+
 export const sampleProfile: Profile = { userInfo: { name: 'Ana Souza', email: 'ana@example.com' } };
 
 export class FakeProfileInteractor implements ProfileInteractor {

@@ -17,7 +17,8 @@ import {
   type CognitoUser,
   type SerializedCognitoSession,
 } from './CognitoClient';
-import { appCognitoStorage } from './EncryptedCognitoStorage';
+import { type EncryptedCognitoStorage, appCognitoStorage } from './EncryptedCognitoStorage';
+import { type RefreshTokenRevocation, appRefreshTokenRevocation } from './RefreshTokenRevocation';
 
 /**
  * Amplify reports every authentication failure, a network failure included, as
@@ -39,16 +40,28 @@ async function cognito<T>(call: () => Promise<T>): Promise<T> {
 
 /** The Cognito client over Amplify v6 (configured by `configureCognito`). */
 export class AmplifyCognitoClient implements CognitoClient {
-  constructor(private readonly storage: { leaving<T>(signOut: () => Promise<T>): Promise<T> } = appCognitoStorage()) {}
+  constructor(
+    private readonly storage: Pick<EncryptedCognitoStorage, 'leaving' | 'takeRefreshToken'> = appCognitoStorage(),
+    private readonly revocation: Pick<RefreshTokenRevocation, 'revoke'> = appRefreshTokenRevocation(),
+  ) {}
 
   async signIn(username: string, password: string): Promise<CognitoSignInResult> {
     const result = await cognito(() => signIn({ username, password, options: { authFlowType: 'USER_SRP_AUTH' } }));
     return { nextStep: result.nextStep.signInStep };
   }
 
+  /**
+   * The stored tokens go at once; the refresh token is revoked here, once, and
+   * kept for a later try when the user pool does not answer (Amplify's own
+   * revocation gives up silently offline). Amplify then finds no refresh token
+   * and only drops what it holds.
+   */
   async signOut(): Promise<void> {
-    // The stored tokens go at once, before the revocation that may take long offline.
-    await this.storage.leaving(() => cognito(() => signOut()));
+    await this.storage.leaving(async () => {
+      const held = await this.storage.takeRefreshToken();
+      if (held) await this.revocation.revoke(held);
+      await cognito(() => signOut());
+    });
   }
 
   async fetchSession(options: { forceRefresh?: boolean } = {}): Promise<SerializedCognitoSession> {

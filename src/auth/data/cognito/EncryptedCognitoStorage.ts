@@ -14,6 +14,8 @@ export interface CognitoBackingStore {
 
 const NAMESPACE = 'cognito:';
 export const COGNITO_KEY_NAME = 'pelora.cognito.key';
+/** The Cognito client's key of a refresh token: its prefix, the app client id, the user, "refreshToken". */
+const REFRESH_TOKEN_KEY = /^cognito:CognitoIdentityServiceProvider\.([^.]+)\..+\.refreshToken$/;
 
 /**
  * Where the Cognito client keeps its tokens: AsyncStorage with every value
@@ -76,6 +78,23 @@ export class EncryptedCognitoStorage implements KeyValueStorageInterface {
     } finally {
       if (this.leavingValues === values) this.leavingValues = undefined;
     }
+  }
+
+  /**
+   * During a sign-out: takes the refresh token out of the held values (so the
+   * Cognito client finds none to revoke itself) and answers it with its app
+   * client id.
+   */
+  async takeRefreshToken(): Promise<{ clientId: string; token: string } | undefined> {
+    if (!this.leavingValues) return undefined;
+    for (const [key, raw] of this.leavingValues) {
+      const match = REFRESH_TOKEN_KEY.exec(key);
+      if (!match) continue;
+      this.leavingValues.delete(key);
+      const token = this.sealer ? await this.sealer.open(raw) : raw;
+      return token ? { clientId: match[1], token } : undefined;
+    }
+    return undefined;
   }
 
   async clear(): Promise<void> {

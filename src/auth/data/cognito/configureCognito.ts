@@ -1,5 +1,6 @@
 import { Amplify } from 'aws-amplify';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
+import { ConsoleLogger } from 'aws-amplify/utils';
 import type { KeyValueStorageInterface } from 'aws-amplify/utils';
 
 import { type Settings, settings as appSettings } from '@/core/config/settings';
@@ -62,10 +63,26 @@ export function configureCognito(
   s: Settings = appSettings,
 ): void {
   try {
-    Amplify.configure(cognitoResources(s));
+    quietConfigure(cognitoResources(s));
     cognitoUserPoolsTokenProvider.setKeyValueStorage(storage);
   } catch (error) {
     if (!(error instanceof Error)) throw error;
     if (__DEV__) console.warn('Cognito configuration failed:', error.name);
+  }
+}
+
+/**
+ * The library warns at every configure that a custom endpoint is set; ours are
+ * set on purpose (the stand-in, or the deployment's own). Its warnings are
+ * quieted for the configure call alone: its errors still show, and so does
+ * everything it logs afterwards.
+ */
+function quietConfigure(resources: AmplifyResources): void {
+  const level = ConsoleLogger.LOG_LEVEL;
+  ConsoleLogger.LOG_LEVEL = 'ERROR';
+  try {
+    Amplify.configure(resources);
+  } finally {
+    ConsoleLogger.LOG_LEVEL = level;
   }
 }

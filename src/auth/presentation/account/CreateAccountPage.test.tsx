@@ -70,7 +70,7 @@ describe('CreateAccountPage', () => {
     ],
     [
       'en',
-      'The field Password does not match requirements!',
+      'The field Password* does not meet the requirements!',
       [
         '- Your password must be at least 8 characters long.',
         '- A mix of uppercase and lowercase letters.',
@@ -79,9 +79,9 @@ describe('CreateAccountPage', () => {
     ],
     [
       'es',
-      '¡El campo Contraseña no cumple con los requisitos!',
+      '¡El campo Contraseña* no cumple con los requisitos!',
       [
-        '- Su contraseña debe tener al menos 8 caracteres.',
+        '- Tu contraseña debe tener al menos 8 caracteres.',
         '- Una mezcla de letras mayúsculas y minúsculas.',
         '- Una mezcla de letras y números.',
       ],
@@ -129,12 +129,12 @@ describe('CreateAccountPage', () => {
     expect(account.createAccount).not.toHaveBeenCalled();
   });
 
-  it('in English labels the empty first name with its stored hint', () => {
+  it('in English names the empty first name by its label', () => {
     open('en');
     chooseUsageAndAccept(1);
     fill({ firstname: '' });
     create();
-    expect(screen.getByTestId('createAccount.firstname.error')).toHaveTextContent('The lbl_userName is mandatory.');
+    expect(screen.getByTestId('createAccount.firstname.error')).toHaveTextContent('The First name field is required.');
   });
 
   it('masks eleven digits, sends "+55" and the digits, and shows the service\'s refusal', async () => {

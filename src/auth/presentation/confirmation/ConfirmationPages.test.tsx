@@ -109,8 +109,8 @@ describe('a refused code', () => {
 describe('the explanation', () => {
   it.each([
     ['pt', ' Para verificar seu  e-mail ,  digite os 6 dígitos que enviamos ao e-mail ana@example.com'],
-    ['en', ' To check your  e-mail ,  enter the 6 digits we sent to the e-mail ana@example.com'],
-    ['es', ' Para verificar tu  e-mail ,  ingresa los 6 dígitos que enviamos al e-mail ana@example.com'],
+    ['en', ' To verify your  email ,  enter the 6 digits we sent to the address ana@example.com'],
+    ['es', ' Para verificar tu  correo ,  ingresa los 6 dígitos que enviamos a la dirección ana@example.com'],
   ] as const)('of the e-mail screen in %s is one sentence with the address in yellow', (language, sentence) => {
     open('emailConfirmation', language);
     expect(screen.getByTestId('emailConfirmation.sentence')).toHaveTextContent(sentence, {

@@ -85,15 +85,15 @@ describe('LoginPage', () => {
 
   it.each([
     ['pt', 'Seja bem-vindo', 'Nome do usuário', 'Senha*', 'Entrar', 'Criar uma conta', 'Esqueceu sua senha?'],
-    ['en', 'Welcome', 'User Name', 'Password', 'Signin', 'Create Account', 'Forgot Password'],
+    ['en', 'Welcome', 'User name', 'Password*', 'Sign in', 'Create an account', 'Forgot your password?'],
     [
       'es',
-      'Bienvenidos',
+      'Bienvenido',
       'Nombre de usuario',
-      'Contraseña',
-      'Registrarse',
+      'Contraseña*',
+      'Iniciar sesión',
       'Crear una cuenta',
-      'Has olvidado tu contraseña',
+      '¿Olvidaste tu contraseña?',
     ],
   ] as const)(
     'in %s reads as the sign-in screen',

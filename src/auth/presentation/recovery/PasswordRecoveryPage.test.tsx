@@ -92,8 +92,8 @@ describe('PasswordRecoveryPage', () => {
 
   it.each([
     ['pt', 'Esqueceu sua senha?', 'E-mail*', 'Recuperar senha', 'Voltar ao login'],
-    ['en', 'Forgot Password?', 'email', 'Recover Password', 'back to login'],
-    ['es', 'Olvidaste tu contraseña?', 'email', 'Recuperar contraseña', 'Atrás para iniciar sesión'],
+    ['en', 'Forgot Password?', 'Email*', 'Recover password', 'Back to sign-in'],
+    ['es', '¿Olvidaste tu contraseña?', 'Correo electrónico*', 'Recuperar contraseña', 'Volver al inicio de sesión'],
   ] as const)('in %s reads as the recovery screen', (language, heading, hint, button, back) => {
     open(language);
     expect(screen.getByText(heading)).toBeTruthy();

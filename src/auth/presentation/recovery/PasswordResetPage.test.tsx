@@ -56,14 +56,14 @@ describe('PasswordResetPage', () => {
       'en',
       'Create a new password',
       'Enter the 6 digits we sent to ana@example.com and choose your new password.',
-      'Password',
+      'Password*',
       'Confirm new password',
     ],
     [
       'es',
       'Crear nueva contraseña',
-      'Ingrese los 6 dígitos que enviamos al correo ana@example.com y elija su nueva contraseña.',
-      'Contraseña',
+      'Ingresa los 6 dígitos que enviamos al correo ana@example.com y elige tu nueva contraseña.',
+      'Contraseña*',
       'Confirmar nueva contraseña',
     ],
   ] as const)('in %s reads as the new-password screen', (language, heading, sentence, hint, button) => {

@@ -34,7 +34,7 @@ export const tipOfDayRule = record({
   description: rule.text,
   championship: checkOnly(rule.text),
   lastUpdate: checkOnly(rule.requiredText),
-  gametime: checkOnly(rule.text),
+  gameTime: key('gametime', rule.text),
 });
 
 const oddDetailRule = record({
@@ -74,7 +74,7 @@ export const todayMatchRule = record({
   lastTimePlayInMinutes: checkOnly(rule.integer),
 });
 
-export const scoreRule = record({ home: teamRule, away: teamRule });
+export const scoreRule = record({ home: teamRule, away: teamRule, gameTime: rule.text, gameDate: rule.dateTime });
 
 export const categoryRule = record({
   categoria: checkOnly(rule.text),

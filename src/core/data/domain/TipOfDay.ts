@@ -17,4 +17,6 @@ export interface TipOfDay {
   readonly date: Date | undefined;
   readonly bet: readonly Bet[];
   readonly description: string | undefined;
+  /** The match's clock or status when the tip was served ("Não Inic.", "67", "Encerrado"). */
+  readonly gameTime?: string | undefined;
 }

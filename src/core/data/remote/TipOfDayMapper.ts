@@ -21,7 +21,7 @@ export const tipOfDayReader: Reader<TipOfDay> = record({
   description: read.text,
   championship: read.checkOnly(read.text),
   lastUpdate: read.checkOnly(read.requiredText),
-  gametime: read.checkOnly(read.text),
+  gameTime: read.key('gametime', read.text),
 });
 
 export const TipOfDayMapper = {

@@ -115,7 +115,7 @@ describe('MatchInsightsPage', () => {
     language | title
     ${'pt'}  | ${'INSIGHTS DA PARTIDA'}
     ${'en'}  | ${'MATCH INSIGHTS'}
-    ${'es'}  | ${'INFORMACIÓN DEL PARTIDO'}
+    ${'es'}  | ${'CLAVES DEL PARTIDO'}
   `('is titled "$title" in $language and its arrow goes back', async ({ language, title }) => {
     await open(opened, language);
     expect(screen.getByTestId('dsAppBar.title')).toHaveTextContent(title);

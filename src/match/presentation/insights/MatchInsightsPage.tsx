@@ -64,7 +64,7 @@ export function MatchInsightsPage({ match, messages }: MatchInsightsPageProps) {
       <DsAppBar
         title={texts.insightsTitle.toUpperCase()}
         titleStyle={styles.title}
-        // "INFORMACIÓN DEL PARTIDO" is wider than the bar leaves for one line
+        // the Portuguese title is wider than the bar leaves for one line
         titleLines={2}
         leading={<BackButton testID="matchInsights.back" onPress={AppNavigation.pop} />}
       />

@@ -205,19 +205,19 @@ describe('OnePlusTwoPage', () => {
 
   it('with nothing to show: the no-data texts and one no-data insight', async () => {
     await open(match(), 'en');
-    expect(textOf('insights.probabilities.noData')).toBe('Not available data');
-    expect(textOf('insights.timeline.noData')).toBe('Not available data');
-    expect(textOf('insight.0.text')).toBe('Not available data');
+    expect(textOf('insights.probabilities.noData')).toBe('No data available');
+    expect(textOf('insights.timeline.noData')).toBe('No data available');
+    expect(textOf('insight.0.text')).toBe('No data available');
     expect(screen.queryByTestId('insights.seeAll')).toBeNull();
     // an empty live index is a live index without figures: zero bars
     expect(colouredBars('indexCard.defensive.home')).toBe(0);
   });
 
   it.each`
-    language | title                        | link                            | tie          | offensive
-    ${'pt'}  | ${'INSIGHTS DA PARTIDA'}     | ${'Ver todos insights'}         | ${'Empate'}  | ${'ÍNDICE OFENSIVO'}
-    ${'en'}  | ${'MATCH INSIGHTS'}          | ${'See all insights'}           | ${'Tie'}     | ${'OFFENSIVE INDEX'}
-    ${'es'}  | ${'INFORMACIÓN DEL PARTIDO'} | ${'Ver todas las perspectivas'} | ${'Corbata'} | ${'ÍNDICE OFENSIVO'}
+    language | title                    | link                      | tie         | offensive
+    ${'pt'}  | ${'INSIGHTS DA PARTIDA'} | ${'Ver todos insights'}   | ${'Empate'} | ${'ÍNDICE OFENSIVO'}
+    ${'en'}  | ${'MATCH INSIGHTS'}      | ${'See all insights'}     | ${'Draw'}   | ${'OFFENSIVE INDEX'}
+    ${'es'}  | ${'CLAVES DEL PARTIDO'}  | ${'Ver todas las claves'} | ${'Empate'} | ${'ÍNDICE OFENSIVO'}
   `('reads its titles in $language', async ({ language, title, link, tie, offensive }) => {
     interactor.answers.loadMatchProbailityTimeLine = ok([period(1, 3)]);
     interactor.answers.loadMatchMessages = ok([message(1, 'x')]);

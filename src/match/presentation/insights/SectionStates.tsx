@@ -1,8 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
+
+import { RetryLine } from '../RetryButton';
 
 /** A section waiting for its first answer. */
 export function SectionLoading({ testID }: { testID: string }) {
@@ -17,11 +19,8 @@ export function SectionLoading({ testID }: { testID: string }) {
 export function SectionFailed({ testID, onRetry }: { testID: string; onRetry: () => void }) {
   const texts = useLocalizations().match.insights;
   return (
-    <View testID={testID} style={[styles.centre, styles.failed]}>
-      <Text style={styles.failedText}>{texts.loadFailed}</Text>
-      <Pressable testID={`${testID}.retry`} accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        <Text style={styles.retryText}>{texts.retry}</Text>
-      </Pressable>
+    <View testID={testID} style={styles.centre}>
+      <RetryLine testID={testID} message={texts.loadFailed} onRetry={onRetry} />
     </View>
   );
 }
@@ -38,9 +37,5 @@ export function NoData({ testID }: { testID: string }) {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24, paddingHorizontal: 16 },
-  failed: { gap: 12 },
-  failedText: { ...textStyle(14, 500, colors.light), textAlign: 'center' },
-  retry: { paddingVertical: 8, paddingHorizontal: 16, borderRadius: 5, backgroundColor: colors.yellow },
-  retryText: textStyle(14, 700, colors.dark),
   noData: { ...textStyle(20, 500, colors.light), textAlign: 'center' },
 });

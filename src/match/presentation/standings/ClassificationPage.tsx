@@ -23,9 +23,6 @@ export interface ClassificationPageProps {
 /** The standings are fetched again every minute while the tab is shown. */
 export const standingsRefreshMs = 60_000;
 
-/** "No data!" reads the same in every language. */
-const NO_DATA = 'No data!';
-
 export interface StandingsGroup {
   /** The group's name; nothing for a championship without groups. */
   readonly name: string | undefined;
@@ -73,7 +70,7 @@ export function ClassificationPage({ match }: ClassificationPageProps) {
     <ScrollView testID="matchHome.standings" style={styles.page} contentContainerStyle={styles.content}>
       {idChampionship === undefined || (state === 'ready' && standings.length === 0) ? (
         <Text testID="standings.noData" style={styles.noData}>
-          {NO_DATA}
+          {texts.standingsNoData}
         </Text>
       ) : (
         <LoadSection

@@ -130,8 +130,8 @@ describe('MatchIndividuals', () => {
 
   it.each([
     ['pt', ['Jogo Completo', '1º tempo', '2º tempo']],
-    ['en', ['Full game', '1st time', '2nd time']],
-    ['es', ['Juego completo', '1º vez', '2º vez']],
+    ['en', ['Full match', '1st half', '2nd half']],
+    ['es', ['Partido completo', '1.er tiempo', '2.º tiempo']],
   ] as const)('in %s labels its period tabs %j', (language, tabs) => {
     renderWithApp(<MatchIndividuals homeTeam={home} awayTeam={away} data={data(passes)} />, language);
     for (const tab of tabs) expect(screen.getByText(tab)).toBeTruthy();

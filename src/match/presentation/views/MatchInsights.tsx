@@ -8,6 +8,8 @@ import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
 import { textStyle } from '@/design_system/values/textStyles';
 import { NetworkImage } from '@/design_system/widgets/NetworkImage';
+import { ResponsibleBettingLine } from '@/design_system/widgets/ResponsibleBettingLine';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
 import { useAccessibilityTexts, useLocalizations } from '@/l10n/LocalizationsProvider';
 
 import type { Team } from '@/core/data/domain/Team';
@@ -134,11 +136,16 @@ export const MatchInsights = memo(function MatchInsights({ index, message, teamN
               </Pressable>
             ) : null}
           </View>
+          {hasOffer ? (
+            <ResponsibleBettingLine testID={`${testID}.responsible`} onPress={openHelp} style={styles.responsible} />
+          ) : null}
         </View>
       </View>
     </View>
   );
 });
+
+const openHelp = () => AppNavigation.pushNamed('responsibleGambling');
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', borderRadius: 4, overflow: 'hidden', margin: 4 },
@@ -157,4 +164,5 @@ const styles = StyleSheet.create({
   gap8: { width: 8 },
   pill: { backgroundColor: colors.green, borderRadius: 30, paddingHorizontal: 16, paddingVertical: 8 },
   odd: textStyle(12, 600, colors.white),
+  responsible: { justifyContent: 'flex-end', marginTop: 6 },
 });

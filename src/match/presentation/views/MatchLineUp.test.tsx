@@ -73,8 +73,8 @@ describe('MatchLineUp', () => {
 
   it.each([
     ['pt', 'ESCALAÇÃO'],
-    ['en', 'ESCALATION'],
-    ['es', 'ESCALADA'],
+    ['en', 'LINE-UP'],
+    ['es', 'ALINEACIÓN'],
   ] as const)('in %s is headed %s; a long team name is cut in one line', (language, heading) => {
     renderWithApp(
       <MatchLineUp

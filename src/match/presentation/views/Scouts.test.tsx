@@ -53,8 +53,8 @@ describe('Scouts', () => {
 
   it.each([
     ['pt', ['Jogo Completo', '1º tempo', '2º tempo'], 'Ver todos scouts'],
-    ['en', ['Full game', '1st time', '2nd time'], 'See all scouts'],
-    ['es', ['Juego completo', '1º vez', '2º vez'], 'Ver todos los exploradores'],
+    ['en', ['Full match', '1st half', '2nd half'], 'See all statistics'],
+    ['es', ['Partido completo', '1.er tiempo', '2.º tiempo'], 'Ver todas las estadísticas'],
   ] as const)('in %s labels the tabs %j and opens every scout of the match from "%s"', (language, tabs, link) => {
     const match = todayMatch();
     renderWithApp(<Scouts fundamentos={[]} match={match} />, language);

@@ -28,11 +28,19 @@ describe('Standings', () => {
     expect(rowIds()).toEqual(['standings.row.7', 'standings.row.2', 'standings.row.9']);
   });
 
-  it('upper-cases the title with accented letters, and writes the column heads', () => {
+  it('upper-cases the title with accented letters', () => {
     renderWithApp(<Standings standings={[]} title="Taça São João" showDisclaimer={false} limit={0} />);
     expect(screen.getByTestId('standings.title')).toHaveTextContent('TAÇA SÃO JOÃO');
-    const header = screen.getByTestId('standings.header');
-    for (const head of ['PTS', 'J', 'V', 'E', 'D', 'SG']) expect(within(header).getByText(head)).toBeTruthy();
+  });
+
+  it.each([
+    ['pt', ['PTS', 'J', 'V', 'E', 'D', 'SG']],
+    ['en', ['PTS', 'P', 'W', 'D', 'L', 'GD']],
+    ['es', ['PTS', 'PJ', 'G', 'E', 'P', 'DG']],
+  ] as const)('in %s writes the column heads %j', (language, heads) => {
+    renderWithApp(<Standings standings={[]} title="série" showDisclaimer={false} limit={0} />, language);
+    const header = within(screen.getByTestId('standings.header'));
+    expect(header.getAllByText(/^[A-Z]+$/).map((t) => t.props.children)).toEqual(heads);
   });
 
   it.each`
@@ -100,7 +108,7 @@ describe('Standings', () => {
       'es',
       'En caso de empate entre dos o más equipos, los criterios de desempate adoptados son:',
       ' ·  Diferencia de goles',
-      ' ·  Goles anotados',
+      ' ·  Goles a favor',
     ],
   ] as const)('in %s the tie-break note follows the table when asked', (language, ...lines) => {
     const view = renderWithApp(<Standings standings={table(2)} title="x" showDisclaimer limit={0} />, language);

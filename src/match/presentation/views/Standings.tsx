@@ -25,14 +25,8 @@ export function shownRowCount(limit: number, length: number): number {
   return limit >= 1 ? Math.min(limit, length) : length;
 }
 
-/** The column heads read the same in every language. */
-const HEADS: readonly (readonly [string, number])[] = [
-  ['J', 2],
-  ['V', 2],
-  ['E', 2],
-  ['D', 2],
-  ['SG', 3],
-];
+/** The widths of the column heads after the points (played, won, drawn, lost, goal difference). */
+const HEAD_FLEX = [2, 2, 2, 2, 3] as const;
 
 /**
  * A championship table: a header bar with the title and the column heads, one
@@ -51,8 +45,8 @@ export const Standings = memo(function Standings({ standings, title, showDisclai
         </Text>
         <Text style={[styles.head, { flex: 3 }]}>PTS</Text>
         <View style={styles.headGap} />
-        {HEADS.map(([head, flex]) => (
-          <Text key={head} style={[styles.head, { flex }]}>
+        {texts.standingsColumns.map((head, i) => (
+          <Text key={i} style={[styles.head, { flex: HEAD_FLEX[i] }]}>
             {head}
           </Text>
         ))}

@@ -61,7 +61,7 @@ describe('TeamPlayersGraphic', () => {
 
   it.each([
     ['pt', 'Não há dados disponíveis'],
-    ['en', 'Not available data'],
+    ['en', 'No data available'],
     ['es', 'No hay datos disponibles'],
   ] as const)('in %s without players shows "%s"', (language, text) => {
     renderWithApp(<TeamPlayersGraphic initials="FLA" logoUrl="" scaleMax={0} actions={[]} />, language);

@@ -106,8 +106,8 @@ describe('WinProbability', () => {
   it.each`
     language | tie
     ${'pt'}  | ${'Empate'}
-    ${'en'}  | ${'Tie'}
-    ${'es'}  | ${'Corbata'}
+    ${'en'}  | ${'Draw'}
+    ${'es'}  | ${'Empate'}
   `('labels the rings with the initials and the draw word in $language', ({ language, tie }) => {
     renderWithApp(
       <WinProbability homeInitials="FFC" awayInitials="LEC" homePercent={50} drawPercent={25} awayPercent={25} />,

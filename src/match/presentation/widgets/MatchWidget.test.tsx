@@ -53,8 +53,8 @@ describe('the probabilities card', () => {
 describe('the 1x2 odds card', () => {
   it.each([
     ['pt', 'Empate'],
-    ['en', 'Tie'],
-    ['es', 'Corbata'],
+    ['en', 'Draw'],
+    ['es', 'Empate'],
   ] as const)('in %s shows the three odds under the initials and "%s", with the bookmaker logo', (language, draw) => {
     renderWithApp(MatchWidget.get1x2(todayMatch())!, language);
     expect(screen.getByText('1X2')).toBeTruthy();

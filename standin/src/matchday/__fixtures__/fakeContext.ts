@@ -39,6 +39,9 @@ export function fakeContext(start: Date, seed = 7): FakeContext {
       },
     },
     pushTokenOf: (sub) => pushTokens.get(sub),
+    dropPushToken: (sub, token) => {
+      if (pushTokens.get(sub) === token) pushTokens.delete(sub);
+    },
     originOf: (req) => answerOrigin(req, { port: () => req.socket?.localPort ?? 80 }),
     onReset: (fn) => resets.push(fn),
     onUserDeleted: (fn) => deletions.push(fn),
