@@ -8,6 +8,7 @@ const jestFile = 'reports/jest-results.json';
 const e2eFile = 'reports/e2e-results.json';
 const androidFile = 'reports/android-check.txt';
 const webProductionFile = 'reports/web-production-check.txt';
+const securityFile = 'reports/security-check.txt';
 
 if (existsSync(jestFile)) {
   const jest = JSON.parse(readFileSync(jestFile, 'utf8'));
@@ -27,6 +28,13 @@ if (existsSync(webProductionFile)) {
   if (passedCheck) passed += 1;
   else failed += 1;
   console.log(`Production web build check: ${passedCheck ? 'passed' : 'failed'}`);
+}
+if (existsSync(securityFile)) {
+  // scripts/test.sh writes "passed" or "failed" after the quick security figures: it counts as one test.
+  const passedCheck = readFileSync(securityFile, 'utf8').trim() === 'passed';
+  if (passedCheck) passed += 1;
+  else failed += 1;
+  console.log(`Security figures (quick): ${passedCheck ? 'passed' : 'failed'}`);
 }
 if (existsSync(androidFile)) {
   // scripts/test.sh writes "passed" or "failed" after `npm run check:android`: it counts as one test.

@@ -8,7 +8,7 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 mkdir -p reports
-rm -f reports/jest-results.json reports/e2e-results.json reports/android-check.txt reports/web-production-check.txt
+rm -f reports/jest-results.json reports/e2e-results.json reports/android-check.txt reports/web-production-check.txt reports/security-check.txt
 status=0
 
 step() { echo; echo "=== $1"; }
@@ -18,6 +18,9 @@ step "type check";    npm run -s typecheck  || status=1
 step "layer rules";   npm run -s depcruise  || status=1
 step "unit, component and integration tests (Jest)"
 npx jest --ci --json --outputFile=reports/jest-results.json || status=1
+
+step "security figures, quick run (the stand-in under attack: scripts/security/run.ts)"
+if npm run -s security -- --quick; then echo passed > reports/security-check.txt; else echo failed > reports/security-check.txt; status=1; fi
 
 step "production web build (sample settings: no stand-in default, no services-file path)"
 if npm run -s check:web-production; then echo passed > reports/web-production-check.txt; else echo failed > reports/web-production-check.txt; status=1; fi

@@ -2,6 +2,10 @@
 export interface MatchStatsTexts {
   /** Title of the standings tab's table. */
   readonly standingsTitle: string;
+  /** What a screen reader adds to the row of one of the match's two teams. */
+  readonly standingsMatchTeam: string;
+  /** The statistics tab before kick-off, in place of figures. */
+  readonly statsBeforeKickoff: string;
   /** The table's column heads after the points: played, won, drawn, lost, goal difference. */
   readonly standingsColumns: readonly [string, string, string, string, string];
   /** The standings tab of a championship without a table. */
@@ -35,6 +39,8 @@ export interface MatchStatsTexts {
 
 export const matchStatsTextsPt: MatchStatsTexts = {
   standingsTitle: 'Clubes',
+  standingsMatchTeam: 'Time da partida',
+  statsBeforeKickoff: 'As estatísticas da partida aparecem aqui a partir do início do jogo.',
   standingsColumns: ['J', 'V', 'E', 'D', 'SG'],
   standingsNoData: 'No data!',
   teamFallback: 'Time',
@@ -58,6 +64,8 @@ export const matchStatsTextsPt: MatchStatsTexts = {
 
 export const matchStatsTextsEn: MatchStatsTexts = {
   standingsTitle: 'Clubs',
+  standingsMatchTeam: 'Team in this match',
+  statsBeforeKickoff: 'The match statistics show here from kick-off.',
   standingsColumns: ['P', 'W', 'D', 'L', 'GD'],
   standingsNoData: 'No data!',
   teamFallback: 'Team',
@@ -81,6 +89,8 @@ export const matchStatsTextsEn: MatchStatsTexts = {
 
 export const matchStatsTextsEs: MatchStatsTexts = {
   standingsTitle: 'Clubes',
+  standingsMatchTeam: 'Equipo del partido',
+  statsBeforeKickoff: 'Las estadísticas del partido aparecen aquí desde el inicio.',
   standingsColumns: ['PJ', 'G', 'E', 'P', 'DG'],
   standingsNoData: '¡Sin datos!',
   teamFallback: 'Equipo',

@@ -11,6 +11,7 @@ import type { AuthenticatedUser, StandinContext } from './context';
 import { SettableClock } from './core/clock';
 import { Faults, pathOf } from './core/faults';
 import { JwtSigner } from './core/jwt';
+import { DEFAULT_LIMITS, MAX_BODY_BYTES, MAX_BODY_DEPTH, nestsDeeperThan, type StandinLimits } from './core/limits';
 import { answerOrigin, ownOrigins, type OriginPolicy, parsePublicOrigin } from './core/origins';
 import { registerPages } from './core/pages';
 import { RequestLog } from './core/requestLog';
@@ -52,6 +53,8 @@ export interface StartOptions {
   publicOrigin?: string;
   /** Tests only: how many sign-in challenges may wait for their answer. */
   maxPendingChallenges?: number;
+  /** Rate limits and store sizes, each defaulting to `DEFAULT_LIMITS`. */
+  limits?: Partial<StandinLimits>;
 }
 
 export interface Standin {
@@ -79,6 +82,8 @@ export const DEMO_USER = {
 const DEV_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 const AMZ_JSON_TYPES = ['application/x-amz-json-1.1', 'application/x-amz-json-1.0'];
 
+const badRequest = () => Object.assign(new Error('Bad Request'), { statusCode: 400 });
+
 function unauthorized(reply: FastifyReply, refusal: Refusal) {
   const message = refusal === 'expired' ? 'The incoming token has expired' : 'Unauthorized';
   reply.code(401).header('www-authenticate', 'Bearer').send({ message });
@@ -90,7 +95,8 @@ export async function start(options: StartOptions = {}): Promise<Standin> {
   const seed = options.seed ?? 7;
   const write = options.log ?? (options.quiet ? undefined : (line: string) => console.log(line));
 
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  const limits: StandinLimits = { ...DEFAULT_LIMITS, ...options.limits };
+  const app = Fastify({ logger: false, bodyLimit: MAX_BODY_BYTES });
   await app.register(cors, {
     origin: DEV_ORIGINS,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
@@ -107,12 +113,18 @@ export async function start(options: StartOptions = {}): Promise<Standin> {
     maxAge: 600,
   });
   await app.register(formbody);
-  app.addContentTypeParser(AMZ_JSON_TYPES, { parseAs: 'string' }, (_req, body, done) => {
-    try {
-      done(null, body === '' ? {} : JSON.parse(body as string));
-    } catch {
-      done(Object.assign(new Error('Bad Request'), { statusCode: 400 }), undefined);
-    }
+  // Every JSON body, on every route (the gateway's, Cognito's, /dev's): at most
+  // MAX_BODY_BYTES and MAX_BODY_DEPTH levels, the depth read before the parser runs.
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    if (nestsDeeperThan(body as string, MAX_BODY_DEPTH)) return done(badRequest(), undefined);
+    jsonParser(req, body as string, done);
+  });
+  app.addContentTypeParser(AMZ_JSON_TYPES, { parseAs: 'string' }, (req, body, done) => {
+    if (body === '') return done(null, {});
+    if (nestsDeeperThan(body as string, MAX_BODY_DEPTH)) return done(badRequest(), undefined);
+    jsonParser(req, body as string, (error, value) => done(error ? badRequest() : null, value));
   });
   app.setErrorHandler((error: { statusCode?: number }, req, reply) => {
     const status =
@@ -132,7 +144,7 @@ export async function start(options: StartOptions = {}): Promise<Standin> {
 
   const requests = new RequestLog(write);
   requests.install(app);
-  const faults = new Faults();
+  const faults = new Faults(limits.faultRules);
   faults.install(app);
 
   let publicUrl = '';
@@ -140,7 +152,7 @@ export async function start(options: StartOptions = {}): Promise<Standin> {
   const host = options.host ?? '127.0.0.1';
   const publicOrigin = options.publicOrigin === undefined ? undefined : parsePublicOrigin(options.publicOrigin);
   const origins: OriginPolicy = { publicOrigin, port: () => listeningPort, listenHost: host };
-  const outbox = new Outbox();
+  const outbox = new Outbox(limits.outboxMessages);
   const signer = new JwtSigner();
   const userPoolName = settings.userPoolId.split('_')[1] ?? '';
   const users = new UserDirectory(userPoolName, () => clock.now());
@@ -153,6 +165,7 @@ export async function start(options: StartOptions = {}): Promise<Standin> {
     outbox,
     publicUrl: () => publicUrl,
     maxPendingChallenges: options.maxPendingChallenges,
+    limits,
   });
   const identityPool = new IdentityPool(settings, tokens, clock, options.credentialLifetimeSeconds);
 
@@ -217,6 +230,12 @@ export async function start(options: StartOptions = {}): Promise<Standin> {
     userPool,
     requests,
     reset,
+    storeSizes: () => ({
+      ...userPool.sizes,
+      outbox: outbox.size,
+      faults: faults.list().length,
+      requests: requests.size,
+    }),
     allowedOrigins: () => [...ownOrigins(origins), ...DEV_ORIGINS],
   });
   registerTokenEndpoint(app, settings, tokens);

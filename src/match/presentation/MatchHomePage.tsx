@@ -45,14 +45,14 @@ const tabTitles: Record<TabKey, (t: MatchHomeTexts) => string> = {
 };
 const tabs = matchTabs.map((key) => ({ key, title: tabTitles[key] }));
 
-function TabContent({ tab, match }: { tab: TabKey; match: TodayMatch }) {
+function TabContent({ tab, match, beforeKickoff }: { tab: TabKey; match: TodayMatch; beforeKickoff: boolean }) {
   switch (tab) {
     case 'preGame':
       return <PreGamePage match={match} />;
     case 'insights':
       return <OnePlusTwoPage match={match} />;
     case 'statistics':
-      return <EstatisticsPage match={match} />;
+      return <EstatisticsPage match={match} beforeKickoff={beforeKickoff} />;
     case 'classification':
       return <ClassificationPage match={match} />;
   }
@@ -204,7 +204,7 @@ export function MatchHomePage({ match, tab = 'preGame', onTabChange }: MatchHome
           // Only the tab shown exists: leaving a tab ends its view model and timer, coming back loads at once.
           renderScene={({ route }) =>
             route.key !== routes[index].key ? null : tabMatch ? (
-              <TabContent tab={route.key} match={tabMatch} />
+              <TabContent tab={route.key} match={tabMatch} beforeKickoff={matchState.kind === 'notStarted'} />
             ) : scoreState === 'loading' ? (
               <View testID="matchHome.tabLoading" style={styles.waiting}>
                 <ActivityIndicator color={colors.yellow} />

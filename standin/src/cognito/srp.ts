@@ -126,8 +126,11 @@ export function claimSignature(
     .digest();
 }
 
+/** The claim signature as sent (standard base64, written exactly as an encoder writes it) against the expected bytes. */
 export function signaturesMatch(expected: Buffer, givenBase64: string): boolean {
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(givenBase64)) return false;
   const given = Buffer.from(givenBase64, 'base64');
+  if (given.toString('base64') !== givenBase64) return false;
   return given.length === expected.length && timingSafeEqual(given, expected);
 }
 

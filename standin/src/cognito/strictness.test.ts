@@ -11,7 +11,8 @@ jest.setTimeout(30_000);
 
 let server: Standin;
 beforeAll(async () => {
-  server = await start({ port: 0, quiet: true, maxPendingChallenges: 3 });
+  // The per-address limit of sign-in attempts has its own tests: these count per user.
+  server = await start({ port: 0, quiet: true, maxPendingChallenges: 3, limits: { signInBurst: 1000 } });
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());
@@ -85,7 +86,6 @@ describe('six-digit codes', () => {
   it.each([
     ['e-mail', [400, 'Código inválido.'], [429, TOO_MANY_TRIES]],
     ['SMS', [400, 'Código inválido.'], [429, TOO_MANY_TRIES]],
-    ['password reset', [400, 'CodeMismatchException'], [400, 'LimitExceededException']],
   ] as const)(
     'the %s code is spent after five wrong tries, the right one included, until a new one is sent',
     async (kind, mismatch, limit) => {
@@ -99,6 +99,21 @@ describe('six-digit codes', () => {
       expect((await codes.check(fresh))[0]).toBe(200);
     },
   );
+
+  it('five wrong reset codes spend every code sent within the hour; a code asked for after it works', async () => {
+    const limit = [400, 'LimitExceededException'];
+    const codes = await codeKind('password reset');
+    const code = await codes.send();
+    for (let i = 0; i < 5; i++) expect(await codes.check(wrong(code))).toEqual([400, 'CodeMismatchException']);
+    expect(await codes.check(code)).toEqual(limit);
+    // A new code does not give five more guesses.
+    const fresh = await codes.send();
+    expect(await codes.check(fresh)).toEqual(limit);
+
+    server.clock.advance(3600);
+    const next = await codes.send();
+    expect((await codes.check(next))[0]).toBe(200);
+  });
 
   it('four wrong tries leave the right code working', async () => {
     const codes = await codeKind('e-mail');

@@ -3,6 +3,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 
 import type { Refusal, TokenService } from '../auth/tokens';
 import type { SettableClock } from '../core/clock';
+import { BoundedMap, DEFAULT_LIMITS, RateLimiter, type StandinLimits } from '../core/limits';
 import type { StandinSettings } from '../core/settings';
 import type { UserDirectory, UserRecord } from '../core/users';
 import type { Outbox } from '../dev/outbox';
@@ -35,7 +36,6 @@ export const MIN_PASSWORD_LENGTH = 8;
 export const FREE_FAILURES = 5;
 const FIRST_LOCKOUT_MS = 1000;
 const MAX_LOCKOUT_MS = 15 * 60 * 1000;
-const MAX_THROTTLED_USERS = 10_000;
 
 export const passwordAttemptsExceeded = () => new CognitoError('NotAuthorizedException', 'Password attempts exceeded');
 
@@ -51,6 +51,9 @@ export class CognitoError extends Error {
 }
 
 export const incorrectCredentials = () => new CognitoError('NotAuthorizedException', 'Incorrect username or password.');
+export const tooManyRequests = () => new CognitoError('TooManyRequestsException', 'Rate exceeded');
+export const attemptLimitExceeded = () =>
+  new CognitoError('LimitExceededException', 'Attempt limit exceeded, please try after some time.');
 
 export function sendAwsError(reply: FastifyReply, error: CognitoError) {
   return reply
@@ -64,6 +67,10 @@ interface PendingChallenge {
   /** Absent for a user name the pool does not know: the challenge goes on and fails like a wrong password. */
   readonly sub?: string;
   readonly userId: string;
+  /** The verifier the answer is checked against: the user's, or for an unknown name a random one, so both cost the same. */
+  readonly verifierHex: string;
+  /** The client address that asked, which gets its attempt back when the answer is right. */
+  readonly address: string;
   /** The client's public value A, as hex. */
   readonly Ahex: string;
   readonly b: bigint;
@@ -118,57 +125,104 @@ export interface UserPoolDeps {
   readonly publicUrl: () => string;
   /** Default `MAX_PENDING_CHALLENGES`. */
   readonly maxPendingChallenges?: number;
+  /** Default `DEFAULT_LIMITS`. */
+  readonly limits?: StandinLimits;
 }
 
+interface ThrottleEntry {
+  count: number;
+  lockedUntil: number;
+}
+
+/**
+ * Failures in a row per user. Known users' entries are kept however many there are
+ * (there is at most one per account), so no flood of other names can lift a lock;
+ * entries for names the pool does not know are bounded on their own, oldest dropped.
+ */
 class SignInThrottle {
-  private failures = new Map<string, { count: number; lockedUntil: number }>();
+  private readonly known = new Map<string, ThrottleEntry>();
+  private readonly unknown: BoundedMap<string, ThrottleEntry>;
+
+  constructor(maxUnknown: number) {
+    this.unknown = new BoundedMap(maxUnknown);
+  }
+
+  private entryOf(userId: string): ThrottleEntry | undefined {
+    return this.known.get(userId) ?? this.unknown.get(userId);
+  }
 
   /** Throws while the user is locked out. */
   check(userId: string, now: number): void {
-    const entry = this.failures.get(userId);
+    const entry = this.entryOf(userId);
     if (entry && now < entry.lockedUntil) throw passwordAttemptsExceeded();
   }
 
-  failed(userId: string, now: number): void {
-    const entry = this.failures.get(userId) ?? { count: 0, lockedUntil: 0 };
+  failed(userId: string, known: boolean, now: number): void {
+    const entry = this.entryOf(userId) ?? { count: 0, lockedUntil: 0 };
     entry.count += 1;
     if (entry.count >= FREE_FAILURES) {
       entry.lockedUntil = now + Math.min(MAX_LOCKOUT_MS, FIRST_LOCKOUT_MS * 2 ** (entry.count - FREE_FAILURES));
     }
-    // Most recent last, so that the oldest goes first when there are too many.
-    this.failures.delete(userId);
-    this.failures.set(userId, entry);
-    if (this.failures.size > MAX_THROTTLED_USERS) this.failures.delete(this.failures.keys().next().value!);
+    if (known) this.known.set(userId, entry);
+    else this.unknown.set(userId, entry);
   }
 
   succeeded(userId: string): void {
-    this.failures.delete(userId);
+    this.known.delete(userId);
+  }
+
+  forget(userId: string): void {
+    this.known.delete(userId);
+  }
+
+  get size(): { known: number; unknown: number } {
+    return { known: this.known.size, unknown: this.unknown.size };
   }
 
   clear(): void {
-    this.failures.clear();
+    this.known.clear();
+    this.unknown.clear();
   }
 }
 
 /** The Cognito user pool's JSON protocol: the operations the app's Cognito client sends. */
 export class UserPool {
   private challenges = new Map<string, PendingChallenge>();
-  private readonly throttle = new SignInThrottle();
+  private readonly limits: StandinLimits;
+  private readonly throttle: SignInThrottle;
+  /** Sign-in attempts per client address: each costs big-number maths on the one thread. */
+  private readonly signIns: RateLimiter;
+  /** Code requests for names the pool does not know, counted as for a user so that the answers look alike. */
+  private readonly unknownResets: BoundedMap<string, { startedAt: number; codesSent: number }>;
   /** Derives the id and salt an unknown name is answered with; kept for the life of the process. */
   private readonly unknownNameKey = randomBytes(32);
   readonly poolName: string;
 
   constructor(private readonly deps: UserPoolDeps) {
     this.poolName = deps.settings.userPoolId.split('_')[1] ?? '';
+    this.limits = deps.limits ?? DEFAULT_LIMITS;
+    this.throttle = new SignInThrottle(this.limits.unknownNameEntries);
+    this.unknownResets = new BoundedMap(this.limits.unknownNameEntries);
+    this.signIns = new RateLimiter(this.limits.signInBurst, this.limits.signInPerMinute, this.limits.clientAddresses);
+    deps.users.onDeleted((sub) => this.throttle.forget(sub));
+  }
+
+  /** How many entries the stores outside requests fill hold now (for /dev/memory and tests). */
+  get sizes(): { challenges: number; throttledKnown: number; throttledUnknown: number } {
+    const { known, unknown } = this.throttle.size;
+    return { challenges: this.challenges.size, throttledKnown: known, throttledUnknown: unknown };
   }
 
   register(app: FastifyInstance): void {
-    const handler = async (req: { headers: Record<string, unknown>; body: unknown }, reply: FastifyReply) => {
+    const handler = async (
+      req: { headers: Record<string, unknown>; body: unknown; ip: string },
+      reply: FastifyReply,
+    ) => {
       const target = typeof req.headers['x-amz-target'] === 'string' ? (req.headers['x-amz-target'] as string) : '';
       const body = (req.body !== null && typeof req.body === 'object' ? req.body : {}) as Body;
       try {
         if (!target.startsWith(TARGET_PREFIX)) throw new CognitoError('UnknownOperationException', 'Unknown operation');
-        const answer = this.call(target.slice(TARGET_PREFIX.length), body);
+        const answer = this.call(target.slice(TARGET_PREFIX.length), body, req.ip);
         return reply.type(AMZ_JSON).send(answer);
       } catch (error) {
         if (error instanceof CognitoError) return sendAwsError(reply, error);
@@ -182,12 +236,15 @@ export class UserPool {
   reset(): void {
     this.challenges.clear();
     this.throttle.clear();
+    this.signIns.clear();
+    this.unknownResets.clear();
   }
 
-  call(operation: string, body: Body): Body {
+  /** One operation for a caller at `address` (the client's IP address). */
+  call(operation: string, body: Body, address = ''): Body {
     switch (operation) {
       case 'InitiateAuth':
-        return this.initiateAuth(body);
+        return this.initiateAuth(body, address);
       case 'RespondToAuthChallenge':
         return this.respondToAuthChallenge(body);
       case 'GetTokensFromRefreshToken':
@@ -236,7 +293,7 @@ export class UserPool {
     return result;
   }
 
-  private initiateAuth(body: Body): Body {
+  private initiateAuth(body: Body, address: string): Body {
     this.checkClient(body);
     const flow = required(body, 'AuthFlow');
     const params = record(body, 'AuthParameters');
@@ -256,6 +313,8 @@ export class UserPool {
     if (!/^[0-9a-fA-F]{1,1024}$/.test(srpA) || BigInt('0x' + srpA) % N === 0n) {
       throw new CognitoError('InvalidParameterException', 'SRP_A is not valid.');
     }
+    // Checked before any big-number maths, so that a flood of attempts costs the server next to nothing.
+    if (!this.signIns.take(address, Date.now())) throw tooManyRequests();
 
     // An unknown name gets a challenge all the same, that no password answers and that
     // looks like a real user's: a UUID-shaped id and a salt, both derived from the name
@@ -273,6 +332,8 @@ export class UserPool {
     this.challenges.set(secretBlock, {
       sub: user?.sub,
       userId,
+      verifierHex,
+      address,
       Ahex: srpA,
       b,
       B,
@@ -335,16 +396,17 @@ export class UserPool {
     }
     this.throttle.check(pending.userId, now);
     const user = pending.sub ? this.deps.users.bySubject(pending.sub) : undefined;
-    const key =
-      user && username === pending.userId
-        ? serverKey({ Ahex: pending.Ahex, B: pending.B, b: pending.b, verifierHex: user.verifierHex })
-        : undefined;
+    // The same maths whether the name is known or not, and whatever the answer: a wrong
+    // password takes as long for an unknown name as for a real user.
+    const key = serverKey({ Ahex: pending.Ahex, B: pending.B, b: pending.b, verifierHex: pending.verifierHex });
     const expected = key && claimSignature(key, this.poolName, pending.userId, secretBlock, timestamp);
-    if (!user || !expected || !signaturesMatch(expected, signature)) {
-      this.throttle.failed(pending.userId, now);
+    const matches = expected !== undefined && signaturesMatch(expected, signature);
+    if (!user || username !== pending.userId || user.verifierHex !== pending.verifierHex || !matches) {
+      this.throttle.failed(pending.userId, user !== undefined, now);
       throw incorrectCredentials();
     }
     this.throttle.succeeded(pending.userId);
+    this.signIns.giveBack(pending.address, Date.now());
     return { AuthenticationResult: this.deps.tokens.startSession(user), ChallengeParameters: {} };
   }
 
@@ -382,6 +444,12 @@ export class UserPool {
     // An unknown address is answered like a known one, its destination masked from the
     // typed text in both cases; only a known one gets a message.
     if (user) {
+      // A few codes per user per window, like the real pool: each code is one more
+      // chance to guess, so the wrong tries are counted over the window, not per code.
+      const now = this.deps.clock.now().getTime();
+      const window = this.resetWindowOf(user, now, true);
+      if (window.codesSent >= this.limits.resetCodesPerWindow) throw attemptLimitExceeded();
+      window.codesSent += 1;
       user.resetCode = this.deps.users.newCode();
       const link = `${this.deps.publicUrl()}/dev/reset-password?email=${encodeURIComponent(user.email)}&code=${user.resetCode.code}`;
       this.deps.outbox.send({
@@ -392,6 +460,13 @@ export class UserPool {
         text: `Para criar uma nova senha, abra ${link} ou use o código ${user.resetCode.code}.`,
         sentAt: this.deps.clock.now().toISOString(),
       });
+    } else {
+      const now = this.deps.clock.now().getTime();
+      const name = username.trim().toLowerCase();
+      const seen = this.unknownResets.get(name);
+      const window = seen && now < seen.startedAt + this.limits.resetWindowMs ? seen : { startedAt: now, codesSent: 0 };
+      if (window.codesSent >= this.limits.resetCodesPerWindow) throw attemptLimitExceeded();
+      this.unknownResets.set(name, { ...window, codesSent: window.codesSent + 1 });
     }
     return {
       CodeDeliveryDetails: {
@@ -411,16 +486,35 @@ export class UserPool {
       );
     }
     const user = this.deps.users.byUsername(username);
-    const check = this.deps.users.checkCode(user?.resetCode, code);
-    if (check === 'limit') {
-      throw new CognitoError('LimitExceededException', 'Attempt limit exceeded, please try after some time.');
-    }
-    if (!user || check === 'mismatch') {
-      throw new CognitoError('CodeMismatchException', 'Invalid verification code provided, please try again.');
+    const mismatch = () =>
+      new CognitoError('CodeMismatchException', 'Invalid verification code provided, please try again.');
+    if (!user || !user.resetCode) throw mismatch();
+    const window = this.resetWindowOf(user, this.deps.clock.now().getTime(), false);
+    if (window.failures >= this.limits.resetFailuresPerWindow) throw attemptLimitExceeded();
+    const check = this.deps.users.checkCode(user.resetCode, code);
+    if (check === 'limit') throw attemptLimitExceeded();
+    if (check === 'mismatch') {
+      window.failures += 1;
+      throw mismatch();
     }
     if (check === 'expired')
       throw new CognitoError('ExpiredCodeException', 'Invalid code provided, please request a code again.');
     user.resetCode = undefined;
     this.deps.users.setPassword(user, password);
+    // A new password ends every session: whoever held one (perhaps the one who made the
+    // reset necessary) has to sign in again with it.
+    this.deps.tokens.signOutEverywhere(user.sub);
+    this.throttle.succeeded(user.sub);
+  }
+
+  /**
+   * The user's current reset window. Only a code request after the window has ended
+   * opens a new one, so waiting without asking never gives anyone more tries.
+   */
+  private resetWindowOf(user: UserRecord, now: number, asking: boolean): NonNullable<UserRecord['resetWindow']> {
+    const window = user.resetWindow;
+    if (window && (!asking || now < window.startedAt + this.limits.resetWindowMs)) return window;
+    user.resetWindow = { startedAt: now, codesSent: 0, failures: 0 };
+    return user.resetWindow;
   }
 }

@@ -1,8 +1,8 @@
 import { request } from '../__fixtures__/clients';
 import { start, type Standin } from '../server';
-import { Faults, globToRegExp, hasNestedQuantifier, parseFault, type FaultInput } from './faults';
+import { Faults, globMatcher, parseFault, type FaultInput } from './faults';
 
-describe('globToRegExp', () => {
+describe('globMatcher', () => {
   it.each([
     ['/Prd/apiapp/api/1.0/partidas/hoje', '/Prd/apiapp/api/1.0/partidas/hoje', true],
     ['/Prd/*/api/v1/usuarios', '/Prd/apicliente/api/v1/usuarios', true],
@@ -14,7 +14,7 @@ describe('globToRegExp', () => {
     ['/item/?', '/item/7', true],
     ['/item/?', '/item/77', false],
   ])('%s against %s → %s', (glob, path, matches) => {
-    expect(globToRegExp(glob).test(path)).toBe(matches);
+    expect(globMatcher(glob)(path)).toBe(matches);
   });
 });
 
@@ -30,7 +30,10 @@ describe('parseFault refuses rules that cannot work', () => {
     [{ path: '/a', status: 500, times: 0 }, 'positive'],
     [[], 'JSON object'],
     [{ regex: `^/${'a'.repeat(199)}`, status: 500 }, 'more than 200 characters'],
-    [{ regex: '^/(a+)+$', status: 500 }, 'quantifies a group'],
+    [{ regex: '^/(?=a)', status: 500 }, 'linear-time'],
+    [{ regex: '^/(a)\\1', status: 500 }, 'linear-time'],
+    [{ path: `/${'a'.repeat(200)}`, status: 500 }, '"path" has more than 200'],
+    [{ path: '/a', status: 500, body: 'x'.repeat(20_000) }, '"body" is longer'],
     [{ path: '/a', status: 500, chance: 0 }, '"chance"'],
     [{ path: '/a', status: 500, chance: 1.5 }, '"chance"'],
     [{ path: '/a', status: 500, chance: -0.1 }, '"chance"'],
@@ -118,30 +121,6 @@ describe('rules that apply to a share of requests or draw their wait', () => {
     expect(waits.filter((w) => w < 2000).length).toBeGreaterThan(150);
     expect(waits.filter((w) => w > 4000).length).toBeGreaterThan(150);
     expect(faults.take('GET', '/y')).toBeUndefined();
-  });
-});
-
-describe('hasNestedQuantifier', () => {
-  it.each([
-    ['(a+)+', true],
-    ['^/(a*)*$', true],
-    ['(x+x+)+y', true],
-    ['(a|b+)*', true],
-    ['([a-z]+)*', true],
-    ['(\\d+){2,}', true],
-    ['((ab)+c)*', true],
-    ['(?:a+)+', true],
-    ['(?<part>a+)*', true],
-    ['(a+)?', false],
-    ['^/Prd/(apiapp|apicliente)/.*$', false],
-    ['(ab)+', false],
-    ['[(a+)]+', false],
-    ['\\(a+\\)+', false],
-    ['^/partidas/\\d+/placar$', false],
-    ['(?=a+)b', false],
-    ['a{2}(b)+', false],
-  ])('%s → %s', (regex, nested) => {
-    expect(hasNestedQuantifier(regex)).toBe(nested);
   });
 });
 

@@ -1,5 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { RE2JS } from 're2js';
+
+import { MAX_KEPT_BODY_BYTES } from './limits';
+import { decodedPathOf, isDevRequest } from './paths';
+
 /** A fault that the stand-in injects into matching requests, set through /dev/faults. */
 export interface FaultRule {
   readonly id: number;
@@ -25,20 +30,63 @@ export interface FaultRule {
 
 export type FaultInput = Omit<FaultRule, 'id' | 'remaining'> & { times?: number };
 
-export function globToRegExp(glob: string): RegExp {
-  let source = '';
+/**
+ * A glob's matcher: `*` any run within one segment, `**` any run across segments,
+ * `?` one character of a segment, anything else itself. It follows every place the
+ * glob could be at once (no backtracking), so a path is matched in time linear in its
+ * length, whatever stars the glob holds.
+ */
+export function globMatcher(glob: string): (path: string) => boolean {
+  type Token = { kind: 'char'; char: string } | { kind: 'one' } | { kind: 'star' } | { kind: 'globstar' };
+  const tokens: Token[] = [];
   for (let i = 0; i < glob.length; i++) {
     const c = glob[i];
-    if (c === '*') {
-      if (glob[i + 1] === '*') {
-        source += '.*';
-        i++;
-      } else source += '[^/]*';
-    } else if (c === '?') source += '[^/]';
-    else source += c.replace(/[.+^${}()|[\]\\]/g, '\\$&');
+    if (c === '*' && glob[i + 1] === '*') {
+      i++;
+      if (tokens.at(-1)?.kind !== 'globstar') tokens.push({ kind: 'globstar' });
+    } else if (c === '*') {
+      const last = tokens.at(-1)?.kind;
+      if (last !== 'star' && last !== 'globstar') tokens.push({ kind: 'star' });
+    } else if (c === '?') tokens.push({ kind: 'one' });
+    else tokens.push({ kind: 'char', char: c });
   }
-  return new RegExp(`^${source}$`);
+  const end = tokens.length;
+  const isStar = (i: number) => i < end && (tokens[i].kind === 'star' || tokens[i].kind === 'globstar');
+  /** Adds state i and every state reached from it by a star that takes nothing. */
+  const close = (states: Uint8Array, i: number) => {
+    for (let j = i; j <= end; j++) {
+      states[j] = 1;
+      if (!isStar(j)) break;
+    }
+  };
+  return (path) => {
+    let current = new Uint8Array(end + 1);
+    let next = new Uint8Array(end + 1);
+    close(current, 0);
+    for (let p = 0; p < path.length; p++) {
+      const c = path[p];
+      next.fill(0);
+      let any = false;
+      for (let i = 0; i < end; i++) {
+        if (!current[i]) continue;
+        const token = tokens[i];
+        if (token.kind === 'globstar' || (token.kind === 'star' && c !== '/')) {
+          close(next, i);
+          any = true;
+        } else if ((token.kind === 'one' && c !== '/') || (token.kind === 'char' && token.char === c)) {
+          close(next, i + 1);
+          any = true;
+        }
+      }
+      if (!any) return false;
+      [current, next] = [next, current];
+    }
+    return current[end] === 1;
+  };
 }
+
+/** Longest `path` a rule may have. */
+export const MAX_GLOB_LENGTH = 200;
 
 /** Longest `regex` a rule may have. */
 export const MAX_REGEX_LENGTH = 200;
@@ -63,50 +111,23 @@ export function seededRandom(seed: number): () => number {
 }
 
 /**
- * Whether a regular expression quantifies a group that itself holds a
- * quantifier, as in "(a+)+" or "(x*y?)*": the form that can take exponential
- * time on a path that almost matches, and freeze the server.
+ * A regex rule's matcher, through RE2 (re2js): its time is linear in the path
+ * whatever the pattern, so "(a|a)*" or "\\w*\\w*x" cannot freeze the server. Answers a
+ * problem as text for a pattern RE2 does not take (look-around, back-references).
  */
-export function hasNestedQuantifier(source: string): boolean {
-  // One entry per open group: whether something inside it is quantified.
-  const groups: boolean[] = [];
-  let lastGroupHeld = false;
-  let afterGroup = false;
-  const markQuantified = () => {
-    if (groups.length > 0) groups[groups.length - 1] = true;
-  };
-  for (let i = 0; i < source.length; i++) {
-    const c = source[i];
-    const quantifier = c === '*' || c === '+' || c === '?' || (c === '{' && /^\{\d+(,\d*)?\}/.test(source.slice(i)));
-    if (quantifier) {
-      // A group taken once or not at all ("(a+)?") is harmless; repeated, it is not.
-      if (afterGroup && lastGroupHeld && c !== '?') return true;
-      markQuantified();
-      if (c === '{') i = source.indexOf('}', i);
-      afterGroup = false;
-      continue;
+export function regexMatcher(source: string): ((path: string) => boolean) | string {
+  let compiled: RE2JS;
+  try {
+    compiled = RE2JS.compile(source);
+  } catch {
+    try {
+      new RegExp(source);
+    } catch {
+      return '"regex" is not a regular expression';
     }
-    afterGroup = false;
-    if (c === '\\') {
-      i++;
-    } else if (c === '[') {
-      // A class is one atom: skip to its unescaped end.
-      for (i++; i < source.length && source[i] !== ']'; i++) if (source[i] === '\\') i++;
-    } else if (c === '(') {
-      groups.push(false);
-      if (source[i + 1] === '?') {
-        // (?:…), (?=…), (?!…), (?<=…), (?<!…), (?<name>…): the prefix is no quantifier.
-        const prefix = /^\?(<?[=!]|:|<[A-Za-z_$][\w$]*>)/.exec(source.slice(i + 1));
-        if (prefix) i += prefix[0].length;
-      }
-    } else if (c === ')') {
-      lastGroupHeld = groups.pop() ?? false;
-      afterGroup = true;
-      // A group holding a quantifier makes its parent hold one too.
-      if (lastGroupHeld) markQuantified();
-    }
+    return '"regex" uses what a linear-time matcher cannot (look-around, back-references)';
   }
-  return false;
+  return (path) => compiled.matcher(path).find();
 }
 
 /** Checks and normalises a rule posted to /dev/faults; answers the problem as text when refused. */
@@ -119,15 +140,11 @@ export function parseFault(input: unknown): FaultInput | string {
     return '"path", "regex" and "method" are texts';
   if (typeof r.regex === 'string') {
     if (r.regex.length > MAX_REGEX_LENGTH) return `"regex" has more than ${MAX_REGEX_LENGTH} characters`;
-    try {
-      new RegExp(r.regex);
-    } catch {
-      return '"regex" is not a regular expression';
-    }
-    if (hasNestedQuantifier(r.regex)) {
-      return '"regex" quantifies a group that holds a quantifier ("(a+)+"), which can take forever to match';
-    }
+    const matcher = regexMatcher(r.regex);
+    if (typeof matcher === 'string') return matcher;
   }
+  if (typeof r.path === 'string' && r.path.length > MAX_GLOB_LENGTH)
+    return `"path" has more than ${MAX_GLOB_LENGTH} characters`;
   const nonNegativeInt = (v: unknown) => v === undefined || (typeof v === 'number' && Number.isInteger(v) && v >= 0);
   if (!nonNegativeInt(r.delayMs)) return '"delayMs" is a whole number of milliseconds';
   if (r.delayMaxMs !== undefined) {
@@ -153,6 +170,8 @@ export function parseFault(input: unknown): FaultInput | string {
   )
     return '"status" is an HTTP status code';
   if (!optional('malformed', 'boolean') || !optional('drop', 'boolean')) return '"malformed" and "drop" are flags';
+  if (r.body !== undefined && JSON.stringify(r.body).length > MAX_KEPT_BODY_BYTES)
+    return `"body" is longer than ${MAX_KEPT_BODY_BYTES} characters`;
   const effects = [r.status !== undefined, r.malformed === true, r.drop === true].filter(Boolean).length;
   if (effects > 1) return 'a rule answers with a status, a malformed body or a dropped connection, not several';
   if (effects === 0 && r.delayMs === undefined && r.delayMaxMs === undefined)
@@ -175,10 +194,12 @@ export function parseFault(input: unknown): FaultInput | string {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The fault rules and the hook that applies them to every route but /dev/. */
+/** The fault rules (the last `max` added) and the hook that applies them to every route but /dev/. */
 export class Faults {
-  private rules: { rule: FaultRule; pattern: RegExp; random: () => number }[] = [];
+  private rules: { rule: FaultRule; matches: (path: string) => boolean; random: () => number }[] = [];
   private nextId = 1;
+
+  constructor(private readonly max = 100) {}
 
   add(input: FaultInput): FaultRule {
     const { times, ...rest } = input;
@@ -186,8 +207,11 @@ export class Faults {
     // same order after a clear draw the same faults.
     const seed = rest.seed ?? this.rules.length;
     const rule: FaultRule = { id: this.nextId++, ...rest, seed, remaining: times };
-    const pattern = rule.regex !== undefined ? new RegExp(rule.regex) : globToRegExp(rule.path ?? '');
-    this.rules.push({ rule, pattern, random: seededRandom(seed) });
+    const regex = rule.regex === undefined ? undefined : regexMatcher(rule.regex);
+    if (typeof regex === 'string') throw new Error(regex);
+    const matches = regex ?? globMatcher(rule.path ?? '');
+    this.rules.push({ rule, matches, random: seededRandom(seed) });
+    if (this.rules.length > this.max) this.rules.splice(0, this.rules.length - this.max);
     return rule;
   }
 
@@ -212,9 +236,9 @@ export class Faults {
    */
   take(method: string, path: string): { rule: FaultRule; delayMs: number } | undefined {
     const found = this.rules.find(
-      ({ rule, pattern, random }) =>
+      ({ rule, matches, random }) =>
         (rule.method === undefined || rule.method === method) &&
-        pattern.test(path) &&
+        matches(path) &&
         (rule.chance === undefined || random() < rule.chance),
     );
     if (!found) return undefined;
@@ -231,9 +255,8 @@ export class Faults {
 
   install(app: FastifyInstance): void {
     app.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
-      const path = pathOf(req.url);
-      if (path === '/dev' || path.startsWith('/dev/')) return;
-      const taken = this.take(req.method, path);
+      if (isDevRequest(req)) return;
+      const taken = this.take(req.method, decodedPathOf(req.url));
       if (!taken) return;
       const { rule, delayMs } = taken;
       if (delayMs > 0) await sleep(delayMs);
@@ -256,8 +279,4 @@ export class Faults {
   }
 }
 
-/** The path of a request URL without its query string (which can carry an e-mail address). */
-export function pathOf(url: string): string {
-  const q = url.indexOf('?');
-  return q === -1 ? url : url.slice(0, q);
-}
+export { pathOf } from './paths';

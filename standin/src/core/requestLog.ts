@@ -57,6 +57,10 @@ export class RequestLog {
     });
   }
 
+  get size(): number {
+    return this.records.length;
+  }
+
   list(): RequestRecord[] {
     return [...this.records];
   }

@@ -39,6 +39,8 @@ export interface UserRecord {
   emailCode?: PendingCode;
   smsCode?: PendingCode;
   resetCode?: PendingCode;
+  /** Reset codes sent and wrong ones tried since `startedAt` (the user pool's limits count these). */
+  resetWindow?: { startedAt: number; codesSent: number; failures: number };
 }
 
 export interface NewUser {

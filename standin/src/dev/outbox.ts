@@ -15,14 +15,22 @@ export interface OutboxMessage {
 
 export const digitsOf = (phone: string) => phone.replace(/\D/g, '');
 
+/** The last `max` messages; the oldest go first. */
 export class Outbox {
   private messages: OutboxMessage[] = [];
   private nextId = 1;
 
+  constructor(private readonly max = 1000) {}
+
   send(message: Omit<OutboxMessage, 'id'>): OutboxMessage {
     const sent = { id: this.nextId++, ...message };
     this.messages.push(sent);
+    if (this.messages.length > this.max) this.messages.splice(0, this.messages.length - this.max);
     return sent;
+  }
+
+  get size(): number {
+    return this.messages.length;
   }
 
   /** Messages in the order sent; an address matches whatever its letter case, a phone by its digits. */

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SettableClock } from '../core/clock';
-import { type Faults, parseFault, pathOf } from '../core/faults';
+import { type Faults, parseFault } from '../core/faults';
+import { isDevRequest } from '../core/paths';
 import type { RequestLog } from '../core/requestLog';
 import type { UserDirectory, UserRecord } from '../core/users';
 import { CognitoError, MIN_PASSWORD_LENGTH, type UserPool } from '../cognito/userPool';
@@ -18,6 +19,8 @@ export interface DevDeps {
   readonly requests: RequestLog;
   /** Puts the whole stand-in back to its seed's state. */
   readonly reset: () => void;
+  /** How many entries each store that outside requests fill holds now. */
+  readonly storeSizes: () => Record<string, number>;
   /** The origins whose pages may call these endpoints: the stand-in's own and the dev server's. */
   readonly allowedOrigins: () => readonly string[];
 }
@@ -72,8 +75,7 @@ export function registerDevRoutes(app: FastifyInstance, deps: DevDeps): void {
   // create a user): a request that names a foreign origin is refused. Tools and
   // tests send no Origin at all.
   app.addHook('onRequest', async (req, reply) => {
-    const path = pathOf(req.url);
-    if (path !== '/dev' && !path.startsWith('/dev/')) return;
+    if (!isDevRequest(req)) return;
     const origin = req.headers.origin;
     if (origin === undefined || deps.allowedOrigins().includes(origin)) return;
     return reply.code(403).send({ message: 'Cross-site request refused' });
@@ -116,6 +118,14 @@ export function registerDevRoutes(app: FastifyInstance, deps: DevDeps): void {
   app.post('/dev/reset', async () => {
     deps.reset();
     return { reset: true, now: deps.clock.now().toISOString() };
+  });
+
+  // The process's memory (after a collection, when node runs with --expose-gc) and the
+  // size of every bounded store: what a long run or a flood leaves behind.
+  app.get('/dev/memory', async () => {
+    (globalThis as { gc?: () => void }).gc?.();
+    const { rss, heapUsed, heapTotal, external } = process.memoryUsage();
+    return { rss, heapUsed, heapTotal, external, stores: deps.storeSizes() };
   });
 
   app.get('/dev/outbox', async (req) => {

@@ -4,6 +4,7 @@ import type { ServerResponse } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 
 import type { StandinContext } from '../context';
+import { keepLast, MAX_KEPT_EVENTS, tooLargeToKeep } from '../core/limits';
 
 /** What Firebase does for a phone, as development endpoints: remote configuration, analytics, push. */
 export interface FirebaseParty {
@@ -96,6 +97,7 @@ export async function registerFirebase(app: FastifyInstance, ctx: StandinContext
         sentTime: ctx.clock.now().toISOString(),
       };
       sent.push(record);
+      keepLast(sent, MAX_KEPT_EVENTS);
       for (const res of streams.get(token) ?? []) write(res, record);
       return record;
     },
@@ -143,7 +145,9 @@ export async function registerFirebase(app: FastifyInstance, ctx: StandinContext
     ) {
       return reply.code(400).send({ error: 'Send {"name": text, "params": object}.' });
     }
+    if (tooLargeToKeep(body)) return reply.code(413).send({ error: 'The event is too large to keep.' });
     analytics.push({ name: body.name, params: params as Record<string, unknown>, time: ctx.clock.now().toISOString() });
+    keepLast(analytics, MAX_KEPT_EVENTS);
     return reply.code(204).send();
   });
   app.get('/dev/analytics', async () => analytics);

@@ -28,6 +28,12 @@ function tooManyTries(reply: FastifyReply) {
   return problem(reply, 429, TOO_MANY_TRIES);
 }
 
+/** "•••••••4321": a phone number as shown to someone who has not signed in. */
+export function maskedPhone(phone: string): string {
+  const digits = phone.replace(/\D/g, '');
+  return `•••••••${digits.slice(-4)}`;
+}
+
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE = /^\+\d{10,15}$/;
 
@@ -166,12 +172,11 @@ export function registerAccounts(app: FastifyInstance, deps: AccountsDeps): void
     const email = (req.query as Record<string, unknown>).email;
     const user = typeof email === 'string' ? users.byEmail(email) : undefined;
     if (!user) return problem(reply, 404, 'Usuário não encontrado.');
-    // The verification dates are present only once each check is done: presence is what clients read.
+    // Asked before sign-in, under the app's machine token that every copy of the app holds:
+    // it answers only which checks are still owed (the verification dates are present once
+    // each is done: presence is what clients read) and the phone masked to its last digits.
     return reply.send({
-      idSso: user.sub,
-      dsEmail: user.email,
-      dsCelular: user.phone,
-      dtInclusao: brazilianDateTime(user.createdAt),
+      dsCelular: maskedPhone(user.phone),
       ...(user.emailVerifiedAt ? { dtVerificacaoEmail: brazilianDateTime(user.emailVerifiedAt) } : {}),
       ...(user.phoneVerifiedAt ? { dtVerificacaoCelular: brazilianDateTime(user.phoneVerifiedAt) } : {}),
     });

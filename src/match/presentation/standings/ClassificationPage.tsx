@@ -9,12 +9,14 @@ import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 
-import type { Standing } from '../../domain/Standing';
 import { MatchViewModelToken } from '../../tokens';
 import { useSteadyValue } from '../keepUnchanged';
 import { LoadSection } from '../LoadSection';
 import { useMatchRefresh } from '../useMatchRefresh';
 import { Standings } from '../views/Standings';
+import { matchTeamIds, standingsGroups } from './standingsGroups';
+
+export { standingsGroups, type StandingsGroup } from './standingsGroups';
 
 export interface ClassificationPageProps {
   readonly match: TodayMatch;
@@ -23,33 +25,10 @@ export interface ClassificationPageProps {
 /** The standings are fetched again every minute while the tab is shown. */
 export const standingsRefreshMs = 60_000;
 
-export interface StandingsGroup {
-  /** The group's name; nothing for a championship without groups. */
-  readonly name: string | undefined;
-  readonly rows: readonly Standing[];
-}
-
-/**
- * The rows split by their group, groups in the order they first appear and
- * rows in the order received; a championship whose rows name no group is one
- * table.
- */
-export function standingsGroups(rows: readonly Standing[]): StandingsGroup[] {
-  if (!rows.some((row) => row.groupName)) return [{ name: undefined, rows }];
-  const groups = new Map<string, Standing[]>();
-  for (const row of rows) {
-    const name = row.groupName ?? '';
-    const group = groups.get(name);
-    if (group) group.push(row);
-    else groups.set(name, [row]);
-  }
-  return [...groups].map(([name, groupRows]) => ({ name, rows: groupRows }));
-}
-
 /**
  * The standings tab: the match's championship table as the service sends it,
  * one table per group for a championship with groups, followed by the
- * tie-break note; refreshed every minute.
+ * tie-break note, the match's two teams highlighted; refreshed every minute.
  */
 export function ClassificationPage({ match }: ClassificationPageProps) {
   useBasePage('_ClassificationPageState', 'Classification');
@@ -65,6 +44,9 @@ export function ClassificationPage({ match }: ClassificationPageProps) {
   );
   useMatchRefresh(load, standingsRefreshMs, idChampionship !== undefined);
   const groups = useMemo(() => standingsGroups(standings), [standings]);
+  const home = match.homeTeam?.idTeam;
+  const away = match.awayTeam?.idTeam;
+  const teamIds = useMemo(() => matchTeamIds(home, away), [home, away]);
 
   return (
     <ScrollView testID="matchHome.standings" style={styles.page} contentContainerStyle={styles.content}>
@@ -88,6 +70,7 @@ export function ClassificationPage({ match }: ClassificationPageProps) {
                 title={group.name ?? texts.standingsTitle}
                 showDisclaimer={i === groups.length - 1}
                 limit={0}
+                highlight={teamIds}
               />
             ))
           }

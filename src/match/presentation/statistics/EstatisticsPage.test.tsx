@@ -171,6 +171,25 @@ describe('EstatisticsPage', () => {
     expect(screen.getByTestId('statistics.noData')).toHaveTextContent('Não há dados disponíveis');
   });
 
+  it.each<['pt' | 'en' | 'es', string]>([
+    ['pt', 'As estatísticas da partida aparecem aqui a partir do início do jogo.'],
+    ['en', 'The match statistics show here from kick-off.'],
+    ['es', 'Las estadísticas del partido aparecen aquí desde el inicio.'],
+  ])('before kick-off, in %s, says the figures come with the match and draws no zeros', async (language, text) => {
+    const view = renderWithApp(<EstatisticsPage match={todayMatch()} beforeKickoff />, language);
+    await flush();
+    await tick();
+    expect(screen.getByTestId('statistics.beforeKickoff')).toHaveTextContent(text);
+    expect(interactor.calls).toEqual([]);
+    expect(screen.queryByTestId('scouts.row.2')).toBeNull();
+    expect(lineUpRows()).toEqual([]);
+    // Kick-off: the sections load.
+    view.rerender(<EstatisticsPage match={todayMatch()} />);
+    await flush();
+    expect(interactor.calls).toHaveLength(3);
+    expect(screen.queryByTestId('statistics.beforeKickoff')).toBeNull();
+  });
+
   it('asks once at opening and once per minute, and never after the tab is left', async () => {
     const view = await open();
     await tick(59_999);

@@ -20,6 +20,11 @@ import { matchTeamIds } from './matchTeamIds';
 
 export interface EstatisticsPageProps {
   readonly match: TodayMatch;
+  /**
+   * The match has not kicked off: the service has only zeros to give, so the
+   * tab says when its figures come instead of loading them.
+   */
+  readonly beforeKickoff?: boolean;
 }
 
 /** Line-up, scouts and individual actions are fetched again every minute while the tab is shown. */
@@ -28,9 +33,10 @@ export const statisticsRefreshMs = 60_000;
 /**
  * The statistics tab: the team scouts, the line-up and the players'
  * individual actions. Each section shows a spinner until its first answer and
- * then keeps its data through later refreshes, whatever they bring.
+ * then keeps its data through later refreshes, whatever they bring. Before
+ * kick-off it says that the figures come with the match instead.
  */
-export function EstatisticsPage({ match }: EstatisticsPageProps) {
+export function EstatisticsPage({ match, beforeKickoff = false }: EstatisticsPageProps) {
   useBasePage('_EstatisticsPageState', 'Estatisticas');
   const viewModel = useViewModel(MatchViewModelToken);
   const texts = useLocalizations().match.stats;
@@ -60,8 +66,17 @@ export function EstatisticsPage({ match }: EstatisticsPageProps) {
     // started in this order, without waiting for one another
     return Promise.all([each.lineUp(), each.scouts(), each.individuals()]);
   }, [loads]);
-  useMatchRefresh(loadAll, statisticsRefreshMs, ids !== undefined);
+  useMatchRefresh(loadAll, statisticsRefreshMs, ids !== undefined && !beforeKickoff);
 
+  if (ids && beforeKickoff) {
+    return (
+      <View testID="matchHome.statistics" style={styles.page}>
+        <Text testID="statistics.beforeKickoff" style={styles.beforeKickoff}>
+          {texts.statsBeforeKickoff}
+        </Text>
+      </View>
+    );
+  }
   if (!ids) {
     return (
       <View testID="matchHome.statistics" style={styles.page}>
@@ -120,5 +135,6 @@ const styles = StyleSheet.create({
   gap30: { height: 30 },
   gap32: { height: 32 },
   gap64: { height: 64 },
+  beforeKickoff: { ...textStyle(14, 500, colors.light), textAlign: 'center', marginTop: 100, marginHorizontal: 32 },
   noData: { ...textStyle(12, 400, colors.light), textAlign: 'center', marginTop: 100 },
 });

@@ -43,13 +43,14 @@ const textOf = (testID: string) =>
 describe('matchTimeDisplay', () => {
   it.each`
     minutes      | period       | shows
-    ${30}        | ${1}         | ${'30'}
-    ${47}        | ${1}         | ${'47'}
-    ${2}         | ${3}         | ${'47'}
-    ${45}        | ${3}         | ${'90'}
-    ${50}        | ${4}         | ${'90 + 5'}
-    ${46}        | ${2}         | ${'46'}
-    ${undefined} | ${undefined} | ${'0'}
+    ${30}        | ${1}         | ${"30'"}
+    ${45}        | ${1}         | ${"45'"}
+    ${47}        | ${1}         | ${"45+2'"}
+    ${2}         | ${3}         | ${"47'"}
+    ${45}        | ${3}         | ${"90'"}
+    ${50}        | ${4}         | ${"90+5'"}
+    ${46}        | ${2}         | ${"45+1'"}
+    ${undefined} | ${undefined} | ${"0'"}
   `('minute $minutes of period $period reads "$shows"', ({ minutes, period, shows }) => {
     expect(matchTimeDisplay(minutes, period)).toBe(shows);
   });

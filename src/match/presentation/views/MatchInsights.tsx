@@ -20,12 +20,16 @@ const darkYellow = '#826B0F';
 const ballTint = '#818181CC';
 
 /**
- * The minute of a message as the clock shows it: the second half (period 3
- * on) counts on from 45, and stoppage time reads "90 + 5".
+ * The minute of a message as a fan writes it: the second half (period 3 on)
+ * counts on from 45, and stoppage time is written after the half's end, so
+ * the first half's 47th minute reads "45+2'" and not the second half's "47'",
+ * and the second half's fifth added minute "90+5'".
  */
 export function matchTimeDisplay(minutes: number | undefined, gameTime: number | undefined): string {
-  const minute = (minutes ?? 0) + ((gameTime ?? 0) >= 3 ? 45 : 0);
-  return minute > 90 ? `90 + ${minute - 90}` : String(minute);
+  const secondHalf = (gameTime ?? 0) >= 3;
+  const minute = (minutes ?? 0) + (secondHalf ? 45 : 0);
+  const end = secondHalf ? 90 : 45;
+  return minute > end ? `${end}+${minute - end}'` : `${minute}'`;
 }
 
 /**
@@ -84,7 +88,7 @@ export const MatchInsights = memo(function MatchInsights({ index, message, teamN
       />
       <View style={styles.row}>
         <View style={styles.minute}>
-          <Text testID={`${testID}.minute`} style={styles.minuteText}>
+          <Text testID={`${testID}.minute`} numberOfLines={1} style={styles.minuteText}>
             {matchTimeDisplay(message.timeInMinutes, message.idGameTime)}
           </Text>
         </View>
@@ -151,7 +155,8 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', borderRadius: 4, overflow: 'hidden', margin: 4 },
   stripe: { width: 5 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 16 },
-  minute: { flex: 1, alignItems: 'center' },
+  // Wide enough for "90+10'" on one line.
+  minute: { width: 48, alignItems: 'center' },
   minuteText: { ...textStyle(14, 400, colors.white), textAlign: 'center' },
   image: { flex: 2, padding: 8, alignItems: 'center' },
   logo: { width: 40, height: 40 },

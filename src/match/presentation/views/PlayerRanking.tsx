@@ -174,12 +174,13 @@ const styles = StyleSheet.create({
   },
   cell: { justifyContent: 'flex-start', alignItems: 'flex-start' },
   centred: { alignItems: 'center' },
-  // the ring and the rank keep their room beside a long position name
-  rankCell: { flex: 2, minWidth: 28 },
-  ratingCell: { flex: 2, minWidth: 2 * (RADIUS + LINE) + 4 },
+  // Every column but the name has the same width in every row, so that the columns line up down the table
+  // whatever a row's name or position: the rank, the ring, the name (what is left), the position (two lines).
+  rankCell: { width: 36 },
+  ratingCell: { width: 2 * (RADIUS + LINE) + 16 },
   // the name line takes the cell's width, so a long name is cut before the icons
-  nameCell: { flex: 7, alignItems: 'stretch', paddingRight: 6 },
-  positionCell: { flexShrink: 1, maxWidth: '34%' },
+  nameCell: { flex: 1, alignItems: 'stretch', paddingRight: 6 },
+  positionCell: { width: '28%' },
   heading: textStyle(12, 600, '#979797'),
   value: textStyle(16, 400, '#EBEBEB'),
   name: { flexShrink: 1, marginRight: 8 },

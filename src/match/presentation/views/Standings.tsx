@@ -18,6 +18,8 @@ export interface StandingsProps {
   readonly showDisclaimer: boolean;
   /** Number of rows to show; 0 or less shows every row. */
   readonly limit: number;
+  /** The teams whose rows stand out: the match's two. */
+  readonly highlight?: readonly number[];
 }
 
 /** How many rows a table of `length` rows shows for `limit`: never more than it has. */
@@ -34,7 +36,13 @@ const HEAD_FLEX = [2, 2, 2, 2, 3] as const;
  * losses and goal difference, and optionally the tie-break note. Rows are
  * memoised: a refresh that keeps a row's record does not redraw it.
  */
-export const Standings = memo(function Standings({ standings, title, showDisclaimer, limit }: StandingsProps) {
+export const Standings = memo(function Standings({
+  standings,
+  title,
+  showDisclaimer,
+  limit,
+  highlight = noTeams,
+}: StandingsProps) {
   const texts = useLocalizations().match.stats;
   const rows = standings.slice(0, shownRowCount(limit, standings.length));
   return (
@@ -52,7 +60,13 @@ export const Standings = memo(function Standings({ standings, title, showDisclai
         ))}
       </View>
       {rows.map((standing, index) => (
-        <StandingRow key={standing.idTeam ?? `row-${index}`} standing={standing} teamFallback={texts.teamFallback} />
+        <StandingRow
+          key={standing.idTeam ?? `row-${index}`}
+          standing={standing}
+          teamFallback={texts.teamFallback}
+          highlighted={isHighlighted(standing, highlight)}
+          highlightLabel={texts.standingsMatchTeam}
+        />
       ))}
       <View style={styles.gap32} />
       {showDisclaimer ? (
@@ -67,15 +81,30 @@ export const Standings = memo(function Standings({ standings, title, showDisclai
   );
 });
 
+const noTeams: readonly number[] = [];
+
+const isHighlighted = (standing: Standing, teams: readonly number[]) => {
+  const id = standing.idTeam ?? standing.time?.idTeam;
+  return id !== undefined && id !== 0 && teams.includes(id);
+};
+
 const plain = (value: number | undefined, absent: string) => (value === undefined ? absent : String(value));
 
 interface StandingRowProps {
   readonly standing: Standing;
   readonly teamFallback: string;
+  /** One of the match's teams. */
+  readonly highlighted: boolean;
+  readonly highlightLabel: string;
 }
 
 /** One team's row of the table. */
-const StandingRow = memo(function StandingRow({ standing, teamFallback }: StandingRowProps) {
+const StandingRow = memo(function StandingRow({
+  standing,
+  teamFallback,
+  highlighted,
+  highlightLabel,
+}: StandingRowProps) {
   const id = standing.idTeam ?? standing.time?.idTeam ?? 'none';
   const values = [
     standing.gamesPlayed,
@@ -86,8 +115,12 @@ const StandingRow = memo(function StandingRow({ standing, teamFallback }: Standi
   ] as const;
   // few elements per row: the table mounts twenty of them at once
   return (
-    <View testID={`standings.row.${id}`} style={styles.row}>
-      <View style={styles.teamBlock}>
+    <View
+      testID={`standings.row.${id}`}
+      style={styles.row}
+      accessibilityHint={highlighted ? highlightLabel : undefined}
+    >
+      <View style={[styles.teamBlock, highlighted ? styles.highlightedStart : null]}>
         <Text testID={`standings.row.${id}.position`} style={[styles.number, styles.third, styles.position]}>
           {plain(standing.position, '')}
         </Text>
@@ -105,12 +138,12 @@ const StandingRow = memo(function StandingRow({ standing, teamFallback }: Standi
           style={[styles.number, styles.third]}
         />
       </View>
-      <View style={styles.pointsBlock}>
+      <View style={[styles.pointsBlock, highlighted ? styles.highlighted : null]}>
         <Text testID={`standings.row.${id}.points`} style={styles.number}>
           {plain(standing.points, '')}
         </Text>
       </View>
-      <View style={styles.valuesBlock}>
+      <View style={[styles.valuesBlock, highlighted ? styles.highlighted : null]}>
         {values.map((value, i) => (
           <Text
             key={i}
@@ -194,6 +227,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 4,
     borderBottomLeftRadius: 4,
   },
+  // The match's teams: a lighter row with a yellow edge.
+  highlighted: { backgroundColor: colors.cardHeader },
+  highlightedStart: { backgroundColor: colors.cardHeader, borderLeftWidth: 3, borderLeftColor: colors.yellow },
   valueCell: { flex: 2 },
   valueGap: { marginLeft: 5 },
   number: { ...numberStyle, textAlign: 'center' },

@@ -25,7 +25,7 @@ const looks: Record<CardPosition, { outline: string; background: string; text: s
   right: { outline: '#05BCF166', background: '#05BCF10A', text: colors.blue },
 };
 
-/** A small framed tile with a label and a percentage, tinted by its place in the row. */
+/** A small framed tile with a label (a club's full name fits on two lines) and a percentage, tinted by its place in the row. */
 export const TeamMatchWinProb = memo(function TeamMatchWinProb({
   label,
   value,
@@ -37,7 +37,7 @@ export const TeamMatchWinProb = memo(function TeamMatchWinProb({
     <View testID={testID} style={[styles.box, { borderColor: look.outline, backgroundColor: look.background }]}>
       <Text
         testID={`${testID}.label`}
-        numberOfLines={1}
+        numberOfLines={2}
         ellipsizeMode="tail"
         style={[styles.label, { color: look.text }]}
       >
@@ -52,7 +52,7 @@ export const TeamMatchWinProb = memo(function TeamMatchWinProb({
 });
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 4, borderWidth: 1, padding: 8, justifyContent: 'space-between' },
+  box: { flexGrow: 1, borderRadius: 4, borderWidth: 1, padding: 8, justifyContent: 'space-between' },
   label: textStyle(12, 500),
   gap: { height: 6 },
   value: textStyle(14, 700),

@@ -115,6 +115,31 @@ describe('the pre-game standings', () => {
     expect(screen.queryByTestId('standings.disclaimer')).toBeNull();
   });
 
+  it('of a championship with groups: one table per group under its name, the match teams highlighted', () => {
+    const rows = [1, 2, 3, 4].flatMap((position) =>
+      ['A', 'B'].map((g, i) => ({
+        idTeam: position + i * 10,
+        position,
+        points: 10 - position,
+        time: { idTeam: position + i * 10, initials: `T${position + i * 10}` },
+        groupName: `Grupo ${g}`,
+      })),
+    );
+    renderWithApp(
+      MatchWidget.getStandings(preGame({ standings: rows }, { homeTeam: { idTeam: 2 }, awayTeam: { idTeam: 13 } }))!,
+    );
+    expect(screen.getAllByTestId('standings.title').map((t) => t.props.children)).toEqual(['GRUPO A', 'GRUPO B']);
+    const tables = screen.getAllByTestId('standings');
+    expect(
+      within(tables[0])
+        .getAllByTestId(/^standings\.row\.\d+\.position$/)
+        .map((t) => t.props.children),
+    ).toEqual(['1', '2', '3', '4']);
+    const hinted = screen.getAllByTestId(/^standings\.row\.\d+$/).filter((r) => r.props.accessibilityHint);
+    expect(hinted.map((r) => r.props.testID)).toEqual(['standings.row.2', 'standings.row.13']);
+    expect(hinted[0].props.accessibilityHint).toBe('Time da partida');
+  });
+
   it.each([[[]], [null]])('are left out for the standings %j', (standings) => {
     expect(MatchWidget.getStandings(preGame({ standings }))).toBeNull();
   });
@@ -124,6 +149,7 @@ describe('the championship history', () => {
   it.each`
     home   | away   | shown         | case
     ${0}   | ${3}   | ${[0.1, 3]}   | ${'a 0 becomes a sliver against the other bar'}
+    ${0}   | ${0}   | ${[0, 0]}     | ${'0 against 0 is two empty bars, not a tie of slivers'}
     ${2.5} | ${1.4} | ${[2.5, 1.4]} | ${'values are compared unrounded'}
     ${0.4} | ${0.3} | ${[0.4, 0.3]} | ${'small values keep their proportion instead of both becoming 0'}
   `('$home against $away: $case', ({ home, away, shown }) => {
@@ -146,6 +172,9 @@ describe('the championship history', () => {
     expect(bar(1).getByTestId('horizontalGraph.title')).toHaveTextContent('—');
     expect(bar(1).getByTestId('horizontalGraph.homeDisplay')).toHaveTextContent('—');
     expect(bar(1).getByTestId('horizontalGraph.awayDisplay')).toHaveTextContent('—');
+    // 0 against 0: both bars empty.
+    expect(bar(1).getByTestId('horizontalGraph.homeBar')).toHaveStyle({ width: '0%' });
+    expect(bar(1).getByTestId('horizontalGraph.awayBar')).toHaveStyle({ width: '0%' });
   });
 
   it.each([[[]], [null]])('is left out for the history %j', (championshipHistory) => {

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { OddDetail } from '@/core/data/domain/OddDetail';
@@ -20,6 +20,7 @@ import type { PreGame } from '../../domain/PreGame';
 import type { Standing } from '../../domain/Standing';
 import { GraphStatistic } from '../views/GraphStatistic';
 import { HorizontalGraph } from '../views/HorizontalGraph';
+import { matchTeamIds, standingsGroups } from '../standings/standingsGroups';
 import { Standings } from '../views/Standings';
 import { WinProbability } from '../views/WinProbability';
 
@@ -52,12 +53,14 @@ export function cardProbabilities(prediction: OvraPrediction1x2 | undefined): {
 /**
  * The two figures of a history bar: the service's values unrounded, so that
  * 0.4 against 0.3 keeps its proportion; a value of exactly 0 becomes 0.1, a
- * sliver against the other team's bar.
+ * sliver against the other team's bar, unless both are 0: then both bars are
+ * empty (two slivers would read as a tie of 1 against 1).
  */
 export function historyValues(detail: Pick<ChampionshipDetail, 'homeTeamValue' | 'awayTeamValue'>): {
   home: number;
   away: number;
 } {
+  if (detail.homeTeamValue === 0 && detail.awayTeamValue === 0) return { home: 0, away: 0 };
   const sliver = (value: number) => (value === 0 ? 0.1 : value);
   return { home: sliver(detail.homeTeamValue), away: sliver(detail.awayTeamValue) };
 }
@@ -161,24 +164,42 @@ function get1x2(match: TodayMatch) {
 
 // ---------------------------------------------------------------- standings
 
+/**
+ * The championship's table under its name, or for a championship with groups
+ * one table per group under the group's name, as the standings tab draws them;
+ * the match's two teams highlighted.
+ */
 const PreGameStandings = memo(function PreGameStandings({
   standings,
   championship,
+  teamIds,
 }: {
   standings: readonly Standing[];
   championship: string;
+  teamIds: readonly number[];
 }) {
+  const groups = useMemo(() => standingsGroups(standings), [standings]);
   return (
     <View testID="preGame.standings" style={styles.sides}>
-      <Standings standings={standings} title={championship} showDisclaimer={false} limit={0} />
+      {groups.map((group) => (
+        <Standings
+          key={group.name ?? 'all'}
+          standings={group.rows}
+          title={group.name ?? championship}
+          showDisclaimer={false}
+          limit={0}
+          highlight={teamIds}
+        />
+      ))}
     </View>
   );
 });
 
-/** The championship's table under its name, when the record has one; else nothing. */
+/** The championship's standings, when the record has them; else nothing. */
 function getStandings(preGame: PreGame) {
   if (!preGame.standings || preGame.standings.length === 0) return null;
-  return <PreGameStandings standings={preGame.standings} championship={preGame.championship ?? ''} />;
+  const teamIds = matchTeamIds(preGame.match?.homeTeam?.idTeam, preGame.match?.awayTeam?.idTeam);
+  return <PreGameStandings standings={preGame.standings} championship={preGame.championship ?? ''} teamIds={teamIds} />;
 }
 
 // ---------------------------------------------------------------- latest matches
