@@ -17,7 +17,7 @@ import { MatchViewModelToken } from '../../tokens';
 import type { MatchViewModel } from '../MatchViewModel';
 import { useMatchRefresh } from '../useMatchRefresh';
 import { MatchInsights, teamNameOf } from '../views/MatchInsights';
-import { ProbabilityTimeLine } from '../views/ProbabilityTimeLine';
+import { ReadableTimeLine } from '../views/ReadableTimeLine';
 import { CardPosition, TeamMatchWinProb } from '../views/TeamMatchWinProb';
 import { getDefensiveIndex, getOfensiveIndex } from '../widgets/MatchIndexCards';
 import { MatchInsightsPage } from './MatchInsightsPage';
@@ -76,7 +76,7 @@ const TimeLineSections = memo(function TimeLineSections({ viewModel, match, idle
         </View>
       </View>
       <View style={styles.timeLine}>
-        <ProbabilityTimeLine timeLine={merged} height={timeLineHeight} />
+        <ReadableTimeLine timeLine={merged} height={timeLineHeight} match={match} />
       </View>
     </>
   );

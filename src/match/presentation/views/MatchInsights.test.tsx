@@ -95,27 +95,31 @@ describe('MatchInsights', () => {
   });
 
   it.each`
-    language | note
-    ${'pt'}  | ${'Essa é uma aposta de valor.'}
-    ${'en'}  | ${"That's a value bet."}
-    ${'es'}  | ${'Esa es una apuesta de valor.'}
-  `('a value bet adds the note in $language, the bookmaker and the odds pill', ({ language, note }) => {
-    renderWithApp(
-      <MatchInsights
-        index={1}
-        message={message({
-          linkOdds: 'https://bet.example/ofertas/1/home',
-          logoBetHouse: 'https://bet.example/logo.svg',
-          odd: 2,
-        })}
-      />,
-      language,
-    );
-    expect(screen.getByTestId('insight.1.text')).toHaveTextContent(`Gol do FFC! ${note}`);
-    expect(textOf('insight.1.odds')).toBe('2.00x');
-    expect(style('insight.1.odds')).toMatchObject({ backgroundColor: colors.green, borderRadius: 30 });
-    expect(screen.getByTestId('insight.1.betHouse').props.source).toEqual({ uri: 'https://bet.example/logo.svg' });
-  });
+    language | note                              | word
+    ${'pt'}  | ${'Essa é uma aposta de valor.'}  | ${'Jogue com responsabilidade'}
+    ${'en'}  | ${"That's a value bet."}          | ${'Play responsibly'}
+    ${'es'}  | ${'Esa es una apuesta de valor.'} | ${'Juega con responsabilidad'}
+  `(
+    'a value bet adds the note in $language, the bookmaker, the odds pill and the age mark with the warning',
+    ({ language, note, word }) => {
+      renderWithApp(
+        <MatchInsights
+          index={1}
+          message={message({
+            linkOdds: 'https://bet.example/ofertas/1/home',
+            logoBetHouse: 'https://bet.example/logo.svg',
+            odd: 2,
+          })}
+        />,
+        language,
+      );
+      expect(screen.getByTestId('insight.1.text')).toHaveTextContent(`Gol do FFC! ${note}`);
+      expect(textOf('insight.1.odds')).toBe('2.00x');
+      expect(style('insight.1.odds')).toMatchObject({ backgroundColor: colors.green, borderRadius: 30 });
+      expect(screen.getByTestId('insight.1.betHouse').props.source).toEqual({ uri: 'https://bet.example/logo.svg' });
+      expect(screen.getByTestId('insight.1.responsible')).toHaveTextContent(`18+${word}`);
+    },
+  );
 
   it('without an offer shows neither the note nor the pill, but still the bookmaker', () => {
     renderWithApp(
@@ -126,6 +130,7 @@ describe('MatchInsights', () => {
     );
     expect(screen.getByTestId('insight.0.text')).toHaveTextContent('Gol do FFC!');
     expect(screen.queryByTestId('insight.0.odds')).toBeNull();
+    expect(screen.queryByTestId('insight.0.responsible')).toBeNull();
     expect(screen.getByTestId('insight.0.betHouse')).toBeTruthy();
   });
 
