@@ -1,6 +1,7 @@
 import { BehaviorSubject } from '@/core/base/streams';
 
 import { BaseViewModel } from '@/core/base/BaseViewModel';
+import type { ResourceState } from '@/core/base/Resource';
 import type { Category } from '@/core/data/domain/Category';
 import type { TipOfDay } from '@/core/data/domain/TipOfDay';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
@@ -10,8 +11,6 @@ import { type LocalStorage, StorageKeys } from '@/core/di/local/LocalStorage';
 import { LocalStorageToken, UserManagerToken } from '@/core/di/tokens';
 
 import type { HomeInteractor } from '../domain/HomeInteractor';
-import { reuseEqualRecords } from '../domain/reuseEqualRecords';
-import { type LoadStatus, loadFailed, loadSucceeded, notLoadedYet } from './loadStatus';
 
 export const HomeTexts = {
   championshipsError: 'Erro ao carregar os campeonatos.',
@@ -24,122 +23,82 @@ export const HomeTexts = {
 
 const ONE_DAY_MS = 86_400_000;
 
+/** Today's matches, split into those being played and the rest. */
+interface TodayFeed {
+  readonly live: TodayMatch[];
+  readonly day: TodayMatch[];
+}
+
+const byIdMatch = (record: Readonly<Record<string, unknown>>) => record.idMatch;
+
 /**
  * State of the home area. Every screen and every match card has its own
- * instance; it has no timer of its own (the tabs refresh it).
+ * instance; it has no timer of its own (the tabs refresh it). The last good
+ * lists outlive it in the app's cache: a tab switched back to shows them at
+ * once, also when its next load fails.
  */
 export class HomePageViewModel extends BaseViewModel {
-  readonly categories = new BehaviorSubject<Category[]>([]);
+  private readonly championships = this.resource<Category[]>({
+    key: 'home/championships',
+    initial: [],
+    accept: (data) => (data ?? []) as Category[],
+    failedText: HomeTexts.championshipsError,
+  });
+  private readonly matches = this.resource<TodayFeed>({
+    key: 'home/todayMatches',
+    initial: { live: [], day: [] },
+    accept: (data) => splitMatches((data ?? []) as TodayMatch[]),
+    failedText: HomeTexts.matchesError,
+    keyOf: byIdMatch,
+  });
+  private readonly tips = this.resource<TipOfDay[]>({
+    key: 'home/todayTips',
+    initial: [],
+    accept: (data) => orderTips((data ?? []) as TipOfDay[]),
+    // the tips tab says the same as the match tab when its load fails
+    failedText: HomeTexts.matchesError,
+    keyOf: byIdMatch,
+  });
+
+  readonly categories = this.championships.data;
   /** Today's matches that are not being played. */
   readonly listTodayMatch = new BehaviorSubject<TodayMatch[]>([]);
   /** Today's matches that are being played. */
   readonly listTodayMatchLive = new BehaviorSubject<TodayMatch[]>([]);
-  readonly listTipOfDay = new BehaviorSubject<TipOfDay[]>([]);
-  /** The latest request of each list: an answer to an older one, arriving later, is dropped. */
-  private readonly latest = { championships: 0, matches: 0, tips: 0 };
-  /** Loads and calls under way; the loading flag goes down when the last of them ends. */
-  private inFlight = 0;
-  /** How the latest load of today's matches went; the tabs tell a failure from an empty day by it. */
-  readonly matchesStatus = new BehaviorSubject<LoadStatus>(notLoadedYet);
-  /** How the latest load of today's tips went. */
-  readonly tipsStatus = new BehaviorSubject<LoadStatus>(notLoadedYet);
+  readonly listTipOfDay = this.tips.data;
+  /** How the loads of today's matches stand; the tabs tell a failure from an empty day by it. */
+  readonly matchesStatus: BehaviorSubject<ResourceState<TodayFeed>> = this.matches.state;
+  /** How the loads of today's tips stand. */
+  readonly tipsStatus: BehaviorSubject<ResourceState<TipOfDay[]>> = this.tips.state;
 
   constructor(
     private readonly interactor: HomeInteractor,
     private readonly storage: LocalStorage = inject.get(LocalStorageToken),
   ) {
     super();
+    // the live list goes first
+    this.matches.data.subscribe(({ live, day }) => {
+      this.listTodayMatchLive.next(live);
+      this.listTodayMatch.next(day);
+    });
   }
 
-  async loadChampionships(): Promise<void> {
-    const request = ++this.latest.championships;
-    const done = this.startLoad();
-    try {
-      const result = await this.interactor.loadChampionships();
-      if (request !== this.latest.championships) return;
-      if (result.statusCode > 299) this.setError(HomeTexts.championshipsError);
-      else this.categories.next(result.data ?? []);
-    } catch {
-      if (request === this.latest.championships) this.setError(HomeTexts.championshipsError);
-    } finally {
-      done();
-    }
+  loadChampionships(): Promise<void> {
+    return this.championships.load(() => this.interactor.loadChampionships());
   }
 
-  async loadTodayMatchs(): Promise<void> {
-    const request = ++this.latest.matches;
-    const done = this.startLoad();
-    try {
-      const result = await this.interactor.loadTodayMatchs();
-      done();
-      // A newer reload was started meanwhile: only its answer counts.
-      if (request !== this.latest.matches) return;
-      if (result.statusCode > 299) {
-        this.matchesFailed();
-        return;
-      }
-      this.setListTodayMatch(result.data ?? []);
-      this.matchesStatus.next(loadSucceeded(new Date()));
-    } catch {
-      // The flag always ends, also when ordering raised before it was put down.
-      done();
-      if (request === this.latest.matches) this.matchesFailed();
-    }
+  /** A newer reload started meanwhile: only its answer counts. */
+  loadTodayMatchs(): Promise<void> {
+    return this.matches.load(() => this.interactor.loadTodayMatchs());
   }
 
-  async loadTodayTips(): Promise<void> {
-    const request = ++this.latest.tips;
-    const done = this.startLoad();
-    try {
-      const result = await this.interactor.loadTodayTips();
-      done();
-      if (request !== this.latest.tips) return;
-      if (result.statusCode > 299) {
-        this.tipsFailed();
-        return;
-      }
-      const ordered = orderTips(result.data ?? []);
-      this.listTipOfDay.next(reuseEqualRecords(this.listTipOfDay.value, ordered, (t) => t.idMatch));
-      this.tipsStatus.next(loadSucceeded(new Date()));
-    } catch {
-      done();
-      if (request === this.latest.tips) this.tipsFailed();
-    }
-  }
-
-  /**
-   * Counts one more load under way and puts the flag up; the answer ends it
-   * (once, however often it is called), and the flag goes down with the last.
-   */
-  private startLoad(): () => void {
-    this.inFlight += 1;
-    this.setLoading(true);
-    let ended = false;
-    return () => {
-      if (ended) return;
-      ended = true;
-      this.inFlight -= 1;
-      if (this.inFlight === 0) this.setLoading(false);
-    };
-  }
-
-  private matchesFailed(): void {
-    this.matchesStatus.next(loadFailed(this.matchesStatus.value, HomeTexts.matchesError));
-    this.setError(HomeTexts.matchesError);
-  }
-
-  private tipsFailed(): void {
-    this.tipsStatus.next(loadFailed(this.tipsStatus.value, HomeTexts.matchesError));
-    this.setError(HomeTexts.matchesError);
+  loadTodayTips(): Promise<void> {
+    return this.tips.load(() => this.interactor.loadTodayTips());
   }
 
   /** Orders the day's matches and splits them into live and not live; the live list goes first. */
   setListTodayMatch(matches: readonly TodayMatch[]): void {
-    const ordered = orderMatches(matches);
-    const live = ordered.filter((m) => m.isPlaying === true);
-    const rest = ordered.filter((m) => m.isPlaying === false);
-    this.listTodayMatchLive.next(reuseEqualRecords(this.listTodayMatchLive.value, live, (m) => m.idMatch));
-    this.listTodayMatch.next(reuseEqualRecords(this.listTodayMatch.value, rest, (m) => m.idMatch));
+    this.matches.set(splitMatches(matches));
   }
 
   subscribe(idMatch: number, idChampionship: number): Promise<void> {
@@ -176,7 +135,7 @@ export class HomePageViewModel extends BaseViewModel {
   }
 
   private async push(send: () => Promise<{ statusCode: number }>, successText: string): Promise<void> {
-    const done = this.startLoad();
+    const done = this.beginLoad();
     try {
       const result = await send();
       done();
@@ -187,6 +146,11 @@ export class HomePageViewModel extends BaseViewModel {
       this.setError(HomeTexts.subscribeError);
     }
   }
+}
+
+function splitMatches(matches: readonly TodayMatch[]): TodayFeed {
+  const ordered = orderMatches(matches);
+  return { live: ordered.filter((m) => m.isPlaying === true), day: ordered.filter((m) => m.isPlaying === false) };
 }
 
 /** By kick-off, then by championship. Two or more matches need both to be placed. */

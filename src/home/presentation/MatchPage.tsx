@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useBasePage } from '@/core/base/useBasePage';
+import { usePolling } from '@/core/base/usePolling';
 import { useStream } from '@/core/base/useStream';
 import { useViewModel } from '@/core/base/useViewModel';
 import { useMatchPush } from '@/core/notifications/useMatchPush';
@@ -10,9 +11,8 @@ import { DsLoading } from '@/design_system/widgets/DsLoading';
 
 import { HomePageViewModelToken } from '../tokens';
 import { FeedList, type ListWindow } from './FeedList';
-import { matchTabRows } from './feedRows';
+import { matchTabRows, reloadPeriodMs } from './feedRows';
 import { openMatchCentre } from './openMatchCentre';
-import { usePeriodicLoad } from './usePeriodicLoad';
 
 /**
  * The rows drawn of the match tab. A phone screen (742 high under the bar
@@ -36,8 +36,10 @@ export function MatchPage() {
   const listTodayMatch = useStream(viewModel.listTodayMatch);
   const listTodayMatchLive = useStream(viewModel.listTodayMatchLive);
   const status = useStream(viewModel.matchesStatus);
-  const load = useCallback(() => void viewModel.loadTodayMatchs(), [viewModel]);
-  usePeriodicLoad(load);
+  const load = usePolling(
+    useCallback(() => viewModel.loadTodayMatchs(), [viewModel]),
+    reloadPeriodMs,
+  );
   // A followed match kicked off, scored or ended: the list shows it at once.
   useMatchPush('any', load);
 

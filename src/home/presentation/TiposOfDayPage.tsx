@@ -1,7 +1,9 @@
-import { type ReactElement, useCallback, useMemo } from 'react';
+import { type ReactElement, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { combineStates } from '@/core/base/Resource';
 import { useBasePage } from '@/core/base/useBasePage';
+import { usePolling } from '@/core/base/usePolling';
 import { useStream } from '@/core/base/useStream';
 import { useViewModel } from '@/core/base/useViewModel';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
@@ -12,11 +14,9 @@ import { AppNavigation } from '@/core/navigation/AppNavigation';
 
 import { HomePageViewModelToken, TipsRecordViewModelToken } from '../tokens';
 import { FeedList, type ListWindow } from './FeedList';
-import { type FeedRow, tipsTabRows } from './feedRows';
-import { combineLoadStatus, hasAnswered } from './loadStatus';
+import { type FeedRow, reloadPeriodMs, tipsTabRows } from './feedRows';
 import { openMatchCentre } from './openMatchCentre';
 import { TipsRecordLine } from './TipsRecordLine';
-import { usePeriodicLoad } from './usePeriodicLoad';
 
 /**
  * The rows drawn of the tips tab: a tip's card is tall (about 300), so a
@@ -36,20 +36,21 @@ export function TiposOfDayPage() {
   const isLoading = useStream(viewModel.loading);
   const matchesStatus = useStream(viewModel.matchesStatus);
   const tipsStatus = useStream(viewModel.tipsStatus);
-  const status = useMemo(() => combineLoadStatus(matchesStatus, tipsStatus), [matchesStatus, tipsStatus]);
-  const loadPageData = useCallback(() => {
-    void viewModel.loadTodayMatchs();
-    void viewModel.loadTodayTips();
-    void recordViewModel.loadRecord();
-  }, [viewModel, recordViewModel]);
-  usePeriodicLoad(loadPageData);
+  const status = useMemo(() => combineStates(matchesStatus, tipsStatus), [matchesStatus, tipsStatus]);
+  // the first answer of either list, good or bad, or good answers of both
+  const answered = status.updatedAt !== undefined || status.error !== undefined;
+  const loads = useMemo(
+    () => [() => viewModel.loadTodayMatchs(), () => viewModel.loadTodayTips(), () => recordViewModel.loadRecord()],
+    [viewModel, recordViewModel],
+  );
+  const loadPageData = usePolling(loads, reloadPeriodMs);
   // The tips need both lists: a failure of either is no empty day.
   const rows = useMemo(
     () => tipsTabRows(status, listTodayTip, listTodayMatchLive, listTodayMatch, texts.noTips),
     [status, listTodayTip, listTodayMatchLive, listTodayMatch, texts.noTips],
   );
 
-  if (isLoading || !hasAnswered(status)) {
+  if (isLoading || !answered) {
     return (
       <View testID="tips.page" style={styles.page}>
         <Loading />

@@ -1,11 +1,11 @@
 import { feedMatch, feedTip } from './__fixtures__/feed';
-import { type FeedRow, keepUnchangedRows, matchTabRows, tipsTabRows } from './feedRows';
-import { loadFailed, loadSucceeded, notLoadedYet } from './loadStatus';
+import { type FeedRow, type FeedStatus, keepUnchangedRows, matchTabRows, tipsTabRows } from './feedRows';
 
 const at = new Date(2026, 2, 5, 14, 5);
-const good = loadSucceeded(at);
-const staleStatus = loadFailed(good, 'Erro ao carregar as partidas do dia.');
-const failedFirst = loadFailed(notLoadedYet, 'Erro ao carregar as partidas do dia.');
+const notLoadedYet: FeedStatus = {};
+const good: FeedStatus = { updatedAt: at };
+const staleStatus: FeedStatus = { updatedAt: at, error: 'Erro ao carregar as partidas do dia.' };
+const failedFirst: FeedStatus = { error: 'Erro ao carregar as partidas do dia.' };
 
 const shape = (rows: readonly FeedRow[]) => rows.map((r) => r.key);
 

@@ -1,7 +1,10 @@
 import type { TipOfDay } from '@/core/data/domain/TipOfDay';
 import { TodayMatch } from '@/core/data/domain/TodayMatch';
 
-import type { LoadStatus } from './loadStatus';
+import { keepEqual } from '@/core/base/keepEqual';
+
+/** The tabs reload every 30 seconds while they are shown. */
+export const reloadPeriodMs = 30_000;
 
 /**
  * The match and tips tabs draw one flat list of rows: headers, labelled cards
@@ -18,6 +21,15 @@ export type FeedRow =
   | { readonly kind: 'tipsDate'; readonly key: string; readonly date: Date | undefined }
   | { readonly kind: 'tipsGap'; readonly key: string }
   | { readonly kind: 'tip'; readonly key: string; readonly tip: TipOfDay; readonly match: TodayMatch | undefined };
+
+/**
+ * How the loads behind a tab stand: when a good answer last arrived (none
+ * before the first), and the error text of the latest load when it failed.
+ */
+export interface FeedStatus {
+  readonly updatedAt?: Date;
+  readonly error?: string;
+}
 
 /** The live matches, or the rest of the day. */
 export type MatchSection = 'live' | 'day';
@@ -84,7 +96,7 @@ export function tipRows(tips: readonly TipOfDay[], matches: readonly TodayMatch[
  * good lists, the live section first, or the no-data box for an empty day.
  */
 export function matchTabRows(
-  status: LoadStatus,
+  status: FeedStatus,
   live: readonly TodayMatch[],
   day: readonly TodayMatch[],
   noDataText: string,
@@ -107,7 +119,7 @@ export function matchTabRows(
  * when there are no tips or no match that is not live.
  */
 export function tipsTabRows(
-  status: LoadStatus,
+  status: FeedStatus,
   tips: readonly TipOfDay[],
   live: readonly TodayMatch[],
   day: readonly TodayMatch[],
@@ -126,26 +138,13 @@ export function tipsTabRows(
   return [...stale, { kind: 'tipsDate', key: 'tips.date', date: matches[0].gameDate }, ...tipRows(tips, matches)];
 }
 
+const rowKey = (row: Readonly<Record<string, unknown>>) => (typeof row.kind === 'string' ? row.key : undefined);
+
 /**
  * Hands back the previous row wherever the new one of the same key holds the
- * same values (the records are already kept by the view model), and the
- * previous list when nothing changed: the list then draws no row again.
+ * same values, and the previous list when nothing changed: the list then
+ * draws no row again.
  */
 export function keepUnchangedRows(previous: readonly FeedRow[], next: readonly FeedRow[]): readonly FeedRow[] {
-  const byKey = new Map(previous.map((row) => [row.key, row]));
-  let unchanged = previous.length === next.length;
-  const out = next.map((row, index) => {
-    const old = byKey.get(row.key);
-    const kept = old !== undefined && shallowEqual(old, row) ? old : row;
-    if (kept !== previous[index]) unchanged = false;
-    return kept;
-  });
-  return unchanged ? previous : out;
-}
-
-function shallowEqual(a: FeedRow, b: FeedRow): boolean {
-  const ra = a as unknown as Record<string, unknown>;
-  const rb = b as unknown as Record<string, unknown>;
-  const keys = Object.keys(ra);
-  return keys.length === Object.keys(rb).length && keys.every((k) => Object.is(ra[k], rb[k]));
+  return keepEqual(previous, next, rowKey);
 }

@@ -4,12 +4,13 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 import { colors } from '@/design_system/values/colors';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 
-import type { LoadState } from './matchLoads';
+import type { ResourceStatus } from '@/core/base/Resource';
+
 import { RetryLine } from './RetryButton';
 
 export interface LoadSectionProps {
   /** Where the section's first load stands. */
-  readonly state: LoadState;
+  readonly state: ResourceStatus;
   /** Whether there is data to draw; once there is, it stays drawn through later refreshes. */
   readonly hasData: boolean;
   /** Asks again after a failed first load. */

@@ -24,9 +24,10 @@ import { PreGamePage } from './pregame/PreGamePage';
 import { ScoreHeader, type ScoreHeaderState } from './ScoreHeader';
 import { ClassificationPage } from './standings/ClassificationPage';
 import { EstatisticsPage } from './statistics/EstatisticsPage';
+import { usePolling } from '@/core/base/usePolling';
+
 import { type MatchTab, matchTabs } from './matchTabs';
 import { headerStateOf, type MatchState, redCardsOf } from './matchState';
-import { useMatchRefresh } from './useMatchRefresh';
 
 /** The score header reloads every minute. */
 export const scoreRefreshPeriodMs = 60_000;
@@ -126,14 +127,21 @@ export function MatchHomePage({ match, tab = 'preGame', onTabChange }: MatchHome
     stateKind.current = matchState.kind;
   }, [matchState.kind]);
 
-  // The cards come with the timeline, which has nothing before kick-off.
-  const loadScore = useCallback(() => {
-    if (!hasIds) return undefined;
-    const loads = [viewModel.loadMatchScore(idChampionship, idMatch)];
-    if (stateKind.current !== 'notStarted') loads.push(viewModel.loadMatchProbailityTimeLine(idChampionship, idMatch));
-    return Promise.all(loads).then(() => undefined);
-  }, [viewModel, hasIds, idChampionship, idMatch]);
-  const reloadScore = useMatchRefresh(loadScore, scoreRefreshPeriodMs, hasIds);
+  // The cards come with the timeline, which has nothing before kick-off; each is a stream of its own.
+  const loads = useMemo(
+    () =>
+      hasIds
+        ? [
+            () => viewModel.loadMatchScore(idChampionship, idMatch),
+            () =>
+              stateKind.current !== 'notStarted'
+                ? viewModel.loadMatchProbailityTimeLine(idChampionship, idMatch)
+                : undefined,
+          ]
+        : [],
+    [viewModel, hasIds, idChampionship, idMatch],
+  );
+  const reloadScore = usePolling(loads, scoreRefreshPeriodMs, hasIds);
   useMatchPush({ idChampionship, idMatch }, reloadScore);
 
   const tabMatch = useTabMatch(match, score, scoreState);

@@ -1,6 +1,7 @@
-import { BehaviorSubject } from '@/core/base/streams';
+import type { BehaviorSubject } from 'rxjs';
 
 import { BaseViewModel } from '@/core/base/BaseViewModel';
+import { type ResourceStatus, acceptList, acceptRecord } from '@/core/base/Resource';
 import type { Score } from '@/core/data/domain/Score';
 
 import { FullGameFoundationData } from '../domain/FullGameFoundationData';
@@ -11,7 +12,6 @@ import type { Message } from '../domain/Message';
 import { ScoutData } from '../domain/ScoutData';
 import type { Standing } from '../domain/Standing';
 import type { TimeLine } from '../domain/TimeLine';
-import { type LoadStates, MatchLoads, isList, isRecord, loadStates } from './matchLoads';
 
 /** The match centre's error texts; Portuguese in every language. */
 export const MatchTexts = {
@@ -32,184 +32,194 @@ export const MatchTexts = {
 /** The score before any has loaded: no teams. */
 export type MatchScoreValue = Partial<Score>;
 
-const STREAMS = [
-  'matchScore',
-  'matchLiveIndex',
-  'matchPredictionTimeLine',
-  'listMatchMessage',
-  'scoutData',
-  'lineUpData',
-  'fullGameFoundationData',
-  'championshipStandings',
-] as const;
+export type MatchStream =
+  | 'matchScore'
+  | 'matchLiveIndex'
+  | 'matchPredictionTimeLine'
+  | 'listMatchMessage'
+  | 'scoutData'
+  | 'lineUpData'
+  | 'fullGameFoundationData'
+  | 'championshipStandings';
 
-export type MatchStream = (typeof STREAMS)[number];
+/** Where each stream's first load stands, under the stream's name. */
+export type LoadStates<K extends string> = { readonly [Name in K]: BehaviorSubject<ResourceStatus> };
 
 /**
  * State of the match screen's header and of the tabs and screens that show
- * one match's live data. Every screen has its own instance.
+ * one match's live data. Every screen has its own instance; the last good
+ * data of each stream of a match outlives it in the app's cache, so a tab
+ * opened again shows at once what it showed before.
  *
  * Each data stream replays its latest value and starts empty. Beside it,
  * `loadState.<stream name>` (for example `vm.loadState.matchScore`) is a
- * `BehaviorSubject<LoadState>`: 'loading' until the first answer, 'ready' once
- * data arrived (also through a publisher; it stays 'ready' when a later refresh
- * fails, since the last data stays), 'failed' while no data has arrived and
- * the latest answer failed. A screen shows its spinner, its data or its error
- * with a retry from it; the error texts go to `error`.
+ * `BehaviorSubject<ResourceStatus>`: 'loading' until the first answer, 'ready'
+ * once data arrived (also through a publisher; it stays 'ready' when a later
+ * refresh fails, since the last data stays), 'failed' while no data has
+ * arrived and the latest answer failed. A screen shows its spinner, its data
+ * or its error with a retry from it; the error texts go to `error`.
  */
 export class MatchViewModel extends BaseViewModel {
-  readonly matchScore = new BehaviorSubject<MatchScoreValue>(Object.freeze({}));
-  readonly matchLiveIndex = new BehaviorSubject<LiveIndex>(LiveIndex.empty);
-  readonly matchPredictionTimeLine = new BehaviorSubject<readonly TimeLine[]>([]);
+  private readonly streams = {
+    matchScore: this.resource<MatchScoreValue>({
+      initial: Object.freeze({}),
+      accept: acceptRecord<Score>,
+      failedText: MatchTexts.scoreFailed,
+      raisedText: MatchTexts.scoreRaised,
+    }),
+    matchLiveIndex: this.resource<LiveIndex>({
+      initial: LiveIndex.empty,
+      accept: acceptRecord<LiveIndex>,
+      failedText: MatchTexts.liveIndexFailed,
+      raisedText: MatchTexts.liveIndexRaised,
+    }),
+    matchPredictionTimeLine: this.resource<readonly TimeLine[]>({
+      initial: [],
+      accept: acceptList<TimeLine>,
+      failedText: MatchTexts.timeLine,
+    }),
+    listMatchMessage: this.resource<readonly Message[]>({
+      initial: [],
+      // the service sends them oldest first
+      accept: (data) => [...acceptList<Message>(data)].reverse(),
+      failedText: MatchTexts.messages,
+      keyOf: (message) => message.id,
+    }),
+    scoutData: this.resource<ScoutData>({
+      initial: ScoutData.empty,
+      accept: acceptRecord<ScoutData>,
+      failedText: MatchTexts.scouts,
+    }),
+    lineUpData: this.resource<LineUpData>({
+      initial: LineUpData.empty,
+      accept: acceptRecord<LineUpData>,
+      failedText: MatchTexts.lineUpFailed,
+      raisedText: MatchTexts.lineUpRaised,
+    }),
+    fullGameFoundationData: this.resource<FullGameFoundationData>({
+      initial: FullGameFoundationData.empty,
+      accept: acceptRecord<FullGameFoundationData>,
+      failedText: MatchTexts.individuals,
+    }),
+    championshipStandings: this.resource<readonly Standing[]>({
+      initial: [],
+      accept: acceptList<Standing>,
+      failedText: MatchTexts.standings,
+    }),
+  } satisfies Record<MatchStream, unknown>;
+
+  readonly matchScore = this.streams.matchScore.data;
+  readonly matchLiveIndex = this.streams.matchLiveIndex.data;
+  readonly matchPredictionTimeLine = this.streams.matchPredictionTimeLine.data;
   /** Newest first. */
-  readonly listMatchMessage = new BehaviorSubject<readonly Message[]>([]);
-  readonly scoutData = new BehaviorSubject<ScoutData>(ScoutData.empty);
-  readonly lineUpData = new BehaviorSubject<LineUpData>(LineUpData.empty);
-  readonly fullGameFoundationData = new BehaviorSubject<FullGameFoundationData>(FullGameFoundationData.empty);
-  readonly championshipStandings = new BehaviorSubject<readonly Standing[]>([]);
+  readonly listMatchMessage = this.streams.listMatchMessage.data;
+  readonly scoutData = this.streams.scoutData.data;
+  readonly lineUpData = this.streams.lineUpData.data;
+  readonly fullGameFoundationData = this.streams.fullGameFoundationData.data;
+  readonly championshipStandings = this.streams.championshipStandings.data;
 
-  readonly loadState: LoadStates<MatchStream> = loadStates(STREAMS);
-
-  private readonly loads = new MatchLoads(
-    (flag) => this.setLoading(flag),
-    (text) => this.setError(text),
-  );
+  readonly loadState: LoadStates<MatchStream> = {
+    matchScore: this.streams.matchScore.status,
+    matchLiveIndex: this.streams.matchLiveIndex.status,
+    matchPredictionTimeLine: this.streams.matchPredictionTimeLine.status,
+    listMatchMessage: this.streams.listMatchMessage.status,
+    scoutData: this.streams.scoutData.status,
+    lineUpData: this.streams.lineUpData.status,
+    fullGameFoundationData: this.streams.fullGameFoundationData.status,
+    championshipStandings: this.streams.championshipStandings.status,
+  };
 
   constructor(private readonly interactor: MatchInteractor) {
     super();
   }
 
   loadMatchScore(idChampionship: number, idMatch: number): Promise<void> {
-    return this.loads.run('matchScore', {
-      call: () => this.interactor.loadMatchScore(idChampionship, idMatch),
-      isExpected: isRecord<Score>,
-      publish: (score) => this.setMatchScore(score),
-      state: this.loadState.matchScore,
-      failedText: MatchTexts.scoreFailed,
-      raisedText: MatchTexts.scoreRaised,
-    });
+    return this.streams.matchScore.load(
+      () => this.interactor.loadMatchScore(idChampionship, idMatch),
+      `match/${idChampionship}/${idMatch}/score`,
+    );
   }
 
   loadMatchLiveIndex(idChampionship: number, idMatch: number): Promise<void> {
-    return this.loads.run('matchLiveIndex', {
-      call: () => this.interactor.loadMatchLiveIndex(idChampionship, idMatch),
-      isExpected: isRecord<LiveIndex>,
-      publish: (index) => this.setMatchLiveIndex(index),
-      state: this.loadState.matchLiveIndex,
-      failedText: MatchTexts.liveIndexFailed,
-      raisedText: MatchTexts.liveIndexRaised,
-    });
+    return this.streams.matchLiveIndex.load(
+      () => this.interactor.loadMatchLiveIndex(idChampionship, idMatch),
+      `match/${idChampionship}/${idMatch}/liveIndex`,
+    );
   }
 
   loadMatchProbailityTimeLine(idChampionship: number, idMatch: number): Promise<void> {
-    return this.loads.run('matchPredictionTimeLine', {
-      call: () => this.interactor.loadMatchProbailityTimeLine(idChampionship, idMatch),
-      isExpected: isList<TimeLine>,
-      publish: (timeLine) => this.setMatchPredictionTimeLine(timeLine),
-      state: this.loadState.matchPredictionTimeLine,
-      failedText: MatchTexts.timeLine,
-      raisedText: MatchTexts.timeLine,
-    });
+    return this.streams.matchPredictionTimeLine.load(
+      () => this.interactor.loadMatchProbailityTimeLine(idChampionship, idMatch),
+      `match/${idChampionship}/${idMatch}/timeLine`,
+    );
   }
 
   loadMatchMessages(idChampionship: number, idMatch: number): Promise<void> {
-    return this.loads.run('listMatchMessage', {
-      call: () => this.interactor.loadMatchMessages(idChampionship, idMatch),
-      isExpected: isList<Message>,
-      publish: (messages) => this.setListMatchMessages(messages),
-      state: this.loadState.listMatchMessage,
-      failedText: MatchTexts.messages,
-      raisedText: MatchTexts.messages,
-    });
+    return this.streams.listMatchMessage.load(
+      () => this.interactor.loadMatchMessages(idChampionship, idMatch),
+      `match/${idChampionship}/${idMatch}/messages`,
+    );
   }
 
   /** The scout call raises on every failure; here that becomes the error text. */
   loadMatchScouts(idChampionship: number, idMatch: number, idHome: number, idAway: number): Promise<void> {
-    return this.loads.run('scoutData', {
-      call: () => this.interactor.loadMatchScouts(idChampionship, idMatch, idHome, idAway),
-      isExpected: isRecord<ScoutData>,
-      publish: (scouts) => this.setScoutData(scouts),
-      state: this.loadState.scoutData,
-      failedText: MatchTexts.scouts,
-      raisedText: MatchTexts.scouts,
-    });
+    return this.streams.scoutData.load(
+      () => this.interactor.loadMatchScouts(idChampionship, idMatch, idHome, idAway),
+      `match/${idChampionship}/${idMatch}/scouts/${idHome}/${idAway}`,
+    );
   }
 
   loadMatchLineUp(idChampionship: number, idMatch: number, idHome: number, idAway: number): Promise<void> {
-    return this.loads.run('lineUpData', {
-      call: () => this.interactor.loadMatchLineUp(idChampionship, idMatch, idHome, idAway),
-      isExpected: isRecord<LineUpData>,
-      publish: (lineUp) => this.setLineUpData(lineUp),
-      state: this.loadState.lineUpData,
-      failedText: MatchTexts.lineUpFailed,
-      raisedText: MatchTexts.lineUpRaised,
-    });
+    return this.streams.lineUpData.load(
+      () => this.interactor.loadMatchLineUp(idChampionship, idMatch, idHome, idAway),
+      `match/${idChampionship}/${idMatch}/lineUp/${idHome}/${idAway}`,
+    );
   }
 
   loadMatchIndividuals(idMatch: number): Promise<void> {
-    return this.loads.run('fullGameFoundationData', {
-      call: () => this.interactor.loadMatchIndividuals(idMatch),
-      isExpected: isRecord<FullGameFoundationData>,
-      publish: (actions) => this.setFullGameFoundationData(actions),
-      state: this.loadState.fullGameFoundationData,
-      failedText: MatchTexts.individuals,
-      raisedText: MatchTexts.individuals,
-    });
+    return this.streams.fullGameFoundationData.load(
+      () => this.interactor.loadMatchIndividuals(idMatch),
+      `match/${idMatch}/individuals`,
+    );
   }
 
   loadStandings(idChampionship: number): Promise<void> {
-    return this.loads.run('championshipStandings', {
-      call: () => this.interactor.loadStandings(idChampionship),
-      isExpected: isList<Standing>,
-      publish: (standings) => this.setChampionshipStandings(standings),
-      state: this.loadState.championshipStandings,
-      failedText: MatchTexts.standings,
-      raisedText: MatchTexts.standings,
-    });
+    return this.streams.championshipStandings.load(
+      () => this.interactor.loadStandings(idChampionship),
+      `championship/${idChampionship}/standings`,
+    );
   }
 
   setMatchScore(score: Score): void {
-    this.matchScore.next(score);
-    this.ready('matchScore');
+    this.streams.matchScore.set(score);
   }
 
   setMatchLiveIndex(index: LiveIndex): void {
-    this.matchLiveIndex.next(index);
-    this.ready('matchLiveIndex');
+    this.streams.matchLiveIndex.set(index);
   }
 
   setMatchPredictionTimeLine(timeLine: readonly TimeLine[]): void {
-    this.matchPredictionTimeLine.next(timeLine);
-    this.ready('matchPredictionTimeLine');
+    this.streams.matchPredictionTimeLine.set(timeLine);
   }
 
   /** Publishes the messages newest first: the service sends them oldest first. */
   setListMatchMessages(messages: readonly Message[]): void {
-    this.listMatchMessage.next([...messages].reverse());
-    this.ready('listMatchMessage');
+    this.streams.listMatchMessage.set([...messages].reverse());
   }
 
   setScoutData(scouts: ScoutData): void {
-    this.scoutData.next(scouts);
-    this.ready('scoutData');
+    this.streams.scoutData.set(scouts);
   }
 
   setLineUpData(lineUp: LineUpData): void {
-    this.lineUpData.next(lineUp);
-    this.ready('lineUpData');
+    this.streams.lineUpData.set(lineUp);
   }
 
   setFullGameFoundationData(actions: FullGameFoundationData): void {
-    this.fullGameFoundationData.next(actions);
-    this.ready('fullGameFoundationData');
+    this.streams.fullGameFoundationData.set(actions);
   }
 
   setChampionshipStandings(standings: readonly Standing[]): void {
-    this.championshipStandings.next(standings);
-    this.ready('championshipStandings');
-  }
-
-  private ready(stream: MatchStream): void {
-    if (this.loadState[stream].value !== 'ready') this.loadState[stream].next('ready');
+    this.streams.championshipStandings.set(standings);
   }
 }

@@ -1,10 +1,9 @@
-import { BehaviorSubject } from '@/core/base/streams';
-
 import { BaseViewModel } from '@/core/base/BaseViewModel';
+import { acceptRecord } from '@/core/base/Resource';
 
 import type { MatchInteractor } from '../domain/MatchInteractor';
 import { PreGame } from '../domain/PreGame';
-import { type LoadStates, MatchLoads, isRecord, loadStates } from './matchLoads';
+import type { LoadStates } from './MatchViewModel';
 
 export const PreGameTexts = {
   preGame: 'Erro ao carregar os campeonatos.',
@@ -17,31 +16,27 @@ export const PreGameTexts = {
  * a later refresh fails) or 'failed'.
  */
 export class PreGameViewModel extends BaseViewModel {
-  readonly matchPrediction = new BehaviorSubject<PreGame>(PreGame.empty);
-  readonly loadState: LoadStates<'matchPrediction'> = loadStates(['matchPrediction'] as const);
+  private readonly preGame = this.resource<PreGame>({
+    initial: PreGame.empty,
+    accept: acceptRecord<PreGame>,
+    failedText: PreGameTexts.preGame,
+  });
 
-  private readonly loads = new MatchLoads(
-    (flag) => this.setLoading(flag),
-    (text) => this.setError(text),
-  );
+  readonly matchPrediction = this.preGame.data;
+  readonly loadState: LoadStates<'matchPrediction'> = { matchPrediction: this.preGame.status };
 
   constructor(private readonly interactor: MatchInteractor) {
     super();
   }
 
   loadPreGameData(idChampionship: number, idMatch: number): Promise<void> {
-    return this.loads.run('matchPrediction', {
-      call: () => this.interactor.loadPreGame(idChampionship, idMatch),
-      isExpected: isRecord<PreGame>,
-      publish: (preGame) => this.setMatchPrediction(preGame),
-      state: this.loadState.matchPrediction,
-      failedText: PreGameTexts.preGame,
-      raisedText: PreGameTexts.preGame,
-    });
+    return this.preGame.load(
+      () => this.interactor.loadPreGame(idChampionship, idMatch),
+      `match/${idChampionship}/${idMatch}/preGame`,
+    );
   }
 
   setMatchPrediction(preGame: PreGame): void {
-    this.matchPrediction.next(preGame);
-    if (this.loadState.matchPrediction.value !== 'ready') this.loadState.matchPrediction.next('ready');
+    this.preGame.set(preGame);
   }
 }

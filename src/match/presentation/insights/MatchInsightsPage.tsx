@@ -14,7 +14,7 @@ import { useLocalizations } from '@/l10n/LocalizationsProvider';
 
 import type { Message } from '../../domain/Message';
 import { MatchViewModelToken } from '../../tokens';
-import { useMatchRefresh } from '../useMatchRefresh';
+import { usePolling } from '@/core/base/usePolling';
 import { MatchInsights, teamNameOf } from '../views/MatchInsights';
 import { SectionFailed, SectionLoading } from './SectionStates';
 
@@ -44,7 +44,7 @@ export function MatchInsightsPage({ match, messages }: MatchInsightsPageProps) {
     () => (hasIds ? viewModel.loadMatchMessages(idChampionship, idMatch) : undefined),
     [viewModel, hasIds, idChampionship, idMatch],
   );
-  const reload = useMatchRefresh(load, allInsightsRefreshPeriodMs, hasIds);
+  const reload = usePolling(load, allInsightsRefreshPeriodMs, hasIds);
   const loaded = useStream(viewModel.listMatchMessage);
   const state = useStream(viewModel.loadState.listMatchMessage);
   const shown = state === 'ready' ? loaded : messages;

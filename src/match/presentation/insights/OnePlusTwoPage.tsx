@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigation } from '@/core/navigation/AppNavigation';
 import { useBasePage } from '@/core/base/useBasePage';
+import { usePolling } from '@/core/base/usePolling';
 import { useStream } from '@/core/base/useStream';
 import { useViewModel } from '@/core/base/useViewModel';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
@@ -15,7 +16,6 @@ import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import type { Message } from '../../domain/Message';
 import { MatchViewModelToken } from '../../tokens';
 import type { MatchViewModel } from '../MatchViewModel';
-import { useMatchRefresh } from '../useMatchRefresh';
 import { MatchInsights, teamNameOf } from '../views/MatchInsights';
 import { ReadableTimeLine } from '../views/ReadableTimeLine';
 import { CardPosition, TeamMatchWinProb } from '../views/TeamMatchWinProb';
@@ -198,17 +198,19 @@ export function OnePlusTwoPage({ match }: OnePlusTwoPageProps) {
     () => (idChampionship !== undefined && idMatch !== undefined ? { idChampionship, idMatch } : undefined),
     [idChampionship, idMatch],
   );
-  const load = useCallback(
+  // one task a stream: a slow answer of one holds back none of the others
+  const loads = useMemo(
     () =>
-      ids &&
-      Promise.all([
-        viewModel.loadMatchProbailityTimeLine(ids.idChampionship, ids.idMatch),
-        viewModel.loadMatchMessages(ids.idChampionship, ids.idMatch),
-        viewModel.loadMatchLiveIndex(ids.idChampionship, ids.idMatch),
-      ]),
+      ids
+        ? [
+            () => viewModel.loadMatchProbailityTimeLine(ids.idChampionship, ids.idMatch),
+            () => viewModel.loadMatchMessages(ids.idChampionship, ids.idMatch),
+            () => viewModel.loadMatchLiveIndex(ids.idChampionship, ids.idMatch),
+          ]
+        : [],
     [viewModel, ids],
   );
-  useMatchRefresh(load, insightsRefreshPeriodMs, ids !== undefined);
+  usePolling(loads, insightsRefreshPeriodMs, ids !== undefined);
 
   if (idMatch === undefined) return <View testID="matchHome.insights" style={styles.page} />;
   const sectionProps: SectionProps = { viewModel, match, idle: ids === undefined, ids };

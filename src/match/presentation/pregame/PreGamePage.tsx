@@ -7,9 +7,8 @@ import { useViewModel } from '@/core/base/useViewModel';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 
 import { PreGameViewModelToken } from '../../tokens';
-import { useSteadyValue } from '../keepUnchanged';
 import { LoadSection } from '../LoadSection';
-import { useMatchRefresh } from '../useMatchRefresh';
+import { usePolling } from '@/core/base/usePolling';
 import { getDefensiveIndex_2, getOfensiveIndex_2, MatchWidget } from '../widgets/MatchWidget';
 
 export interface PreGamePageProps {
@@ -30,7 +29,7 @@ export const preGameRefreshMs = 60_000;
 export function PreGamePage({ match }: PreGamePageProps) {
   useBasePage('_PreGamePageState', 'Pre Jogo');
   const viewModel = useViewModel(PreGameViewModelToken);
-  const preGame = useSteadyValue(useStream(viewModel.matchPrediction));
+  const preGame = useStream(viewModel.matchPrediction);
   const state = useStream(viewModel.loadState.matchPrediction);
   const { idChampionship, idMatch } = match;
 
@@ -41,7 +40,7 @@ export function PreGamePage({ match }: PreGamePageProps) {
         : undefined,
     [viewModel, idChampionship, idMatch],
   );
-  useMatchRefresh(load, preGameRefreshMs, idChampionship !== undefined && idMatch !== undefined);
+  usePolling(load, preGameRefreshMs, idChampionship !== undefined && idMatch !== undefined);
 
   if (idMatch === undefined) return <View testID="matchHome.preGame" style={styles.page} />;
   const shown = preGame.match ?? match;

@@ -10,9 +10,8 @@ import { textStyle } from '@/design_system/values/textStyles';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 
 import { MatchViewModelToken } from '../../tokens';
-import { useSteadyValue } from '../keepUnchanged';
 import { LoadSection } from '../LoadSection';
-import { useMatchRefresh } from '../useMatchRefresh';
+import { usePolling } from '@/core/base/usePolling';
 import { Standings } from '../views/Standings';
 import { matchTeamIds, standingsGroups } from './standingsGroups';
 
@@ -34,7 +33,7 @@ export function ClassificationPage({ match }: ClassificationPageProps) {
   useBasePage('_ClassificationPageState', 'Classification');
   const viewModel = useViewModel(MatchViewModelToken);
   const texts = useLocalizations().match.stats;
-  const standings = useSteadyValue(useStream(viewModel.championshipStandings));
+  const standings = useStream(viewModel.championshipStandings);
   const state = useStream(viewModel.loadState.championshipStandings);
   const { idChampionship } = match;
 
@@ -42,7 +41,7 @@ export function ClassificationPage({ match }: ClassificationPageProps) {
     () => (idChampionship !== undefined ? viewModel.loadStandings(idChampionship) : undefined),
     [viewModel, idChampionship],
   );
-  useMatchRefresh(load, standingsRefreshMs, idChampionship !== undefined);
+  usePolling(load, standingsRefreshMs, idChampionship !== undefined);
   const groups = useMemo(() => standingsGroups(standings), [standings]);
   const home = match.homeTeam?.idTeam;
   const away = match.awayTeam?.idTeam;

@@ -13,10 +13,9 @@ import { DsAppBar } from '@/design_system/widgets/DsAppBar';
 
 import type { Foundation } from '../../domain/ScoutData';
 import { MatchViewModelToken } from '../../tokens';
-import { useSteadyValue } from '../keepUnchanged';
 import { LoadSection } from '../LoadSection';
 import { ScoutFunctions } from '../ScoutFunctions';
-import { useMatchRefresh } from '../useMatchRefresh';
+import { usePolling } from '@/core/base/usePolling';
 import { matchTeamIds } from './matchTeamIds';
 
 export interface AllScoutsPageProps {
@@ -34,7 +33,7 @@ export const allScoutsRefreshMs = 60_000;
 export function AllScoutsPage({ match }: AllScoutsPageProps) {
   useBasePage('_AllScoutsPageState', 'All Scouts');
   const viewModel = useViewModel(MatchViewModelToken);
-  const scouts = useSteadyValue(useStream(viewModel.scoutData));
+  const scouts = useStream(viewModel.scoutData);
   const state = useStream(viewModel.loadState.scoutData);
   const ids = matchTeamIds(match);
 
@@ -44,7 +43,7 @@ export function AllScoutsPage({ match }: AllScoutsPageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [viewModel, ids?.idChampionship, ids?.idMatch, ids?.idHome, ids?.idAway],
   );
-  useMatchRefresh(load, allScoutsRefreshMs, ids !== undefined);
+  usePolling(load, allScoutsRefreshMs, ids !== undefined);
 
   const rows = ScoutFunctions.select(scouts.fundamentos, ScoutFunctions.fullScoutsList);
   return (

@@ -1,7 +1,8 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBasePage } from '@/core/base/useBasePage';
+import { usePolling } from '@/core/base/usePolling';
 import { useStream } from '@/core/base/useStream';
 import { useViewModel } from '@/core/base/useViewModel';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
@@ -10,9 +11,7 @@ import { textStyle } from '@/design_system/values/textStyles';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 
 import { MatchViewModelToken } from '../../tokens';
-import { useSteadyValue } from '../keepUnchanged';
 import { LoadSection } from '../LoadSection';
-import { useMatchRefresh } from '../useMatchRefresh';
 import { MatchIndividuals } from '../views/MatchIndividuals';
 import { MatchLineUp } from '../views/MatchLineUp';
 import { Scouts } from '../views/Scouts';
@@ -40,9 +39,9 @@ export function EstatisticsPage({ match, beforeKickoff = false }: EstatisticsPag
   useBasePage('_EstatisticsPageState', 'Estatisticas');
   const viewModel = useViewModel(MatchViewModelToken);
   const texts = useLocalizations().match.stats;
-  const scouts = useSteadyValue(useStream(viewModel.scoutData));
-  const lineUp = useSteadyValue(useStream(viewModel.lineUpData));
-  const individuals = useSteadyValue(useStream(viewModel.fullGameFoundationData));
+  const scouts = useStream(viewModel.scoutData);
+  const lineUp = useStream(viewModel.lineUpData);
+  const individuals = useStream(viewModel.fullGameFoundationData);
   const scoutsState = useStream(viewModel.loadState.scoutData);
   const lineUpState = useStream(viewModel.loadState.lineUpData);
   const individualsState = useStream(viewModel.loadState.fullGameFoundationData);
@@ -60,13 +59,12 @@ export function EstatisticsPage({ match, beforeKickoff = false }: EstatisticsPag
     // the ids are numbers: one set of loads per match
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewModel, key]);
-  const loadAll = useCallback(() => {
+  // started in this order, each a stream of its own: a slow one holds back none of the others
+  const tasks = useMemo(() => {
     const each = loads();
-    if (!each) return undefined;
-    // started in this order, without waiting for one another
-    return Promise.all([each.lineUp(), each.scouts(), each.individuals()]);
+    return each ? [each.lineUp, each.scouts, each.individuals] : [];
   }, [loads]);
-  useMatchRefresh(loadAll, statisticsRefreshMs, ids !== undefined && !beforeKickoff);
+  usePolling(tasks, statisticsRefreshMs, ids !== undefined && !beforeKickoff);
 
   if (ids && beforeKickoff) {
     return (

@@ -1,14 +1,9 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { AppState, type AppStateStatus, Pressable, Text } from 'react-native';
 
-import { AppViewModel } from '@/core/base/AppViewModel';
-import { AppNavigation } from '@/core/navigation/AppNavigation';
-import { AppNavigator } from '@/app/navigation/AppNavigator';
-import { inject } from '@/core/di/inject';
-import { AppViewModelToken } from '@/core/di/tokens';
-import { LocalizationsProvider } from '@/l10n/LocalizationsProvider';
-
-import { useMatchRefresh } from './useMatchRefresh';
+import { type PollTask, usePolling } from './usePolling';
 
 /** A load that answers only when told, so that ticks can fall while it runs. */
 function heldLoads() {
@@ -32,11 +27,11 @@ function Refreshing({
   periodMs,
   enabled = true,
 }: {
-  load: () => Promise<unknown> | void;
+  load: PollTask | readonly PollTask[];
   periodMs: number;
   enabled?: boolean;
 }) {
-  const reloadNow = useMatchRefresh(load, periodMs, enabled);
+  const reloadNow = usePolling(load, periodMs, enabled);
   return (
     <Pressable testID="reload" onPress={reloadNow}>
       <Text>refreshing</Text>
@@ -69,7 +64,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('useMatchRefresh', () => {
+describe('usePolling', () => {
   it('loads at opening and at every period: three minutes of a 60 s refresh are four loads', async () => {
     const load = jest.fn(async () => undefined);
     render(<Refreshing load={load} periodMs={60_000} />);
@@ -138,12 +133,84 @@ describe('useMatchRefresh', () => {
   });
 });
 
-describe('useMatchRefresh under another page', () => {
-  beforeEach(() => {
-    inject.reset();
-    inject.registerSingleton(AppViewModelToken, new AppViewModel());
+describe('usePolling with several streams', () => {
+  it('skips a tick only for the stream whose load is on its way: one answer held 50 s, the others every 20 s', async () => {
+    const slow = heldLoads();
+    const fast = [jest.fn(async () => undefined), jest.fn(async () => undefined)];
+    const tasks = [fast[0], slow.load, fast[1]];
+    render(<Refreshing load={tasks} periodMs={20_000} />);
+    await flush();
+    for (let s = 0; s < 5; s++) await advance(10_000);
+    // asked at 0, 20 and 40 s while the slow one's first answer is still on its way
+    expect(fast.map((f) => f.mock.calls.length)).toEqual([3, 3]);
+    expect(slow.started()).toBe(1);
+    await slow.answer();
+    await advance(10_000);
+    expect(fast.map((f) => f.mock.calls.length)).toEqual([4, 4]);
+    expect(slow.started()).toBe(2);
   });
-  afterEach(() => inject.reset());
+
+  it('asked at once, loads the idle streams now and the busy one right after its answer', async () => {
+    const slow = heldLoads();
+    const fast = jest.fn(async () => undefined);
+    const tasks = [slow.load, fast];
+    render(<Refreshing load={tasks} periodMs={60_000} />);
+    await flush();
+    fireEvent.press(screen.getByTestId('reload'));
+    await flush();
+    expect([slow.started(), fast.mock.calls.length]).toEqual([1, 2]);
+    await slow.answer();
+    expect(slow.started()).toBe(2);
+  });
+});
+
+describe('usePolling while the app is in the background', () => {
+  let listeners: ((next: AppStateStatus) => void)[] = [];
+  let replaced: { restore(): void } | undefined;
+  beforeEach(() => {
+    listeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation(((
+      _type: string,
+      listener: (next: AppStateStatus) => void,
+    ) => {
+      listeners.push(listener);
+      return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
+    }) as typeof AppState.addEventListener);
+  });
+  afterEach(() => replaced?.restore());
+  const moveTo = (next: AppStateStatus) =>
+    act(async () => {
+      replaced?.restore();
+      const before = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+      Object.defineProperty(AppState, 'currentState', { value: next, configurable: true, writable: true });
+      replaced = { restore: () => before && Object.defineProperty(AppState, 'currentState', before) };
+      for (const listener of [...listeners]) listener(next);
+    });
+
+  it('stops its timer in the background (a hidden browser page), loads when asked, and at once back in front', async () => {
+    const load = jest.fn(async () => undefined);
+    const intervals = liveIntervals();
+    render(<Refreshing load={load} periodMs={30_000} />);
+    await flush();
+    expect(load).toHaveBeenCalledTimes(1);
+    await moveTo('background');
+    expect(intervals.size).toBe(0);
+    await advance(300_000);
+    expect(load).toHaveBeenCalledTimes(1);
+    // a push that arrives meanwhile still loads
+    fireEvent.press(screen.getByTestId('reload'));
+    await flush();
+    expect(load).toHaveBeenCalledTimes(2);
+    await moveTo('active');
+    expect(load).toHaveBeenCalledTimes(3);
+    await advance(30_000);
+    expect(load).toHaveBeenCalledTimes(4);
+  });
+});
+
+describe('usePolling under another page', () => {
+  const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef();
 
   function Covering() {
     return <Text>all scouts</Text>;
@@ -155,20 +222,23 @@ describe('useMatchRefresh under another page', () => {
       return <Refreshing load={load} periodMs={60_000} />;
     }
     render(
-      <LocalizationsProvider>
-        <AppNavigator routes={[{ name: 'splash', path: '', screen: Screen }]} />
-      </LocalizationsProvider>,
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="match" component={Screen} />
+          <Stack.Screen name="scouts" component={Covering} />
+        </Stack.Navigator>
+      </NavigationContainer>,
     );
     await flush();
     expect(load).toHaveBeenCalledTimes(1);
 
-    act(() => AppNavigation.push(Covering));
+    act(() => navigation.navigate('scouts' as never));
     await flush();
     expect(screen.getByText('all scouts')).toBeTruthy();
     await advance(300_000);
     expect(load).toHaveBeenCalledTimes(1);
 
-    act(() => AppNavigation.pop());
+    act(() => navigation.goBack());
     await flush();
     expect(load).toHaveBeenCalledTimes(2);
     // A new period starts from there.

@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
 
 const always = () => true;
 const noListener = () => () => undefined;
@@ -25,4 +26,23 @@ export function useScreenFocused(): boolean {
   );
   const focused = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
   return useSyncExternalStore(navigation ? subscribe : noListener, navigation ? focused : always);
+}
+
+const subscribeAppState = (onChange: () => void) => {
+  const subscription = AppState.addEventListener('change', onChange);
+  return () => subscription.remove();
+};
+// Before the first report the state may be unknown: only a known background counts as away.
+const appInFront = () => AppState.currentState !== 'background' && AppState.currentState !== 'inactive';
+
+/** Whether the app is in front: on the web, whether the page is visible. */
+export function useAppInFront(): boolean {
+  return useSyncExternalStore(subscribeAppState, appInFront, appInFront);
+}
+
+/** Whether the user can see the screen: it is on top of the stack and the app is in front. */
+export function useScreenShown(): boolean {
+  const focused = useScreenFocused();
+  const inFront = useAppInFront();
+  return focused && inFront;
 }

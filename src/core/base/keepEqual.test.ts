@@ -1,6 +1,6 @@
-import { keepUnchanged } from './keepUnchanged';
+import { keepEqual as keepUnchanged } from './keepEqual';
 
-describe('keepUnchanged', () => {
+describe('keepEqual', () => {
   const record = () =>
     Object.freeze({
       title: 'Série Ouro',
@@ -44,5 +44,24 @@ describe('keepUnchanged', () => {
     const after = keepUnchanged(previous, next);
     expect(after).not.toBe(previous);
     expect(after).toEqual(next);
+  });
+});
+
+describe('keepEqual with records recognised by a key', () => {
+  const byId = (item: Readonly<Record<string, unknown>>) => item.idMatch;
+  const match = (idMatch: number, home = '0') => ({ idMatch, score: { home, away: '0' } });
+
+  it('keeps a record that moved in the list, and the list itself when only equal records came again', () => {
+    const before = [match(1), match(2), match(3)];
+    const moved = keepUnchanged(before, [match(3), match(1), match(2)], byId);
+    expect(moved.map((m, i) => m === before[[2, 0, 1][i]])).toEqual([true, true, true]);
+    expect(keepUnchanged(before, [match(1), match(2), match(3)], byId)).toBe(before);
+  });
+
+  it('makes new only the record that changed, and takes records without a key by their place', () => {
+    const before = [match(1), match(2), { note: 'no id' }];
+    const after = keepUnchanged(before, [match(1), match(2, '1'), { note: 'no id' }], byId);
+    expect(after.map((m, i) => m === before[i])).toEqual([true, false, true]);
+    expect(after[1]).toEqual(match(2, '1'));
   });
 });
