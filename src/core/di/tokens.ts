@@ -4,7 +4,7 @@ import type { LocalStorage } from './local/LocalStorage';
 import type { UserManager } from './remote/UserManager';
 import type { SessionRenewer } from './remote/SessionRenewer';
 import type { ConnectionUtil } from '@/device/ConnectionUtil';
-import type { AppViewModel } from '@/core/app/AppViewModel';
+import type { AppViewModel } from '@/core/base/AppViewModel';
 import type { FollowedTeamsStore } from '@/core/data/follow/FollowedTeamsStore';
 
 // Tokens of the core singletons; each feature area declares its own in `<area>/tokens.ts`.
