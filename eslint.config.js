@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/**', 'node_modules/**', 'bench/baseline/**', 'playwright-report/**', 'test-results/**', '.expo/**'],
+    ignores: ['dist/**', 'node_modules/**', 'bench/baseline/**', 'bench/floor/**', 'playwright-report/**', 'test-results/**', '.expo/**'],
   },
   {
     rules: {

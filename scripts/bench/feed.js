@@ -31,6 +31,8 @@ const option = (name, fallback) => (args.includes(name) ? args[args.indexOf(name
 const runs = Number(option('--runs', 7)) || 7;
 const cpu = Number(option('--cpu', 4)) || 4;
 const webRoot = resolve(root, option('--web-root', 'dist'));
+// The floor (bench/floor's build): its plain rows are measured in turn with the app's cards.
+const floorRoot = args.includes('--floor-root') ? resolve(root, option('--floor-root')) : undefined;
 const MATCHES = 60;
 // From the answer's arrival to the first screen of cards painted, at 4× CPU.
 const FIRST_SCREEN_TARGET_MS = 250;
@@ -133,12 +135,16 @@ async function measureOpening(page, count) {
  * so the end is reached when the last card is drawn and the list cannot
  * scroll further.
  */
-async function measureScroll(page, lastId, step = 120) {
+const taskDuration = async (cdp) =>
+  (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value * 1000;
+
+async function measureScroll(page, cdp, lastId, step = 120) {
   await page.evaluate(() => {
     document.querySelector('[data-testid="home.matchPage"]').scrollTop = 0;
   });
   await page.waitForFunction(() => window.__cards().length > 0 && window.__cards()[0].getBoundingClientRect().top > 0);
-  return page.evaluate(
+  const busyBefore = await taskDuration(cdp);
+  const result = await page.evaluate(
     ({ lastId, step }) =>
       new Promise((done) => {
         const list = document.querySelector('[data-testid="home.matchPage"]');
@@ -165,6 +171,67 @@ async function measureScroll(page, lastId, step = 120) {
       }),
     { lastId, step },
   );
+  return { ...result, main: (await taskDuration(cdp)) - busyBefore };
+}
+
+/** The floor's page: its rows drawn on demand, the first screen timed and the list scrolled as the app's. */
+async function openFloor(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => typeof window.__showRows === 'function', null, { timeout: 60_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await cdp.send('Performance.enable');
+  return { context, page, cdp };
+}
+
+async function measureFloorOpening(page) {
+  await page.evaluate(() => window.__hideRows?.());
+  await page.waitForFunction(() => !document.querySelector('[data-testid^="floorRow."]'));
+  return page.evaluate(
+    () =>
+      new Promise((done) => {
+        const list = document.querySelector('[data-testid="floor.list"]');
+        const observer = new MutationObserver(() => {
+          const rows = [...document.querySelectorAll('[data-testid^="floorRow."]')];
+          if (!rows.some((r) => r.getBoundingClientRect().bottom >= list.getBoundingClientRect().bottom)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - started)));
+        });
+        observer.observe(document.getElementById('root'), { childList: true, subtree: true });
+        const started = performance.now();
+        window.__showRows();
+      }),
+  );
+}
+
+async function measureFloorScroll(page, cdp, step = 120) {
+  await page.evaluate(() => {
+    document.querySelector('[data-testid="floor.list"]').scrollTop = 0;
+  });
+  const busyBefore = await taskDuration(cdp);
+  const time = await page.evaluate(
+    (step) =>
+      new Promise((done) => {
+        const list = document.querySelector('[data-testid="floor.list"]');
+        const started = performance.now();
+        const frame = () => {
+          const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+          if (atEnd && document.querySelector('[data-testid="floorRow.1059"]')) {
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => setTimeout(() => done(performance.now() - started), 200)),
+            );
+            return;
+          }
+          list.scrollTop += step;
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    step,
+  );
+  return { ms: time, main: (await taskDuration(cdp)) - busyBefore };
 }
 
 async function measureReload(page) {
@@ -187,6 +254,7 @@ async function main() {
   const chromium = findChromium();
   if (!chromium) throw new Error('no Chromium found (set CHROMIUM_PATH)');
   const standin = await startStandin(webRoot);
+  const floorServer = floorRoot ? await startStandin(floorRoot) : undefined;
   try {
     await post(`${standin.url}/dev/users`, {
       email: EMAIL,
@@ -231,9 +299,24 @@ async function main() {
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await cdp.send('Performance.enable');
+    const floor = floorServer ? await openFloor(browser, floorServer.url + '/') : undefined;
 
+    // Each run opens the tab and scrolls at once to its end (the list's later rows are drawn on the
+    // way, as a user meets them), then the floor does the same with its plain rows.
     const opening = [];
-    for (let i = 0; i < runs; i++) opening.push(await measureOpening(page, MATCHES));
+    const floorOpening = [];
+    const scrolls = [];
+    const floorScrolls = [];
+    const longTasks = await page.evaluate(() => window.__longTasks !== undefined);
+    for (let i = 0; i < runs; i++) {
+      opening.push(await measureOpening(page, MATCHES));
+      scrolls.push(await measureScroll(page, cdp, lastCardId(body)));
+      if (floor) {
+        floorOpening.push(await measureFloorOpening(floor.page));
+        floorScrolls.push(await measureFloorScroll(floor.page, floor.cdp));
+      }
+    }
     const same = [];
     for (let i = 0; i < runs; i++) same.push(await measureReload(page));
     const oneChanged = [];
@@ -241,9 +324,6 @@ async function main() {
       changed = i % 2 === 0; // alternate, so that every reload changes the one card
       oneChanged.push(await measureReload(page));
     }
-    const scrolls = [];
-    const longTasks = await page.evaluate(() => window.__longTasks !== undefined);
-    if (longTasks) for (let i = 0; i < runs; i++) scrolls.push(await measureScroll(page, lastCardId(body)));
     await browser.close();
 
     console.log(`Match tab, ${MATCHES} matches, web build, Chromium at ${cpu}× CPU, median of ${runs} (min–max)`);
@@ -265,6 +345,23 @@ async function main() {
     );
     row('reload, same data: answer to painted', same);
     row('reload, one match changed: answer to painted', oneChanged);
+    row(
+      'scrolling to the end: main-thread time',
+      scrolls.map((r) => r.main),
+    );
+    if (floor) {
+      row('floor: first screen, rows set to painted', floorOpening);
+      row(
+        'floor: scrolling to the end: main-thread time',
+        floorScrolls.map((r) => r.main),
+      );
+      console.log(
+        `figures: ${JSON.stringify({
+          'match-first-screen-vs-floor': median(fromAnswer) / median(floorOpening),
+          'match-scroll-vs-floor': median(scrolls.map((r) => r.main)) / median(floorScrolls.map((r) => r.main)),
+        })}`,
+      );
+    }
     if (!longTasks) console.log('scrolling to the end: this browser reports no long tasks');
     else {
       row(
@@ -288,6 +385,7 @@ async function main() {
     );
   } finally {
     standin.stop();
+    floorServer?.stop();
   }
 }
 

@@ -28,6 +28,7 @@ const { basename, extname, join, resolve } = require('node:path');
 const { gzipSync } = require('node:zlib');
 
 const { CHROMIUM_ARGS, findChromium } = require('../findChromium');
+const { signInToFirstCard } = require('./signIn');
 const { post, startStandin } = require('./standin');
 
 const root = resolve(__dirname, '../..');
@@ -35,6 +36,8 @@ const results = join(root, 'bench/results');
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 7;
 const skipBuild = args.includes('--skip-build');
+// A build of an earlier commit (an `expo export` folder) to compare sign-in with, side by side.
+const beforeDist = args.includes('--before') ? resolve(args[args.indexOf('--before') + 1]) : undefined;
 const PASSWORD = 'Senha#2024ok';
 const EMAIL = 'bench.signin@example.com';
 
@@ -215,35 +218,20 @@ async function frames(browser, url, screenSelector, screenText) {
   return times;
 }
 
-/** From the tap on "Entrar" to the first frame painted with a match card (the splash left out: /login is opened). */
-async function signInToFirstCard(browser, url) {
-  const { context, page } = await throttledPage(browser, { locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
-  await page.goto(url + '/login');
-  await page.getByTestId('login.user').fill(EMAIL, { timeout: 120_000 });
-  await page.getByTestId('login.password').fill(PASSWORD);
-  // A user takes a few seconds to type: what the page loads ahead meanwhile is there by the tap.
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(() => {
-    window.__cardPainted = new Promise((resolvePaint) => {
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector('[data-testid^="matchCard."]')) return;
-        observer.disconnect();
-        requestAnimationFrame(() => requestAnimationFrame(() => resolvePaint(performance.now())));
-      });
-      observer.observe(document.getElementById('root'), { childList: true, subtree: true });
-    });
-  });
-  const tapped = await page.evaluate(() => performance.now());
-  await page.getByTestId('login.signIn').click();
-  const painted = await page.evaluate(() => window.__cardPainted);
-  await context.close();
-  return painted - tapped;
-}
-
-// What the app aims at against the blank app: initial JavaScript (gzip) and first committed frame.
-const GZIP_RATIO_TARGET = 3.0;
-const FRAME_RATIO_TARGET = 1.6;
-const verdict = (ratio, target) => `(target ≤ ${target.toFixed(2)}: ${ratio <= target ? 'met' : 'NOT met'})`;
+// The figures the app is held to, each a ratio measured in this run (or a count), and its goal.
+const GOALS = {
+  'first-frame': 1.2,
+  'signin-bigint-share': 0.1,
+  'signin-chain': 5,
+  'signin-main-vs-before': 0.5,
+  'signin-rtt100-vs-before': 0.6,
+  'match-first-screen-vs-floor': 1.3,
+  'match-scroll-vs-floor': 1.3,
+  'initial-js-gzip': 2.9,
+};
+const figures = new Map();
+const figure = (name, value) => figures.set(name, value);
+const verdict = (ratio, target) => `(goal ≤ ${target}: ${ratio <= target ? 'met' : 'not met'})`;
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -257,10 +245,12 @@ const load = () =>
 async function main() {
   const appDist = join(results, 'app');
   const baseDist = join(results, 'baseline');
+  const floorDist = join(results, 'floor');
   if (!skipBuild) {
     console.log('building the app and the blank baseline…');
     build(root, appDist);
     build(join(root, 'bench/baseline'), baseDist);
+    build(join(root, 'bench/floor'), floorDist);
   }
   const appInitial = initialScripts(appDist);
   const app = sizes(appInitial);
@@ -270,8 +260,9 @@ async function main() {
     `raw                       ${kb(app.raw).padEnd(12)} ${kb(base.raw).padEnd(12)} ${(app.raw / base.raw).toFixed(2)}`,
   );
   console.log(
-    `gzip                      ${kb(app.gzip).padEnd(12)} ${kb(base.gzip).padEnd(12)} ${(app.gzip / base.gzip).toFixed(2).padEnd(7)} ${verdict(app.gzip / base.gzip, GZIP_RATIO_TARGET)}`,
+    `gzip                      ${kb(app.gzip).padEnd(12)} ${kb(base.gzip).padEnd(12)} ${(app.gzip / base.gzip).toFixed(2).padEnd(7)} ${verdict(app.gzip / base.gzip, GOALS['initial-js-gzip'])}`,
   );
+  figure('initial-js-gzip', app.gzip / base.gzip);
   console.log(`(${appInitial.map((f) => basename(f).replace(/-[0-9a-f]{32}\.js$/, '')).join(' + ')})`);
 
   const onDemand = allScripts(appDist).filter((file) => !appInitial.includes(file));
@@ -311,28 +302,108 @@ async function main() {
       const a = appTimes.map(pick);
       const b = baseTimes.map(pick);
       const ratio = median(a) / median(b);
+      if (target) figure('first-frame', ratio);
       console.log(
         `${label.padEnd(34)} app ${ms(median(a)).padStart(8)} ${spread(a).padEnd(16)} blank ${ms(median(b)).padStart(8)} ${spread(b).padEnd(16)} ratio ${ratio.toFixed(2)}${target ? `  ${verdict(ratio, target)}` : ''}`,
       );
     };
-    frameRow('first committed frame', (t) => t.frame, FRAME_RATIO_TARGET);
+    frameRow('first committed frame', (t) => t.frame, GOALS['first-frame']);
     frameRow('first screen (splash / blank text)', (t) => t.screen);
 
     const standin = await startStandin(appDist);
+    const before = beforeDist ? await startStandin(beforeDist) : undefined;
     try {
-      await post(`${standin.url}/dev/users`, {
-        email: EMAIL,
-        password: PASSWORD,
-        name: 'Ana Souza',
-        phone: '+5511987654321',
-      });
-      const signIns = [];
-      for (let i = 0; i < runs; i++) signIns.push(await signInToFirstCard(browser, standin.url));
-      console.log(
-        `${'tap on "Entrar" to first match card'.padEnd(34)} app ${ms(median(signIns)).padStart(8)} ${spread(signIns)}`,
+      for (const server of [standin, before].filter(Boolean))
+        await post(`${server.url}/dev/users`, {
+          email: EMAIL,
+          password: PASSWORD,
+          name: 'Ana Souza',
+          phone: '+5511987654321',
+        });
+      const account = { email: EMAIL, password: PASSWORD };
+      const now = [];
+      const was = [];
+      const nowSlow = [];
+      const wasSlow = [];
+      // The builds in turn, so that the machine's load weighs on both alike.
+      for (let i = 0; i < runs; i++) {
+        now.push(await signInToFirstCard(browser, standin.url, { ...account, distDir: appDist }));
+        if (before) {
+          was.push(await signInToFirstCard(browser, before.url, { ...account, distDir: beforeDist }));
+          nowSlow.push(await signInToFirstCard(browser, standin.url, { ...account, distDir: appDist, latency: 100 }));
+          wasSlow.push(await signInToFirstCard(browser, before.url, { ...account, distDir: beforeDist, latency: 100 }));
+        }
+      }
+      // The profiler slows the page: the share of big-integer maths is taken in runs of its own.
+      const profiled = [];
+      const profiledBefore = [];
+      for (let i = 0; i < Math.min(runs, 3); i++) {
+        profiled.push(await signInToFirstCard(browser, standin.url, { ...account, distDir: appDist, profile: true }));
+        if (before)
+          profiledBefore.push(
+            await signInToFirstCard(browser, before.url, { ...account, distDir: beforeDist, profile: true }),
+          );
+      }
+      const row = (label, xs, unit = ms) =>
+        console.log(
+          `${label.padEnd(44)} ${unit(median(xs)).padStart(8)} (${unit(Math.min(...xs))}–${unit(Math.max(...xs))})`,
+        );
+      const share = (x) => x.toFixed(2);
+      const count = (x) => String(x);
+      console.log(`\nFrom the tap on "Entrar" to the first match card, at 4× CPU, median of ${runs}`);
+      row(
+        'this build: time',
+        now.map((r) => r.wall),
       );
+      row(
+        'this build: main-thread time',
+        now.map((r) => r.main),
+      );
+      row(
+        'this build: requests one after another',
+        now.map((r) => r.chain),
+        count,
+      );
+      row(
+        'this build: share in big-integer maths',
+        profiled.map((r) => r.bigint),
+        share,
+      );
+      figure('signin-chain', median(now.map((r) => r.chain)));
+      figure('signin-bigint-share', median(profiled.map((r) => r.bigint)));
+      if (before) {
+        row(
+          'build before: time',
+          was.map((r) => r.wall),
+        );
+        row(
+          'build before: main-thread time',
+          was.map((r) => r.main),
+        );
+        row(
+          'build before: requests one after another',
+          was.map((r) => r.chain),
+          count,
+        );
+        row(
+          'build before: share in big-integer maths',
+          profiledBefore.map((r) => r.bigint),
+          share,
+        );
+        row(
+          '+100 ms a round trip, this build: time',
+          nowSlow.map((r) => r.wall),
+        );
+        row(
+          '+100 ms a round trip, build before: time',
+          wasSlow.map((r) => r.wall),
+        );
+        figure('signin-main-vs-before', median(now.map((r) => r.main)) / median(was.map((r) => r.main)));
+        figure('signin-rtt100-vs-before', median(nowSlow.map((r) => r.wall)) / median(wasSlow.map((r) => r.wall)));
+      }
     } finally {
       standin.stop();
+      before?.stop();
     }
     await browser.close();
 
@@ -340,9 +411,17 @@ async function main() {
     console.log('');
     const feed = spawnSync(
       process.execPath,
-      [join(__dirname, 'feed.js'), '--runs', String(runs), '--cpu', '4', '--web-root', appDist],
-      { cwd: root, stdio: 'inherit' },
+      [
+        join(__dirname, 'feed.js'),
+        ...['--runs', String(runs), '--cpu', '4', '--web-root', appDist, '--floor-root', floorDist],
+      ],
+      { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], encoding: 'utf8', maxBuffer: 1 << 24 },
     );
+    for (const line of (feed.stdout ?? '').split('\n')) {
+      const m = /^figures: (.*)$/.exec(line);
+      if (m) for (const [name, value] of Object.entries(JSON.parse(m[1]))) figure(name, value);
+      else if (line) console.log(line);
+    }
     if (feed.status !== 0) console.log(`(the match-tab bench failed with ${feed.status ?? feed.signal})`);
   }
 
@@ -357,7 +436,22 @@ async function main() {
   }
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+function printFigures() {
+  console.log('\nFigures (each a ratio of two builds measured side by side in this run, or a count)');
+  for (const [name, goal] of Object.entries(GOALS)) {
+    const value = figures.get(name);
+    if (value === undefined) {
+      console.log(`${name} ratio - (goal ${goal}) not measured`);
+      continue;
+    }
+    const shown = Number.isInteger(value) ? String(value) : value.toFixed(2);
+    console.log(`${name} ratio ${shown} (goal ${goal}) ${value <= goal ? 'met' : 'not met'}`);
+  }
+}
+
+main()
+  .then(printFigures)
+  .catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { getStateFromPath } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppViewModel } from '@/core/app/AppViewModel';
@@ -15,12 +16,27 @@ import { LocalizationsProvider } from '@/l10n/LocalizationsProvider';
 import { matchRouteName, matchRoutePath } from './routeNames';
 import { openMatchCentre, openMatchCentreById } from './openMatchCentre';
 import { MatchRoutePage } from './presentation/MatchRoutePage';
+import { matchTabOfPath, matchTabPath, matchTabs } from './presentation/matchTabs';
 
 // The screen says which match it was given and whether it came whole.
 jest.mock('./presentation/MatchHomePage', () => ({
-  MatchHomePage: ({ match }: { match: TodayMatch }) => {
-    const { Text: T } = jest.requireActual('react-native');
-    return <T>{`match ${match.idChampionship}/${match.idMatch} ${match.homeTeam?.initials ?? 'no teams'}`}</T>;
+  MatchHomePage: ({
+    match,
+    tab,
+    onTabChange,
+  }: {
+    match: TodayMatch;
+    tab?: string;
+    onTabChange?: (tab: 'statistics') => void;
+  }) => {
+    const { Text: T, Pressable } = jest.requireActual('react-native');
+    return (
+      <>
+        <T>{`match ${match.idChampionship}/${match.idMatch} ${match.homeTeam?.initials ?? 'no teams'}`}</T>
+        <T testID="tab">{tab}</T>
+        <Pressable testID="toStatistics" onPress={() => onTabChange?.('statistics')} />
+      </>
+    );
   },
 }));
 
@@ -110,5 +126,42 @@ describe('opening the match screen', () => {
     await renderNavigator();
     act(() => navigationRef.navigate(matchRouteName, values));
     expect(screen.getByTestId('notFound.title')).toBeTruthy();
+  });
+});
+
+describe('the tab in the address', () => {
+  it.each([
+    ['pre-jogo', 'preGame'],
+    ['insights', 'insights'],
+    ['estatisticas', 'statistics'],
+    ['classificacao', 'classification'],
+    ['INSIGHTS', 'insights'],
+    ['unknown', 'preGame'],
+    [undefined, 'preGame'],
+  ])('"%s" opens %s', (path, tab) => {
+    expect(matchTabOfPath(path)).toBe(tab);
+  });
+
+  it('is read from the address; each tab written reads back as that tab', () => {
+    const config = { screens: { [matchRouteName]: matchRoutePath } };
+    expect(getStateFromPath('/partida/812/40123/insights', config)?.routes[0].params).toEqual({
+      idChampionship: '812',
+      idMatch: '40123',
+      tab: 'insights',
+    });
+    expect(getStateFromPath('/partida/812/40123', config)?.routes[0].params).toEqual({
+      idChampionship: '812',
+      idMatch: '40123',
+    });
+    for (const tab of matchTabs) expect(matchTabOfPath(matchTabPath(tab))).toBe(tab);
+  });
+
+  it('a tab the user moves to is written into the route, in place: back still leaves the screen', async () => {
+    await renderNavigator();
+    act(() => openMatchCentreById(812, 40123));
+    expect(screen.getByTestId('tab').props.children).toBe('preGame');
+    fireEvent.press(screen.getByTestId('toStatistics'));
+    expect(params()).toMatchObject({ idChampionship: 812, idMatch: 40123, tab: 'estatisticas' });
+    expect(AppNavigation.stack()).toEqual(['splash', matchRouteName]);
   });
 });

@@ -96,6 +96,32 @@ describe('machine token', () => {
   });
 });
 
+describe('the machine token fetched while the user types', () => {
+  it('is stored ahead, so the look-up after the tap asks for none; a look-up meeting it on its way waits for it', async () => {
+    const { http, storage, service } = setUp();
+    http.answer(AuthEndpoints.verificationLookup, FakeHttpClient.ok({}));
+    await service.prepareMachineToken();
+    expect(storage.values.has(StorageKeys.authToken)).toBe(true);
+    await service.validateLogin('ana@example.com');
+    expect(http.paths()).toEqual([AuthEndpoints.token, AuthEndpoints.verificationLookup]);
+
+    const second = setUp();
+    second.http.answer(AuthEndpoints.verificationLookup, FakeHttpClient.ok({}));
+    await Promise.all([second.service.prepareMachineToken(), second.service.validateLogin('ana@example.com')]);
+    expect(second.http.paths()).toEqual([AuthEndpoints.token, AuthEndpoints.verificationLookup]);
+  });
+
+  it('never fails the screen: a refused token request leaves the look-up to try again', async () => {
+    const { http, service } = setUp();
+    http.answer(AuthEndpoints.token, FakeHttpClient.refused(500));
+    await expect(service.prepareMachineToken()).resolves.toBeUndefined();
+    http.answer(AuthEndpoints.token, FakeHttpClient.ok(tokenBody()));
+    http.answer(AuthEndpoints.verificationLookup, FakeHttpClient.ok({}));
+    await service.validateLogin('ana@example.com');
+    expect(http.paths()).toEqual([AuthEndpoints.token, AuthEndpoints.token, AuthEndpoints.verificationLookup]);
+  });
+});
+
 describe('validateLogin', () => {
   it.each([
     [{ dtVerificacaoEmail: null, dtVerificacaoCelular: null }, LoginStep.complete],

@@ -116,8 +116,28 @@ export class AccountService {
     }
   }
 
-  /** Reuses the stored machine token while it is valid; otherwise asks for a new one. */
-  private async _validateToken(): Promise<boolean> {
+  /**
+   * Makes sure a valid machine token is stored before the user taps "Entrar":
+   * the sign-in's verification look-up then finds it and asks for none.
+   */
+  async prepareMachineToken(): Promise<void> {
+    await this._validateToken();
+  }
+
+  private validating: Promise<boolean> | undefined;
+
+  /**
+   * Reuses the stored machine token while it is valid; otherwise asks for a new
+   * one. Calls that meet a check on its way wait for that one.
+   */
+  private _validateToken(): Promise<boolean> {
+    this.validating ??= this.checkMachineToken().finally(() => {
+      this.validating = undefined;
+    });
+    return this.validating;
+  }
+
+  private async checkMachineToken(): Promise<boolean> {
     try {
       const stored = await this.storage.get(StorageKeys.authToken);
       if (stored !== undefined && MachineTokenMapper.fromJson(JSON.parse(stored)).tokenIsValid()) return true;

@@ -43,6 +43,12 @@ export class AuthRepository implements SessionRenewer {
     return this.online(() => this.service.authenticate(), 0);
   }
 
+  /** Fetches the machine token ahead of a sign-in, when online; never fails. */
+  async prepareSignIn(): Promise<void> {
+    if (!(await this.connection.hasConnection().catch(() => false))) return;
+    await this.service.prepareMachineToken().catch(() => undefined);
+  }
+
   validateLogin(email: string): Promise<HttpResponse<LoginStep>> {
     return this.online(() => this.service.validateLogin(email));
   }

@@ -6,6 +6,8 @@ import type { LoginStep } from './LoginStep';
 export interface LoginInteractor {
   login(email: string, password: string): Promise<HttpResponse<string>>;
   validateLogin(email: string): Promise<HttpResponse<LoginStep>>;
+  /** Gets ahead what a sign-in will need (the machine token) while the user types; returns at once. */
+  prepareSignIn(): void;
   updateFirebaseToken(token: string): Promise<HttpResponse<boolean>>;
   /** Starts the sign-out and returns at once. */
   logout(): void;
@@ -21,6 +23,9 @@ export class LoginInteractorImpl implements LoginInteractor {
   }
   validateLogin(email: string) {
     return this.repository.validateLogin(email);
+  }
+  prepareSignIn(): void {
+    void this.repository.prepareSignIn();
   }
   updateFirebaseToken(token: string) {
     return this.repository.updateFirebaseToken(token);

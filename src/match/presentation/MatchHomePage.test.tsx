@@ -245,6 +245,18 @@ describe('MatchHomePage', () => {
     expect(new Set(mockTabs.matches).size).toBe(1);
   });
 
+  it('opens on the tab it is given and tells each tab the user moves to', async () => {
+    const changes: string[] = [];
+    renderWithApp(<MatchHomePage match={match()} tab="insights" onTabChange={(tab) => changes.push(tab)} />);
+    await flush();
+    expect(mockTabs.mounted).toEqual(['insights']);
+    fireEvent.press(screen.getByTestId('matchHome.tab.classification'));
+    await flush();
+    fireEvent.press(screen.getByTestId('matchHome.tab.preGame'));
+    await flush();
+    expect(changes).toEqual(['classification', 'preGame']);
+  });
+
   it('opened by its ids alone, the tabs wait for the first score and get its teams, once', async () => {
     interactor.answers.push(failure, ok(score(0, 0)), ok(score(1, 0)));
     await open(matchOfIds(812, 40123));

@@ -30,6 +30,7 @@ function open(
     validateLogin: jest.fn(),
     updateFirebaseToken: jest.fn(),
     logout: jest.fn(),
+    prepareSignIn: jest.fn(),
   };
   const push = { getPushToken: jest.fn(async () => undefined), setUserProperty: jest.fn(async () => undefined) };
   inject.registerFactory(
@@ -66,7 +67,10 @@ describe('LoginPage', () => {
 
   it("a space is not emptiness: the sign-in goes ahead and Cognito's refusal is shown", async () => {
     const login = open();
+    expect(login.prepareSignIn).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('login.user'), ' ');
+    // The first key fetches the machine token while the user goes on typing.
+    expect(login.prepareSignIn).toHaveBeenCalledTimes(1);
     fireEvent.changeText(screen.getByTestId('login.password'), ' ');
     fireEvent.press(screen.getByTestId('login.signIn'));
     await waitFor(() => expect(screen.getByTestId('snackBar')).toHaveTextContent('Incorrect username or password.'));

@@ -61,6 +61,14 @@ export function LoginPage() {
     }
   });
 
+  const typeLogin = (text: string) => {
+    viewModel.userTyping();
+    setLogin(text);
+  };
+  const typePassword = (text: string) => {
+    viewModel.userTyping();
+    setPassword(text);
+  };
   const signIn = () => {
     if (viewModel.formIsValid(login, password)) void viewModel.signIn(login, password);
   };
@@ -69,11 +77,11 @@ export function LoginPage() {
     <AuthBackground testID="login.page">
       <Image source={images.logoOvra} style={styles.logo} resizeMode="contain" {...imageLabel(a11y.appLogo)} />
       <Text style={styles.heading}>{texts.loginWelcome}</Text>
-      <DsLabelInput testID="login.user" value={login} onChangeText={setLogin} hint={texts.loginUserHint} />
+      <DsLabelInput testID="login.user" value={login} onChangeText={typeLogin} hint={texts.loginUserHint} />
       <DsLabelInput
         testID="login.password"
         value={password}
-        onChangeText={setPassword}
+        onChangeText={typePassword}
         hint={texts.loginPasswordHint}
         obscured={obscured}
         trailing={<EyeIcon testID="login.eye" obscured={obscured} onPress={() => setObscured(!obscured)} />}

@@ -19,6 +19,7 @@ function setUp() {
     validateLogin: jest.fn(async () => ok(LoginStep.complete)),
     updateFirebaseToken: jest.fn(async () => ok(true)),
     logout: jest.fn(),
+    prepareSignIn: jest.fn(),
   };
   const account = { sendSmsToken: jest.fn(async () => ok(true)) };
   const push = {
@@ -36,6 +37,18 @@ function setUp() {
 }
 
 beforeEach(() => inject.reset());
+
+describe('userTyping', () => {
+  it('fetches what the sign-in needs on the first key, then at most every half minute', () => {
+    const { vm, login } = setUp();
+    vm.userTyping(1_000);
+    vm.userTyping(2_000);
+    vm.userTyping(30_999);
+    expect(login.prepareSignIn).toHaveBeenCalledTimes(1);
+    vm.userTyping(31_000);
+    expect(login.prepareSignIn).toHaveBeenCalledTimes(2);
+  });
+});
 
 describe('formIsValid', () => {
   it.each([

@@ -13,6 +13,8 @@ import type { PushServices } from '@/auth/presentation/pushServices';
 export interface LoginViewModel extends BaseViewModel {
   readonly loginStep: Subject<LoginStep | undefined>;
   formIsValid(login: string, password: string): boolean;
+  /** The user is typing: what the sign-in needs is fetched meanwhile (at most every half minute). */
+  userTyping(now?: number): void;
   signIn(login: string, password: string): Promise<void>;
   validateLogin(login: string, signIn: HttpResponse<unknown>): Promise<void>;
   setLoginStep(step: LoginStep | undefined): void;
@@ -33,6 +35,14 @@ export class LoginViewModelImpl extends BaseViewModel implements LoginViewModel 
     private readonly push: PushServices,
   ) {
     super();
+  }
+
+  private preparedAt = -Infinity;
+
+  userTyping(now = Date.now()): void {
+    if (now - this.preparedAt < 30_000) return;
+    this.preparedAt = now;
+    this.loginInteractor.prepareSignIn();
   }
 
   formIsValid(login: string, password: string): boolean {

@@ -44,6 +44,19 @@ describe('Scouts', () => {
     expect(homeFigure(2)).toHaveTextContent('4.0');
   });
 
+  it.each([
+    ['pt', 'Finalizações', 'Kind 2'],
+    ['en', 'Shots', 'Kind 2'],
+    ['es', 'Remates', 'Kind 2'],
+  ] as const)('in %s names a known kind %s and an unknown one as received', (language, known, unknown) => {
+    renderWithApp(
+      <Scouts fundamentos={[foundation(1, 1, { nome: 'Finalizações' }), foundation(2)]} match={todayMatch()} />,
+      language,
+    );
+    expect(within(screen.getByTestId('scouts.row.1')).getByText(known)).toBeTruthy();
+    expect(within(screen.getByTestId('scouts.row.2')).getByText(unknown)).toBeTruthy();
+  });
+
   it('without any summary kind shows the heading, the tabs and the link, no rows', () => {
     renderWithApp(<Scouts fundamentos={[foundation(40), foundation(26)]} match={todayMatch()} />);
     expect(rowIds()).toEqual([]);
