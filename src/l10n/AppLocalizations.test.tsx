@@ -100,6 +100,7 @@ const sameInSpanish: Readonly<Record<string, string>> = {
   ...Object.fromEntries(
     [
       'Cancelar',
+      'Código inválido.',
       'Componentes',
       'Confirmar',
       'Continuar',

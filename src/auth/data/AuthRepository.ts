@@ -74,6 +74,10 @@ export class AuthRepository implements SessionRenewer {
     return this.online(() => this.service.sendEmailToken(email));
   }
 
+  verificationPhone(email: string): Promise<HttpResponse<string>> {
+    return this.online(() => this.service.verificationPhone(email));
+  }
+
   sendSmsToken(): Promise<HttpResponse<boolean>> {
     return this.online(() => this.service.sendSmsToken());
   }

@@ -61,6 +61,7 @@ export function NewPasswordFields({
           <Text style={styles.rule}>{texts.createPasswordRule1}</Text>
           <Text style={styles.rule}>{texts.createPasswordRule2}</Text>
           <Text style={styles.rule}>{texts.createPasswordRule3}</Text>
+          <Text style={styles.rule}>{texts.createPasswordRule4}</Text>
         </View>
       )}
       <DsLabelInput

@@ -99,7 +99,8 @@ describe('PasswordResetPage', () => {
     open();
     fill('123456', 'semregras');
     expect(screen.getByTestId('passwordReset.passwordRules')).toHaveTextContent(
-      '- Sua senha deve ter no mínimo 8 caracteres.- Uma mistura de letras maiúsculas e minúsculas.- Uma mistura de letras e números.',
+      '- Sua senha deve ter no mínimo 8 caracteres.- Uma mistura de letras maiúsculas e minúsculas.- Uma mistura de letras e números.' +
+        '- Pelo menos um caractere especial: ! @ # $ % ^ & * ( ) , . ? " : { } | < >',
     );
   });
 
