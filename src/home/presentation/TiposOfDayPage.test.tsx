@@ -46,7 +46,7 @@ describe('TiposOfDayPage', () => {
     renderWithApp(<TiposOfDayPage />);
     await flush();
     // Live matches come first, so the line carries the live match's day.
-    expect(screen.getByText('05 March 2026')).toBeTruthy();
+    expect(await screen.findByText('05 de março de 2026')).toBeTruthy();
     expect(
       inRows('tips.list')
         .getAllByTestId(/^tipCard\.\d+$/)

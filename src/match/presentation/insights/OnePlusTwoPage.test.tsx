@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
 import { setScreenViewReporter } from '@/core/base/screenViewReporter';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { inject } from '@/core/di/inject';
@@ -20,7 +20,7 @@ import { OnePlusTwoPage } from './OnePlusTwoPage';
 // The first render loads much of React Native; on a busy machine that alone can pass Jest's 5 seconds.
 jest.setTimeout(20_000);
 
-jest.mock('@/core/app/navigation/AppNavigation', () => ({ AppNavigation: { push: jest.fn(), pop: jest.fn() } }));
+jest.mock('@/core/navigation/AppNavigation', () => ({ AppNavigation: { push: jest.fn(), pop: jest.fn() } }));
 
 const loads: MatchOperation[] = ['loadMatchProbailityTimeLine', 'loadMatchMessages', 'loadMatchLiveIndex'];
 let interactor: FakeMatchInteractor;

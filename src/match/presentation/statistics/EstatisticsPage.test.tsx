@@ -21,7 +21,7 @@ jest.mock('@/design_system/widgets/DsText', () =>
     .requireActual('../__fixtures__/renderCounts')
     .counted('@/design_system/widgets/DsText', 'DsText', (p: { testID?: string }) => p.testID),
 );
-jest.mock('@/core/app/navigation/AppNavigation', () => ({ AppNavigation: { push: jest.fn(), pop: jest.fn() } }));
+jest.mock('@/core/navigation/AppNavigation', () => ({ AppNavigation: { push: jest.fn(), pop: jest.fn() } }));
 
 /** Fresh records on every call, as read from the service. */
 const scouts = (goals = 1): ScoutData => ({ fundamentos: [foundation(2, goals), foundation(3), foundation(40)] });
