@@ -1,6 +1,6 @@
 import { inject } from '@/core/di/inject';
 import { AppViewModelToken } from '@/core/di/tokens';
-import type { AppLocale } from '@/core/app/AppViewModel';
+import type { AppLocale } from '@/core/base/AppViewModel';
 
 import {
   accessibilityTextsEn,

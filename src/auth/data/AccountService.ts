@@ -8,9 +8,9 @@ import { UserManagerToken } from '@/core/di/tokens';
 import { type Account, AccountMapper } from '@/auth/domain/Account';
 import { type CreateAccount, CreateAccountMapper } from '@/auth/domain/CreateAccount';
 import { type LoginStep, loginStepFromVerification } from '@/auth/domain/LoginStep';
-import { type MachineToken, MachineTokenMapper } from '@/auth/domain/tokens/MachineToken';
-import { UserTokenMapper } from '@/auth/domain/tokens/UserToken';
-import type { ProfileInteractor } from '@/profile/domain/ProfileInteractor';
+import { type MachineToken, MachineTokenMapper } from '@/core/data/domain/tokens/MachineToken';
+import { UserTokenMapper } from '@/core/data/domain/tokens/UserToken';
+import type { ProfileInteractor } from '@/core/di/contracts';
 
 import { AuthEndpoints } from './AuthEndpoints';
 import { accountFailureText, accountTexts } from './accountFailures';

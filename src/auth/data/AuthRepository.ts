@@ -8,7 +8,7 @@ import type { ConnectionUtil } from '@/device/ConnectionUtil';
 import type { Account } from '@/auth/domain/Account';
 import type { CreateAccount } from '@/auth/domain/CreateAccount';
 import type { LoginStep } from '@/auth/domain/LoginStep';
-import type { MachineToken } from '@/auth/domain/tokens/MachineToken';
+import type { MachineToken } from '@/core/data/domain/tokens/MachineToken';
 
 import type { AccountService } from './AccountService';
 

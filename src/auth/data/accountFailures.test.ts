@@ -1,4 +1,4 @@
-import { AppViewModel } from '@/core/app/AppViewModel';
+import { AppViewModel } from '@/core/base/AppViewModel';
 import { inject } from '@/core/di/inject';
 import { AppViewModelToken } from '@/core/di/tokens';
 

@@ -3,7 +3,7 @@ import type { HttpResponse } from '@/core/di/remote/HttpResponse';
 
 import type { Account } from './Account';
 import type { CreateAccount } from './CreateAccount';
-import type { MachineToken } from './tokens/MachineToken';
+import type { MachineToken } from '@/core/data/domain/tokens/MachineToken';
 
 export interface AccountInteractor {
   authenticate(): Promise<HttpResponse<MachineToken>>;

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BehaviorSubject } from '@/core/base/streams';
 
-import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
 import { settings } from '@/core/config/settings';
 import { openExternalAddress } from '@/core/utils/openExternalAddress';
-import { ValidatorUtils } from '@/auth/utils/ValidatorUtils';
+import { ValidatorUtils } from '@/core/utils/ValidatorUtils';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { ModalUtil } from '@/design_system/utils/ModalUtil';
 import { hiddenFromReaders } from '@/design_system/utils/accessibility';

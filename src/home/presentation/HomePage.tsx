@@ -20,7 +20,7 @@ import { DsAppBar } from '@/design_system/widgets/DsAppBar';
 
 import { HomePageViewModelToken } from '../tokens';
 import type { HomePageViewModel } from './HomePageViewModel';
-import { type EntryKey, HomeWidget } from './HomeWidget';
+import { type EntryKey, HomeWidget } from '@/design_system/widgets/menu/HomeWidget';
 import { MatchPage } from './MatchPage';
 import { TiposOfDayPage } from './TiposOfDayPage';
 import { type RemoteVersion, readRemoteVersion, updateIsDue } from './versionCheck';

@@ -9,8 +9,8 @@ import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
 import { CirclularIndicator } from '@/design_system/widgets/CirclularIndicator';
 import { ListError, StaleLine } from '@/design_system/widgets/ListStatus';
-import { Match } from '@/design_system/widgets/match/Match';
-import { TipOfDayCard } from '@/design_system/widgets/tips/TipOfDayCard';
+import { Match } from './Match';
+import { TipOfDayCard } from '@/home/presentation/TipOfDayCard';
 
 import { dayRows, type FeedRow, liveRows, tipRows } from './feedRows';
 

@@ -28,7 +28,7 @@ jest.mock('@/design_system/widgets/NetworkImage', () => {
 });
 
 const mockPush = jest.fn();
-jest.mock('@/core/app/navigation/AppNavigation', () => ({
+jest.mock('@/core/navigation/AppNavigation', () => ({
   AppNavigation: { pushRoute: (...args: unknown[]) => mockPush(...args) },
 }));
 

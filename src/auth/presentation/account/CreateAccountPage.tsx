@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useEvents } from '@/core/base/useEvents';
 import { useViewModel } from '@/core/base/useViewModel';
-import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
 import { settings } from '@/core/config/settings';
 import { openExternalAddress } from '@/core/utils/openExternalAddress';
 import { hiddenFromReaders, imageLabel } from '@/design_system/utils/accessibility';
@@ -27,7 +27,7 @@ import { NewPasswordFields } from '@/auth/presentation/components/NewPasswordFie
 import { EmailConfirmationPage } from '@/auth/presentation/confirmation/EmailConfirmationPage';
 import { phonePushServices } from '@/auth/presentation/phonePushServices';
 import { PhoneNumberFormater } from '@/auth/utils/PhoneNumberFormater';
-import { ValidatorUtils } from '@/auth/utils/ValidatorUtils';
+import { ValidatorUtils } from '@/core/utils/ValidatorUtils';
 import { useScreenMessages } from '@/auth/presentation/components/useScreenMessages';
 
 /** "UTC" followed by the name of the phone's current time zone as the platform gives it ("GMT-3"). */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useScreenLeave } from '@/core/app/navigation/useScreenLeave';
+import { useScreenLeave } from '@/core/navigation/useScreenLeave';
 import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
 
 export interface ScreenMessages {

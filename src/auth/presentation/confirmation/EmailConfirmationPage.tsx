@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useBasePage } from '@/core/base/useBasePage';
 import { useEvents } from '@/core/base/useEvents';
 import { useViewModel } from '@/core/base/useViewModel';
-import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
 import { images } from '@/design_system/values/images';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { EmailConfirmationViewModelToken } from '@/auth/tokens';

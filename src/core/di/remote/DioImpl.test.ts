@@ -7,9 +7,9 @@ import { overrideSettingsForTests, settings } from '@/core/config/settings';
 import { JsonReal } from '@/core/data/json';
 import { Registry } from '@/core/di/inject';
 import { type LocalStorage, StorageKeys } from '@/core/di/local/LocalStorage';
-import { AppViewModel, enUS, es, ptBR } from '@/core/app/AppViewModel';
+import { AppViewModel, enUS, es, ptBR } from '@/core/base/AppViewModel';
 import { AppViewModelToken, LocalStorageToken, UserManagerToken } from '@/core/di/tokens';
-import type { UserToken } from '@/auth/domain/tokens/UserToken';
+import type { UserToken } from '@/core/data/domain/tokens/UserToken';
 
 import { DioImpl } from './DioImpl';
 import { HttpClientError, UserTokenType, statusOfError } from './HttpClient';

@@ -12,10 +12,10 @@ import { settings } from '@/core/config/settings';
 import { decodeJson } from '@/core/data/json';
 import { type Registry, inject } from '@/core/di/inject';
 import { StorageKeys } from '@/core/di/local/LocalStorage';
-import { ptBR } from '@/core/app/AppViewModel';
+import { ptBR } from '@/core/base/AppViewModel';
 import { AppViewModelToken, LocalStorageToken, SessionRenewerToken, UserManagerToken } from '@/core/di/tokens';
 import { devLog } from '@/core/platform/devLog';
-import { type MachineToken, MachineTokenMapper } from '@/auth/domain/tokens/MachineToken';
+import { type MachineToken, MachineTokenMapper } from '@/core/data/domain/tokens/MachineToken';
 import { numericClaim } from '@/core/utils/jwtClaims';
 
 import {

@@ -7,7 +7,7 @@ import { AllScoutsPage } from '../statistics/AllScoutsPage';
 import { Scouts } from './Scouts';
 
 const mockPush = jest.fn();
-jest.mock('@/core/app/navigation/AppNavigation', () => ({
+jest.mock('@/core/navigation/AppNavigation', () => ({
   AppNavigation: { push: (...args: unknown[]) => mockPush(...args), pop: jest.fn() },
 }));
 beforeEach(() => mockPush.mockClear());
