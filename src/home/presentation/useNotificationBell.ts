@@ -48,11 +48,9 @@ export function useNotificationBell(
         const confirmed = await showBellDialog(texts, enable, dialogs);
         if (!confirmed || !mounted.current) return;
         const viewModel = getViewModel();
-        let failure: string | undefined;
         let failed = false;
-        const listening = viewModel.error.subscribe((text) => {
+        const listening = viewModel.error.subscribe(() => {
           failed = true;
-          failure = text;
         });
         try {
           await (enable
@@ -63,7 +61,7 @@ export function useNotificationBell(
         }
         if (!mounted.current) return;
         if (failed) {
-          SnackBarUtil.show(failure ?? '', true);
+          SnackBarUtil.show(texts.subscribeError, true);
           return;
         }
         setNotificationOn(enable);
