@@ -1,11 +1,52 @@
 /**
  * Layer rules: imports only go down the chain screen → view model → interactor →
  * repository → service → HttpClient, and nothing goes round in circles.
+ *
+ * The floors, top to bottom: the app (src/app: start-up, the navigator, the route table, the splash, the
+ * gallery) → the areas → the design system → core. Each imports only the floors below it, and an area
+ * never imports another: they meet through the contracts in core (route names, registry tokens, records).
  */
-const area = '^src/(auth|home|match|profile|settings|contact)/';
+const areas = ['auth', 'home', 'match', 'profile', 'settings', 'contact'];
+const area = `^src/(${areas.join('|')})/`;
+// Tests may wire several areas together as the app's start-up does (a stand-in test signs in with the
+// accounts area to call another area's service); the floors bind the app's own code.
+const tests = ['\\.test\\.tsx?$', '__fixtures__/'];
+
+const floors = [
+  {
+    name: 'core-knows-no-floor-above',
+    comment: 'Core is the ground floor: it imports no area, no design system and nothing of the app.',
+    severity: 'error',
+    from: { path: '^src/core/', pathNot: tests },
+    to: { path: [area, '^src/design_system/', '^src/app/'] },
+  },
+  {
+    name: 'design-system-knows-no-area',
+    comment: 'Shared widgets take plain values and callbacks; a widget that needs an area belongs to that area.',
+    severity: 'error',
+    from: { path: '^src/design_system/', pathNot: tests },
+    to: { path: [area, '^src/app/'] },
+  },
+  ...areas.map((name) => ({
+    name: `${name}-knows-no-other-area`,
+    comment: 'Areas meet only through contracts in core (route names, registry tokens, shared records).',
+    severity: 'error',
+    from: { path: `^src/${name}/`, pathNot: tests },
+    to: { path: [`^src/(${areas.filter((other) => other !== name).join('|')})/`, '^src/app/'] },
+  })),
+];
 
 module.exports = {
   forbidden: [
+    ...floors,
+    {
+      name: 'no-unresolvable',
+      comment: 'An import that points nowhere (a bare import the type check does not follow, after a move).',
+      severity: 'error',
+      from: {},
+      // The browser's big-integer module is an alias Metro resolves (metro.config.js).
+      to: { couldNotResolve: true, pathNot: '^cognito-srp-big-integer$' },
+    },
     {
       name: 'no-circular',
       comment:
@@ -21,14 +62,14 @@ module.exports = {
       severity: 'error',
       from: {
         path: `(${area}(data|domain)/|^src/core/(data|di|utils|config)/|^src/device/)`,
-        // The registry's start-up list is the one place that knows every area, screens' view models included.
-        pathNot: ['\\.test\\.tsx?$', '^src/core/di/modules\\.ts$'],
+        pathNot: ['\\.test\\.tsx?$'],
       },
       to: {
         path: [
           '(^|/)presentation/',
           '^src/design_system/',
-          '^src/core/app/(?!AppViewModel\\.ts$)',
+          '^src/app/',
+          '^src/core/navigation/',
           '^src/core/(views|base/use)',
           'node_modules/(react|react-native)/',
         ],

@@ -75,7 +75,10 @@ test.describe('accounts', () => {
     secrets.requireTokens(4);
   });
 
-  test('a wrong password shows the Cognito message; empty fields show both lines', async ({ page, standin }) => {
+  test('a wrong password shows the pool’s refusal in the app’s words; empty fields show both lines', async ({
+    page,
+    standin,
+  }) => {
     await createUser(standin, 'wrong@example.com');
     await toSignIn(page);
     await page.getByTestId('login.signIn').click();
@@ -83,15 +86,21 @@ test.describe('accounts', () => {
     await expect(page.getByTestId('snackBar')).toContainText('Informe sua senha');
 
     await signIn(page, 'wrong@example.com', 'Errada#2024');
-    await expect(page.getByTestId('snackBar')).toContainText('Incorrect username or password.');
+    await expect(page.getByTestId('snackBar')).toContainText('Usuário ou senha incorretos.');
     await expect(page).toHaveURL(/\/login$/);
+
+    // The right password: home, with no message of the failed try over it.
+    await page.getByTestId('login.password').fill(PASSWORD);
+    await page.getByTestId('login.signIn').click();
+    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+    await expect(page.getByTestId('snackBar')).toHaveCount(0);
   });
 
-  test('offline, the sign-in shows "Device offline"', async ({ page, context, standin }) => {
+  test('offline, the sign-in says so in the app’s language', async ({ page, context, standin }) => {
     await toSignIn(page);
     await context.setOffline(true);
     await signIn(page, 'any@example.com');
-    await expect(page.getByTestId('snackBar')).toContainText('Device offline');
+    await expect(page.getByTestId('snackBar')).toContainText('Sem conexão. Verifique sua internet e tente novamente.');
     await context.setOffline(false);
   });
 
@@ -119,8 +128,64 @@ test.describe('accounts', () => {
     await toSignIn(page);
     await signIn(page, 'nophone@example.com');
     await expect(page.getByText('Verificação de celular')).toBeVisible({ timeout: 15_000 });
+    // The number the code went to, masked but for its last four digits.
+    await expect(page.getByTestId('smsConfirmation.sentence')).toContainText('enviamos ao número (••) •••••-4321');
+    await expect(page.getByTestId('smsConfirmation.sentence')).not.toContainText('98765');
     await lastMessage(standin, 'phone=%2B5511987654321', 'sms-code');
     secrets.requireTokens(4);
+  });
+
+  test('back from the e-mail code screen, "Entrar" leads on again, and a wrong code’s message stays on its screen', async ({
+    page,
+    standin,
+  }) => {
+    await createUser(standin, 'back@example.com', { emailVerified: false, phoneVerified: false });
+    await toSignIn(page);
+    await signIn(page, 'back@example.com');
+    await expect(page.getByText('Verificação de e-mail')).toBeVisible({ timeout: 15_000 });
+    await typeCode(page, 'emailConfirmation', '000000');
+    await expect(page.getByTestId('snackBar')).toContainText('Código inválido.');
+
+    await page.goBack();
+    await expect(page.getByText('Seja bem-vindo')).toBeVisible();
+    // The code screen's message went with it.
+    await expect(page.getByTestId('snackBar')).toHaveCount(0);
+    await page.getByTestId('login.password').fill(PASSWORD);
+    await page.getByTestId('login.signIn').click();
+    await expect(page.getByText('Verificação de e-mail')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('emailConfirmation.sentence')).toContainText('back@example.com');
+  });
+
+  test('a sign-up the service fails without a word (500, then a dropped connection) says so and keeps every field', async ({
+    page,
+    standin,
+  }) => {
+    await toSignIn(page);
+    await page.getByTestId('login.createAccount').click();
+    await page.getByTestId('createAccount.firstname').fill('Ana');
+    await page.getByTestId('createAccount.surname').fill('Souza');
+    await page.getByTestId('createAccount.email').fill('failing@example.com');
+    await page.getByTestId('createAccount.mobile').pressSequentially('11987654321');
+    await page.getByTestId('createAccount.usage').click();
+    await page.getByText('Uso casual').click();
+    await page.getByTestId('createAccount.accept').click();
+    await page.getByTestId('createAccount.password').fill(PASSWORD);
+    await page.getByTestId('createAccount.confirmPassword').fill(PASSWORD);
+
+    for (const fault of [{ status: 500, body: '' }, { drop: true }]) {
+      // Until cleared: the browser sends a request again once on a dropped connection.
+      await standin.post('/dev/faults', { path: '/Prd/apicliente/api/v1/usuarios', method: 'POST', ...fault });
+      await page.getByTestId('createAccount.create').click();
+      await expect(page.getByTestId('snackBar')).toContainText(
+        'Não foi possível criar sua conta agora. Verifique sua conexão e tente novamente.',
+      );
+      await expect(page.getByTestId('createAccount.page')).toBeVisible();
+      await expect(page.getByTestId('createAccount.email')).toHaveValue('failing@example.com');
+      await expect(page.getByTestId('createAccount.mobile')).toHaveValue('(11) 98765-4321');
+      await expect(page.getByTestId('createAccount.password')).toHaveValue(PASSWORD);
+      await standin.del('/dev/faults');
+      await page.getByTestId('snackBar').click();
+    }
   });
 
   test('a new user signs up, confirms the e-mail and the phone and lands on home', async ({

@@ -103,7 +103,7 @@ test.describe('home: the match feed', () => {
     await expect(live.getByText('Ao Vivo')).toBeVisible();
     const day = page.getByTestId('home.dayList');
     await expect(day.getByTestId('home.dateSeparator')).toHaveCount(1);
-    await expect(day.getByTestId('home.dateSeparator')).toHaveText(/^\d{2} [A-Z][a-z]+ \d{4}$/);
+    await expect(day.getByTestId('home.dateSeparator')).toHaveText(/^\d{2} de [a-zç]+ de \d{4}$/);
     // A live card carries the yellow outline; a card's prediction is the feed's.
     const firstLive = live.locator('[data-testid^="matchCard."][data-testid$=".score"]').first();
     await expect(firstLive).toBeVisible();

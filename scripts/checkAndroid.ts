@@ -193,7 +193,7 @@ async function checkExport(out: string, exported: Run, problems: string[], repor
     return;
   }
   const sources = (JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] }).sources;
-  problems.push(...bundleSourceProblems(sources, ['index.ts', 'src/main.ts']));
+  problems.push(...bundleSourceProblems(sources, ['index.ts', 'src/app/main.ts']));
   const appFiles = sources.filter((s) => !s.includes('node_modules/')).length;
   report.push(
     `bundle: ${bundles[0]}, ${(bytes.length / 1024 / 1024).toFixed(2)} MB of Hermes bytecode version ${hermes.version}, ` +

@@ -180,10 +180,10 @@ describe('the Hermes bundle', () => {
 });
 
 describe("the bundle's modules", () => {
-  const entries = ['index.ts', 'src/main.ts'];
+  const entries = ['index.ts', 'src/app/main.ts'];
   const clean = [
     '/index.ts',
-    '/src/main.ts',
+    '/src/app/main.ts',
     '/src/core/platform/orientation.native.ts',
     '/node_modules/react-native/index.js',
     // A library's own .web file is its business: Metro picks files by platform.

@@ -4,6 +4,7 @@
  *
  *   npm run security               all five figures, at full length (about 7 minutes)
  *   npm run security -- --quick    short runs of the first four (about half a minute; `npm test` runs it)
+ *   npm run security -- --only=tabs   one figure: takeover, hostile, memory, flood or tabs
  *
  * Prints each figure with its target and ends with a non-zero status when one is missed.
  * Speeds are compared only side by side within one run.
@@ -20,6 +21,8 @@ import { srpSignIn } from '../../standin/src/__fixtures__/clients';
 
 const root = resolve(__dirname, '../..');
 const quick = process.argv.includes('--quick');
+const only = process.argv.find((a) => a.startsWith('--only='))?.slice('--only='.length);
+const wanted = (name: string) => only === undefined || only === name;
 const settings = readSettings();
 const clientId = settings.userPoolClientId;
 const API = '/Prd/apicliente/api/v1';
@@ -401,15 +404,25 @@ async function tabs(seconds: number) {
     let visits = 0;
     let errorsAfterData = 0;
     const until = Date.now() + seconds * 1000;
+    const spinners = page
+      .locator('[data-testid$=".loading"], [data-testid="tips.loading"], [data-testid="dsLoading.overlay"]')
+      .filter({ visible: true });
     for (let i = 0; Date.now() < until; i++) {
       const tab = i % 2 === 0 ? 'tips' : 'matches';
       await shown(`home.tab.${tab}`).click({ timeout: 10_000 });
-      await sleep(300 + randomInt(0, 900));
       visits++;
-      const data = (await content[tab]().count()) > 0;
-      const error = await shown('listStatus.error').isVisible();
-      if (error && !data && hadData[tab]) errorsAfterData++;
-      if (data) hadData[tab] = true;
+      // Mostly a glance (0.3 to 1.2 s); every third visit stays until its loads have ended (at most 7 s).
+      const settle = i % 3 === 2;
+      const leaveAt = Date.now() + (settle ? 7_000 : 300 + randomInt(0, 900));
+      let errorAfterData = false;
+      while (Date.now() < leaveAt) {
+        await sleep(150);
+        const data = (await content[tab]().count()) > 0;
+        if (!data && hadData[tab] && (await shown('listStatus.error').isVisible())) errorAfterData = true;
+        if (data) hadData[tab] = true;
+        if (settle && (await spinners.count()) === 0 && Date.now() > leaveAt - 6_000) break;
+      }
+      if (errorAfterData) errorsAfterData++;
     }
     const rejections = await page.evaluate(() => (window as unknown as { rejections: string[] }).rejections.length);
     report({
@@ -426,11 +439,11 @@ async function tabs(seconds: number) {
 
 async function main() {
   console.log(`Security figures (${quick ? 'quick' : 'full'} run), ${new Date().toISOString()}`);
-  await takeover(quick ? 6 : 120, quick ? 2 : 6);
-  await hostile();
-  await memory(quick ? 3 : 30);
-  await flood(quick ? 8 : 40);
-  if (!quick) await tabs(180);
+  if (wanted('takeover')) await takeover(quick ? 6 : 120, quick ? 2 : 6);
+  if (wanted('hostile')) await hostile();
+  if (wanted('memory')) await memory(quick ? 3 : 30);
+  if (wanted('flood')) await flood(quick ? 8 : 40);
+  if (wanted('tabs') && !quick) await tabs(180);
   const missed = figures.filter((f) => !f.met).length;
   console.log(missed === 0 ? 'All figures met.' : `${missed} figure(s) missed.`);
   process.exit(missed === 0 ? 0 : 1);

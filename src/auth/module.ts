@@ -1,7 +1,7 @@
 import { inject } from '@/core/di/inject';
 import { pushMessaging } from '@/core/platform/pushMessaging';
 import { ConnectionUtilToken, HttpClientToken, LocalStorageToken, SessionRenewerToken } from '@/core/di/tokens';
-import { ProfileInteractorToken } from '@/profile/tokens';
+import { AccountDeletionToken, ProfileInteractorToken, SignOutToken } from '@/core/di/contracts';
 
 import { AccountService } from './data/AccountService';
 import { AuthRepository } from './data/AuthRepository';
@@ -39,6 +39,10 @@ export function startAuthModule(): void {
     PasswordRecoveryInteractorToken,
     () => new PasswordRecoveryInteractorImpl(inject.get(AuthRepositoryToken)),
   );
+  // What the accounts area offers the others: deleting the account (the profile screen) and signing out
+  // (the side menu).
+  inject.registerFactory(AccountDeletionToken, () => inject.get(LoginInteractorToken));
+  inject.registerFactory(SignOutToken, () => inject.get(LoginViewModelToken));
   inject.registerFactory(AccountInteractorToken, () => new AccountInteractorImpl(inject.get(AuthRepositoryToken)));
   inject.registerFactory(
     AuthRepositoryToken,

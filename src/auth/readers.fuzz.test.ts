@@ -3,8 +3,8 @@ import { decodeAsClient, key, parseStored, record, rule } from '@/core/data/__fi
 import type { Reader } from '@/core/data/read';
 
 import { AccountMapper } from './domain/Account';
-import { MachineTokenMapper } from './domain/tokens/MachineToken';
-import { UserTokenMapper } from './domain/tokens/UserToken';
+import { MachineTokenMapper } from '@/core/data/domain/tokens/MachineToken';
+import { UserTokenMapper } from '@/core/data/domain/tokens/UserToken';
 
 const accountRule = record({
   id: rule.integer,

@@ -1,7 +1,7 @@
-import type { AppRoute } from '@/core/app/navigation/AppRoute';
+import type { AppRoute } from '@/core/navigation/AppRoute';
 
 import { LoginPage } from './presentation/login/LoginPage';
-import { type AuthRouteName, AuthRouteNames, authRoutePaths } from './routeNames';
+import { type AuthRouteName, AuthRouteNames, authRoutePaths } from '@/core/navigation/routeNames';
 import { CreateAccountPage, PasswordRecoveryPage } from './screens';
 
 /** The accounts area's named routes: sign-in, password recovery, account creation. */

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppViewModel, enUS, es, ptBR } from '@/core/app/AppViewModel';
+import { AppViewModel, enUS, es, ptBR } from '@/core/base/AppViewModel';
 import { inject } from '@/core/di/inject';
 import { AppViewModelToken } from '@/core/di/tokens';
 
@@ -100,6 +100,7 @@ const sameInSpanish: Readonly<Record<string, string>> = {
   ...Object.fromEntries(
     [
       'Cancelar',
+      'Código inválido.',
       'Componentes',
       'Confirmar',
       'Continuar',

@@ -1,6 +1,6 @@
 import { inject } from '@/core/di/inject';
 import { AppViewModelToken } from '@/core/di/tokens';
-import type { AppLocale } from '@/core/app/AppViewModel';
+import type { AppLocale } from '@/core/base/AppViewModel';
 
 import {
   accessibilityTextsEn,
@@ -8,6 +8,7 @@ import {
   accessibilityTextsPt,
   type AccessibilityTexts,
 } from './accessibilityTexts';
+import { accountTextsEn, accountTextsEs, accountTextsPt, type AccountTexts } from './accountTexts';
 import { bettingTextsEn, bettingTextsEs, bettingTextsPt, type BettingTexts } from './bettingTexts';
 import { authTextsEn, authTextsEs, authTextsPt, type AuthTexts } from './authTexts';
 import { coreTextsEn, coreTextsEs, coreTextsPt, type CoreTexts } from './coreTexts';
@@ -33,6 +34,8 @@ export interface AppLocalizations {
   readonly language: Language;
   readonly core: CoreTexts;
   readonly auth: AuthTexts;
+  /** The accounts area's refusals and failures. */
+  readonly account: AccountTexts;
   readonly home: HomeTexts;
   readonly match: MatchTexts;
   readonly profile: ProfileTexts;
@@ -50,6 +53,7 @@ export const AppLocalizationsPt: AppLocalizations = {
   language: 'pt',
   core: coreTextsPt,
   auth: authTextsPt,
+  account: accountTextsPt,
   home: homeTextsPt,
   match: matchTextsPt,
   profile: profileTextsPt,
@@ -64,6 +68,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   language: 'en',
   core: coreTextsEn,
   auth: authTextsEn,
+  account: accountTextsEn,
   home: homeTextsEn,
   match: matchTextsEn,
   profile: profileTextsEn,
@@ -78,6 +83,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   language: 'es',
   core: coreTextsEs,
   auth: authTextsEs,
+  account: accountTextsEs,
   home: homeTextsEs,
   match: matchTextsEs,
   profile: profileTextsEs,

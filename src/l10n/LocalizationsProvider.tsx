@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-import type { AppLocale } from '@/core/app/AppViewModel';
+import type { AppLocale } from '@/core/base/AppViewModel';
 import { inject } from '@/core/di/inject';
 import { AppViewModelToken } from '@/core/di/tokens';
 import { useStream } from '@/core/base/useStream';

@@ -29,6 +29,8 @@ export interface AuthTexts {
   readonly createPasswordRule1: string;
   readonly createPasswordRule2: string;
   readonly createPasswordRule3: string;
+  /** The special character the password needs, with the characters that count. */
+  readonly createPasswordRule4: string;
   readonly createConfirmPassword: string;
   readonly createAgreeLeadIn: string;
   readonly createPrivacyPolicy: string;
@@ -88,6 +90,7 @@ export const authTextsPt: AuthTexts = {
   createPasswordRule1: '- Sua senha deve ter no mínimo 8 caracteres.',
   createPasswordRule2: '- Uma mistura de letras maiúsculas e minúsculas.',
   createPasswordRule3: '- Uma mistura de letras e números.',
+  createPasswordRule4: '- Pelo menos um caractere especial: ! @ # $ % ^ & * ( ) , . ? " : { } | < >',
   createConfirmPassword: 'Confirme sua senha*',
   createAgreeLeadIn: 'Concordo com a ',
   createPrivacyPolicy: 'Política de Privacidade',
@@ -145,6 +148,7 @@ export const authTextsEn: AuthTexts = {
   createPasswordRule1: '- Your password must be at least 8 characters long.',
   createPasswordRule2: '- A mix of uppercase and lowercase letters.',
   createPasswordRule3: '- A mixture of letters and numbers.',
+  createPasswordRule4: '- At least one special character: ! @ # $ % ^ & * ( ) , . ? " : { } | < >',
   createConfirmPassword: 'Confirm your password*',
   createAgreeLeadIn: 'I agree to the',
   createPrivacyPolicy: 'Privacy Policy',
@@ -202,6 +206,7 @@ export const authTextsEs: AuthTexts = {
   createPasswordRule1: '- Tu contraseña debe tener al menos 8 caracteres.',
   createPasswordRule2: '- Una mezcla de letras mayúsculas y minúsculas.',
   createPasswordRule3: '- Una mezcla de letras y números.',
+  createPasswordRule4: '- Al menos un carácter especial: ! @ # $ % ^ & * ( ) , . ? " : { } | < >',
   createConfirmPassword: 'Confirma tu contraseña*',
   createAgreeLeadIn: 'Estoy de acuerdo con la',
   createPrivacyPolicy: 'Política de privacidad',

@@ -1,4 +1,4 @@
-import type { AppLocale } from '@/core/app/AppViewModel';
+import type { AppLocale } from '@/core/base/AppViewModel';
 
 /** The three languages the app speaks. */
 export type Language = 'pt' | 'en' | 'es';

@@ -3,7 +3,7 @@ export { MatchRoutePage } from './presentation/MatchRoutePage';
 // Run when the browser has loaded these screens: until then the area's classes are not there to register.
 export { startMatchModule } from './module';
 // The match centre's views, for the gallery's demos, which draw them from this code rather than share them (see
-// src/design_system/gallery/areaViews.web.ts).
+// src/app/gallery/areaViews.web.ts).
 export { GraphStatistic } from './presentation/views/GraphStatistic';
 export { HorizontalGraph } from './presentation/views/HorizontalGraph';
 export { InsightBar } from './presentation/views/InsightBar';

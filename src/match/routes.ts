@@ -1,13 +1,12 @@
-import type { AppRoute } from '@/core/app/navigation/AppRoute';
-import { withSession } from '@/core/views/splash/RequireSession';
+import type { AppRoute } from '@/core/navigation/AppRoute';
 
-import { type MatchRouteName, matchRouteName, matchRoutePath } from './routeNames';
+import { type MatchRouteName, matchRouteName, matchRoutePath } from '@/core/navigation/matchRoute';
 import { MatchRoutePage } from './screens';
 
 /** The match screen's route; opened by its address, it restores the stored session first. */
 export const MatchRoutes = {
   match: matchRouteName,
   routes: [
-    { name: matchRouteName, path: matchRoutePath, screen: withSession(MatchRoutePage) },
+    { name: matchRouteName, path: matchRoutePath, screen: MatchRoutePage, requiresSession: true },
   ] satisfies readonly AppRoute<MatchRouteName>[],
 } as const;

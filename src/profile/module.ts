@@ -1,17 +1,12 @@
 import { inject } from '@/core/di/inject';
 import { ConnectionUtilToken, HttpClientToken, UserManagerToken } from '@/core/di/tokens';
-import { LoginInteractorToken } from '@/auth/tokens';
+import { AccountDeletionToken, ProfileInteractorToken } from '@/core/di/contracts';
 
 import { ProfileRepository } from './data/ProfileRepository';
 import { ProfileService } from './data/ProfileService';
 import { ProfileInteractorImpl } from './domain/ProfileInteractor';
 import { ProfileHomePageViewModel } from './presentation/ProfileHomePageViewModel';
-import {
-  ProfileHomePageViewModelToken,
-  ProfileInteractorToken,
-  ProfileRepositoryToken,
-  ProfileServiceToken,
-} from './tokens';
+import { ProfileHomePageViewModelToken, ProfileRepositoryToken, ProfileServiceToken } from './tokens';
 
 /** Registers the profile area; registers only, resolves nothing. */
 export function startProfileModule(): void {
@@ -24,6 +19,6 @@ export function startProfileModule(): void {
   // The session first: with nobody signed in the look-up fails here.
   inject.registerFactory(
     ProfileHomePageViewModelToken,
-    () => new ProfileHomePageViewModel(inject.get(UserManagerToken), inject.get(LoginInteractorToken)),
+    () => new ProfileHomePageViewModel(inject.get(UserManagerToken), inject.get(AccountDeletionToken)),
   );
 }

@@ -1,4 +1,4 @@
-import { lazyModule } from '@/core/app/navigation/lazyScreen';
+import { lazyModule } from '@/core/navigation/lazyScreen';
 
 // In the browser the area's screens and the classes behind them arrive in one piece of code of their own
 // when one of them is first shown; the area's registry module runs then.

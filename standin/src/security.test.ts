@@ -125,6 +125,19 @@ describe('bounded stores', () => {
     });
   });
 
+  it('a user keeps a hundred sessions: the hundred-and-first sign-in ends the oldest', async () => {
+    await withServer({}, async (server) => {
+      const sessions = [];
+      for (let i = 0; i < 101; i++) sessions.push(await userTokens(server, DEMO_USER.email, DEMO_USER.password));
+      expect((await refresh(server, sessions[0].RefreshToken)).status).toBe(400);
+      expect((await request(server, 'GET', `${API}/usuarios`, { token: sessions[0].AccessToken })).status).toBe(401);
+      expect((await refresh(server, sessions[1].RefreshToken)).status).toBe(200);
+      expect((await refresh(server, sessions[100].RefreshToken)).status).toBe(200);
+      const { stores } = (await request(server, 'GET', '/dev/memory')).body;
+      expect(stores).toMatchObject({ sessions: 100, revokedSessions: 1 });
+    });
+  });
+
   it('analytics keeps the last thousand events', async () => {
     await withServer({}, async (server) => {
       for (let i = 0; i < 1010; i++) {

@@ -232,6 +232,7 @@ export async function start(options: StartOptions = {}): Promise<Standin> {
     reset,
     storeSizes: () => ({
       ...userPool.sizes,
+      ...tokens.sizes,
       outbox: outbox.size,
       faults: faults.list().length,
       requests: requests.size,

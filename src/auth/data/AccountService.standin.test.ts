@@ -13,7 +13,7 @@ import { AmplifyCognitoClient } from '@/auth/data/cognito/AmplifyCognitoClient';
 import { configureCognito } from '@/auth/data/cognito/configureCognito';
 import type { CreateAccount } from '@/auth/domain/CreateAccount';
 import { LoginStep } from '@/auth/domain/LoginStep';
-import { MachineTokenMapper } from '@/auth/domain/tokens/MachineToken';
+import { MachineTokenMapper } from '@/core/data/domain/tokens/MachineToken';
 import { standinSettings } from '@/core/config/__fixtures__/standinSettings';
 import { overrideSettingsForTests, settings } from '@/core/config/settings';
 import { inject } from '@/core/di/inject';

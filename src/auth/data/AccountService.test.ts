@@ -9,6 +9,7 @@ import type { CreateAccount } from '@/auth/domain/CreateAccount';
 
 import { AccountService, GENERIC_FAILURE } from './AccountService';
 import { AuthEndpoints } from './AuthEndpoints';
+import { accountTextsPt } from '@/l10n/accountTexts';
 import { CognitoAuthError } from './cognito/CognitoClient';
 import {
   FakeCognito,
@@ -218,12 +219,12 @@ describe('login and the session', () => {
   });
 
   it.each(['signIn', 'fetchSession', 'getCurrentUser'] as const)(
-    'answers 400 with the Cognito message when %s is refused',
+    'answers 400 with the pool’s refusal in the app’s words when %s is refused',
     async (step) => {
       const { cognito, service } = setUp();
       cognito.failures[step] = new CognitoAuthError('Incorrect username or password.', 'NotAuthorizedException');
       const answer = await service.login('ana@example.com', 'wrong');
-      expect(answer).toMatchObject({ success: false, statusCode: 400, message: 'Incorrect username or password.' });
+      expect(answer).toMatchObject({ success: false, statusCode: 400, message: 'Usuário ou senha incorretos.' });
       expect(inject.isRegistered(UserManagerToken)).toBe(false);
     },
   );
@@ -318,21 +319,26 @@ describe('createAccount', () => {
   });
 
   it.each([
-    ['a refusal without "detail"', FakeHttpClient.refused(400, { title: 'Bad' })],
-    ['a time-out', FakeHttpClient.timeout()],
-  ])('lets %s through as an error', async (_case, error) => {
+    ['a refusal without "detail"', FakeHttpClient.refused(400, { title: 'Bad' }), 400],
+    ['a 500 without a body', FakeHttpClient.refused(500, undefined), 500],
+    ['a time-out', FakeHttpClient.timeout(), 500],
+  ])('answers %s with the sign-up failure text, never silence', async (_case, error, status) => {
     const { http, service } = setUp();
     http.answer(AuthEndpoints.users, error);
-    await expect(service.createAccount(newAccount)).rejects.toBe(error);
+    expect(await service.createAccount(newAccount)).toMatchObject({
+      success: false,
+      statusCode: status,
+      message: accountTextsPt.signUpFailed,
+    });
   });
 
-  it('answers 500 and the generic text when the answer cannot be read', async () => {
+  it('answers 500 and the sign-up failure text when the answer cannot be read', async () => {
     const { http, service } = setUp();
     http.answer(AuthEndpoints.users, FakeHttpClient.ok({ id: 'not a number' }));
     expect(await service.createAccount(newAccount)).toMatchObject({
       success: false,
       statusCode: 500,
-      message: GENERIC_FAILURE,
+      message: accountTextsPt.signUpFailed,
     });
   });
 });

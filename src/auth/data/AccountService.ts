@@ -8,11 +8,12 @@ import { UserManagerToken } from '@/core/di/tokens';
 import { type Account, AccountMapper } from '@/auth/domain/Account';
 import { type CreateAccount, CreateAccountMapper } from '@/auth/domain/CreateAccount';
 import { type LoginStep, loginStepFromVerification } from '@/auth/domain/LoginStep';
-import { type MachineToken, MachineTokenMapper } from '@/auth/domain/tokens/MachineToken';
-import { UserTokenMapper } from '@/auth/domain/tokens/UserToken';
-import type { ProfileInteractor } from '@/profile/domain/ProfileInteractor';
+import { type MachineToken, MachineTokenMapper } from '@/core/data/domain/tokens/MachineToken';
+import { UserTokenMapper } from '@/core/data/domain/tokens/UserToken';
+import type { ProfileInteractor } from '@/core/di/contracts';
 
 import { AuthEndpoints } from './AuthEndpoints';
+import { accountFailureText, accountTexts } from './accountFailures';
 import {
   CognitoAuthError,
   type CognitoClient,
@@ -53,13 +54,14 @@ export const ResetTexts = {
   tooManyAttempts: 'Muitas tentativas. Tente novamente mais tarde.',
 } as const;
 
-const RESET_REFUSALS: Record<string, string> = {
-  CodeMismatchException: ResetTexts.wrongCode,
-  ExpiredCodeException: ResetTexts.expiredCode,
-  LimitExceededException: ResetTexts.tooManyAttempts,
-  TooManyFailedAttemptsException: ResetTexts.tooManyAttempts,
-  TooManyRequestsException: ResetTexts.tooManyAttempts,
-};
+/** The refusals of a password reset that have their own text (the rest get the generic one). */
+const RESET_REFUSALS: ReadonlySet<string> = new Set([
+  'CodeMismatchException',
+  'ExpiredCodeException',
+  'LimitExceededException',
+  'TooManyFailedAttemptsException',
+  'TooManyRequestsException',
+]);
 
 function failure<T>(error: unknown, extra?: Partial<HttpResponse<T>>): HttpResponse<T> {
   return HttpResponse.of<T>({ success: false, statusCode: statusOfError(error), message: GENERIC_FAILURE, ...extra });
@@ -147,6 +149,28 @@ export class AccountService {
     return (await this.authenticateCognito()).success;
   }
 
+  /**
+   * The mobile number the account's SMS codes go to, as the verification
+   * look-up gives it (it may come masked already); shown masked by the screen.
+   */
+  async verificationPhone(email: string): Promise<HttpResponse<string>> {
+    await this._validateToken();
+    try {
+      const answer = await this.http.get(
+        AuthEndpoints.verificationLookup,
+        true,
+        settings.clientApiBase,
+        { email },
+        UserTokenType.authToken,
+      );
+      const phone = (answer.data as Record<string, unknown> | null)?.dsCelular;
+      if (typeof phone !== 'string') return failure(undefined);
+      return HttpResponse.of({ success: true, statusCode: answer.statusCode ?? 200, data: phone });
+    } catch (error) {
+      return failure(error);
+    }
+  }
+
   /** Which verifications the user still owes, from the presence of the two date keys. */
   async validateLogin(email: string): Promise<HttpResponse<LoginStep>> {
     await this._validateToken();
@@ -186,7 +210,11 @@ export class AccountService {
       return HttpResponse.of({ success: true, statusCode: 200, data: result.nextStep });
     } catch (error) {
       if (error instanceof CognitoAuthError) {
-        return HttpResponse.of<string>({ success: false, statusCode: 400, message: error.message });
+        return HttpResponse.of<string>({
+          success: false,
+          statusCode: 400,
+          message: accountFailureText(error.kind, error.message),
+        });
       }
       throw error;
     }
@@ -293,12 +321,16 @@ export class AccountService {
       }
       return HttpResponse.of({ success: true, statusCode: answer.statusCode, data: created });
     } catch (error) {
-      if (error instanceof HttpClientError) {
-        const detail = textUnder(error, 'detail');
-        if (!error.response || detail === undefined) throw error;
+      // The service's own words for a refusal ("E-mail já cadastrado."); without them, the app's.
+      const detail = error instanceof HttpClientError ? textUnder(error, 'detail') : undefined;
+      if (error instanceof HttpClientError && error.response && detail !== undefined) {
         return HttpResponse.of<Account>({ success: false, statusCode: error.response.statusCode, message: detail });
       }
-      return HttpResponse.of<Account>({ success: false, statusCode: 500, message: GENERIC_FAILURE });
+      return HttpResponse.of<Account>({
+        success: false,
+        statusCode: statusOfError(error),
+        message: accountTexts().signUpFailed,
+      });
     }
   }
 
@@ -418,7 +450,8 @@ export class AccountService {
       await this.cognito.confirmResetPassword(email, code, newPassword);
       return HttpResponse.of({ success: true, statusCode: 200, data: true });
     } catch (error) {
-      const text = error instanceof CognitoAuthError ? RESET_REFUSALS[error.kind] : undefined;
+      const known = error instanceof CognitoAuthError && RESET_REFUSALS.has(error.kind);
+      const text = known ? accountFailureText(error.kind, error.message) : undefined;
       return HttpResponse.of<boolean>({
         success: false,
         statusCode: text ? 400 : 500,

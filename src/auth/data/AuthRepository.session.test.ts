@@ -1,10 +1,10 @@
-import { AppViewModel, type SessionEnd } from '@/core/app/AppViewModel';
+import { AppViewModel, type SessionEnd } from '@/core/base/AppViewModel';
 import { inject } from '@/core/di/inject';
 import { StorageKeys } from '@/core/di/local/LocalStorage';
 import { UserManager } from '@/core/di/remote/UserManager';
 import { AppViewModelToken, UserManagerToken } from '@/core/di/tokens';
 import type { ConnectionUtil } from '@/device/ConnectionUtil';
-import { UserTokenMapper } from '@/auth/domain/tokens/UserToken';
+import { UserTokenMapper } from '@/core/data/domain/tokens/UserToken';
 
 import { AccountService } from './AccountService';
 import { AuthRepository } from './AuthRepository';

@@ -8,7 +8,7 @@ import type { ConnectionUtil } from '@/device/ConnectionUtil';
 import type { Account } from '@/auth/domain/Account';
 import type { CreateAccount } from '@/auth/domain/CreateAccount';
 import type { LoginStep } from '@/auth/domain/LoginStep';
-import type { MachineToken } from '@/auth/domain/tokens/MachineToken';
+import type { MachineToken } from '@/core/data/domain/tokens/MachineToken';
 
 import type { AccountService } from './AccountService';
 
@@ -72,6 +72,10 @@ export class AuthRepository implements SessionRenewer {
 
   sendEmailToken(email: string): Promise<HttpResponse<boolean>> {
     return this.online(() => this.service.sendEmailToken(email));
+  }
+
+  verificationPhone(email: string): Promise<HttpResponse<string>> {
+    return this.online(() => this.service.verificationPhone(email));
   }
 
   sendSmsToken(): Promise<HttpResponse<boolean>> {

@@ -10,7 +10,7 @@
 import { nodeTransport } from '@/__fixtures__/standinIntegration';
 import { waitFor } from '@testing-library/react-native';
 
-import { AppViewModel, type SessionEnd } from '@/core/app/AppViewModel';
+import { AppViewModel, type SessionEnd } from '@/core/base/AppViewModel';
 import { standinSettings } from '@/core/config/__fixtures__/standinSettings';
 import { overrideSettingsForTests, settings } from '@/core/config/settings';
 import { inject } from '@/core/di/inject';

@@ -3,7 +3,7 @@ import type { HttpResponse } from '@/core/di/remote/HttpResponse';
 
 import type { Account } from './Account';
 import type { CreateAccount } from './CreateAccount';
-import type { MachineToken } from './tokens/MachineToken';
+import type { MachineToken } from '@/core/data/domain/tokens/MachineToken';
 
 export interface AccountInteractor {
   authenticate(): Promise<HttpResponse<MachineToken>>;
@@ -12,6 +12,8 @@ export interface AccountInteractor {
   validateEmailToken(email: string, code: string): Promise<HttpResponse<boolean>>;
   sendEmailToken(email: string): Promise<HttpResponse<boolean>>;
   sendSmsToken(): Promise<HttpResponse<boolean>>;
+  /** The mobile number the account's SMS codes go to. */
+  verificationPhone(email: string): Promise<HttpResponse<string>>;
   refreshToken(): Promise<HttpResponse<boolean>>;
 }
 
@@ -35,6 +37,9 @@ export class AccountInteractorImpl implements AccountInteractor {
   }
   sendSmsToken() {
     return this.repository.sendSmsToken();
+  }
+  verificationPhone(email: string) {
+    return this.repository.verificationPhone(email);
   }
   refreshToken() {
     return this.repository.refreshToken();

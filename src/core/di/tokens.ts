@@ -4,7 +4,7 @@ import type { LocalStorage } from './local/LocalStorage';
 import type { UserManager } from './remote/UserManager';
 import type { SessionRenewer } from './remote/SessionRenewer';
 import type { ConnectionUtil } from '@/device/ConnectionUtil';
-import type { AppViewModel } from '@/core/app/AppViewModel';
+import type { AppViewModel } from '@/core/base/AppViewModel';
 
 // Tokens of the core singletons; each feature area declares its own in `<area>/tokens.ts`.
 export const LocalStorageToken = new Token<LocalStorage>('LocalStorage');

@@ -29,12 +29,18 @@ export function snackBarColor(error: boolean, success: boolean): string {
 }
 
 export const SnackBarUtil = {
-  /** Shows the message at the bottom of the screen; a new one takes the place of the one shown. */
-  show(message: string, error = false, success = false): void {
-    current.next({ id: nextId++, message, error, success });
+  /**
+   * Shows the message at the bottom of the screen; a new one takes the place of
+   * the one shown. Answers its id, for `hide`.
+   */
+  show(message: string, error = false, success = false): number {
+    const id = nextId++;
+    current.next({ id, message, error, success });
+    return id;
   },
-  hide(): void {
-    current.next(undefined);
+  /** Hides the message of that id, if it is still the one shown; without an id, whatever is shown. */
+  hide(id?: number): void {
+    if (id === undefined || current.value?.id === id) current.next(undefined);
   },
 };
 
@@ -60,7 +66,7 @@ export function SnackBarHost() {
         accessibilityRole="button"
         accessibilityLabel={`${visible.message}. ${a11y.closeMessage}`}
         accessibilityLiveRegion="polite"
-        onPress={SnackBarUtil.hide}
+        onPress={() => SnackBarUtil.hide()}
         style={[styles.bar, { backgroundColor: snackBarColor(visible.error, visible.success) }]}
       >
         <DsText text={visible.message} bold small light />

@@ -1,6 +1,6 @@
 import type * as TabViewLibrary from 'react-native-tab-view';
 
-import { lazyModule } from '@/core/app/navigation/lazyScreen';
+import { lazyModule } from '@/core/navigation/lazyScreen';
 
 // In the browser the tab library is shared by the home and match screens, which arrive separately: it comes
 // in a piece of code of its own, loaded with the first tabbed screen, so that it is not part of the first screen.

@@ -10,7 +10,7 @@ import { format } from 'date-fns/format';
 
 import { AmplifyCognitoClient } from '@/auth/data/cognito/AmplifyCognitoClient';
 import { configureCognito } from '@/auth/data/cognito/configureCognito';
-import { UserTokenMapper } from '@/auth/domain/tokens/UserToken';
+import { UserTokenMapper } from '@/core/data/domain/tokens/UserToken';
 import { standinSettings } from '@/core/config/__fixtures__/standinSettings';
 import { overrideSettingsForTests, settings } from '@/core/config/settings';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';

@@ -9,6 +9,7 @@ import { appVersion } from '@/core/platform/appVersion';
 import { devLog } from '@/core/platform/devLog';
 import { openExternalAddress } from '@/core/utils/openExternalAddress';
 import { remoteConfig } from '@/core/platform/remoteConfig';
+import { loadDateLocale } from '@/l10n/dateTexts';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import type { HomeTexts } from '@/l10n/homeTexts';
 import { ModalScope, ModalUtil } from '@/design_system/utils/ModalUtil';
@@ -19,7 +20,7 @@ import { DsAppBar } from '@/design_system/widgets/DsAppBar';
 
 import { HomePageViewModelToken } from '../tokens';
 import type { HomePageViewModel } from './HomePageViewModel';
-import { type EntryKey, HomeWidget } from './HomeWidget';
+import { type EntryKey, HomeWidget } from '@/design_system/widgets/menu/HomeWidget';
 import { MatchPage } from './MatchPage';
 import { TiposOfDayPage } from './TiposOfDayPage';
 import { type RemoteVersion, readRemoteVersion, updateIsDue } from './versionCheck';
@@ -30,7 +31,7 @@ type TabKey = 'matches' | 'tips';
 export function HomePage() {
   useBasePage('_HomePageStates', 'Home Page');
   const viewModel = useViewModel(HomePageViewModelToken);
-  const texts = useLocalizations().home;
+  const { home: texts, language } = useLocalizations();
   const [menuOpen, setMenuOpen] = useState(false);
   // The menu's content goes when it closes; its choice stays with the screen.
   const [menuEntry, setMenuEntry] = useState<EntryKey | undefined>(undefined);
@@ -46,6 +47,9 @@ export function HomePage() {
     return () => dialogs.close();
     // once per home screen
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // The date separators' month names come while the feed does.
+  useEffect(() => void loadDateLocale(language), [language]);
 
   const routes = useMemo(
     () => [

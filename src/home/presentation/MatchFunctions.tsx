@@ -1,16 +1,16 @@
-import { format } from 'date-fns/format';
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TipOfDay } from '@/core/data/domain/TipOfDay';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
+import { useLongDate } from '@/l10n/dateTexts';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
 import { CirclularIndicator } from '@/design_system/widgets/CirclularIndicator';
 import { ListError, StaleLine } from '@/design_system/widgets/ListStatus';
-import { Match } from '@/design_system/widgets/match/Match';
-import { TipOfDayCard } from '@/design_system/widgets/tips/TipOfDayCard';
+import { Match } from './Match';
+import { TipOfDayCard } from '@/home/presentation/TipOfDayCard';
 
 import { dayRows, type FeedRow, liveRows, tipRows } from './feedRows';
 
@@ -43,14 +43,14 @@ export const MatchFunctions = {
     return tipRows(tips, matches);
   },
 
-  /** A yellow dot and the date as "dd MMMM yyyy" in US English (05 March 2026), whatever the app language. */
+  /** A yellow dot and the date in the app's language ("05 de março de 2026", "March 05, 2026", "05 de marzo de 2026"). */
   getDateSeparator(date: Date | undefined): ReactNode {
     return (
       <View testID="home.dateSeparator" style={styles.dateRow}>
         <View style={styles.gap8} />
         <CirclularIndicator color={colors.yellow} />
         <View style={styles.gap8} />
-        <Text style={styles.dateText}>{date ? format(date, 'dd MMMM yyyy') : ''}</Text>
+        <SeparatorDate date={date} />
       </View>
     );
   },
@@ -127,6 +127,12 @@ function LiveHeader() {
 /** Two blanks and the championship's name; an empty line when the feed names none. */
 function getChampionship(match: TodayMatch) {
   return <Text style={styles.championship}>{`  ${match.championship ?? ''}`}</Text>;
+}
+
+/** The separator's date; blank for the moment its language's month names are on their way. */
+function SeparatorDate({ date }: { date: Date | undefined }) {
+  const text = useLongDate(date, useLocalizations().language);
+  return <Text style={styles.dateText}>{text ?? ''}</Text>;
 }
 
 const styles = StyleSheet.create({

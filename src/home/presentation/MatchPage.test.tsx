@@ -28,7 +28,7 @@ jest.mock('@/design_system/widgets/NetworkImage', () => {
 });
 
 const mockPush = jest.fn();
-jest.mock('@/core/app/navigation/AppNavigation', () => ({
+jest.mock('@/core/navigation/AppNavigation', () => ({
   AppNavigation: { pushRoute: (...args: unknown[]) => mockPush(...args) },
 }));
 
@@ -106,11 +106,22 @@ describe('MatchPage content', () => {
     expect(live.getByText('  Série A')).toBeTruthy();
     const day = inRows('home.dayList');
     expect(day.getAllByTestId('home.dateSeparator')).toHaveLength(1);
-    expect(day.getByText('05 March 2026')).toBeTruthy();
-    expect(day.queryByText('06 March 2026')).toBeNull();
+    expect(await screen.findByText('05 de março de 2026')).toBeTruthy();
+    expect(day.queryByText('06 de março de 2026')).toBeNull();
     expect(day.getAllByTestId(/^matchCard\.\d+$/).map((c) => c.props.testID)).toEqual(['matchCard.1', 'matchCard.3']);
     expect(day.getByText('  Série A')).toBeTruthy();
     expect(day.getByText('  Copa do Nordeste')).toBeTruthy();
+  });
+
+  it.each([
+    ['pt', '02 de janeiro de 2027'],
+    ['en', 'January 02, 2027'],
+    ['es', '02 de enero de 2027'],
+  ] as const)('in %s writes the date separator "%s"', async (language, date) => {
+    interactor.setMatches([counted(1, { gameDate: '2027-01-02T21:30:00' })]);
+    await open(language);
+    const separator = within(screen.getByTestId('home.dateSeparator'));
+    expect(await separator.findByText(date)).toBeTruthy();
   });
 
   it('draws the first screen of a long day at once, and a card further down once the list reaches it', async () => {

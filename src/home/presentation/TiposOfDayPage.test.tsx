@@ -46,7 +46,7 @@ describe('TiposOfDayPage', () => {
     renderWithApp(<TiposOfDayPage />);
     await flush();
     // Live matches come first, so the line carries the live match's day.
-    expect(screen.getByText('05 March 2026')).toBeTruthy();
+    expect(await screen.findByText('05 de março de 2026')).toBeTruthy();
     expect(
       inRows('tips.list')
         .getAllByTestId(/^tipCard\.\d+$/)
@@ -79,12 +79,13 @@ describe('TiposOfDayPage', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('shows the no-data box when the day has tips but no match that is not live', async () => {
+  it('shows the tips when every match of the day is live', async () => {
     interactor.setMatches([feedMatch({ isPlaying: true })]);
     interactor.setTips([feedTip()]);
     renderWithApp(<TiposOfDayPage />);
     await flush();
-    expect(screen.getByText('NÃO HÁ DICAS NO MOMENTO')).toBeTruthy();
+    expect(screen.queryByText('NÃO HÁ DICAS NO MOMENTO')).toBeNull();
+    expect(screen.getByTestId(`tipHeader.${feedTip().idMatch}`)).toBeTruthy();
   });
 
   it('shows only the progress indicator while loading', async () => {

@@ -10,8 +10,7 @@ import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { colors } from '@/design_system/values/colors';
 
 import { ResponsibleBettingLine } from '@/design_system/widgets/ResponsibleBettingLine';
-import { AppNavigation } from '@/core/app/navigation/AppNavigation';
-import { ResponsibleGamblingPage } from '@/settings/screens';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
 
 import { HomePageViewModelToken, TipsRecordViewModelToken } from '../tokens';
 import { FeedList, type ListWindow } from './FeedList';
@@ -77,7 +76,7 @@ export function TiposOfDayPage() {
   );
 }
 
-const openHelp = () => AppNavigation.push(ResponsibleGamblingPage);
+const openHelp = () => AppNavigation.pushNamed('responsibleGambling');
 
 /** The error and the line of a failed reload keep away from the screen's edges; the cards reach them. */
 function insetStatus(row: FeedRow, drawn: ReactElement): ReactElement {

@@ -4,14 +4,14 @@ import { inject } from '@/core/di/inject';
 import { MemoryStorage } from '@/core/di/local/__fixtures__/MemoryStorage';
 import { LocalStorageToken } from '@/core/di/tokens';
 import { ModalUtil } from '@/design_system/utils/ModalUtil';
-import { Match } from '@/design_system/widgets/match/Match';
+import { Match } from './Match';
 import { renderWithApp, type TestLanguage } from '@/design_system/widgets/match/__fixtures__/renderWithApp';
 import { HomePageViewModelToken } from '@/home/tokens';
 
 import { FakeHomeInteractor } from './__fixtures__/FakeHomeInteractor';
 import { feedMatch } from './__fixtures__/feed';
 import { HomePageViewModel } from './HomePageViewModel';
-import { HomeWidget } from './HomeWidget';
+import { HomeWidget } from '@/design_system/widgets/menu/HomeWidget';
 
 beforeEach(() => {
   inject.reset();

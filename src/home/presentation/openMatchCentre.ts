@@ -1,2 +1,2 @@
 // The home list and the tips open the match screen from here.
-export { openMatchCentre, openMatchCentreById } from '@/match/openMatchCentre';
+export { openMatchCentre, openMatchCentreById } from '@/core/navigation/openMatchCentre';

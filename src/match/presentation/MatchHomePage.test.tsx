@@ -10,7 +10,7 @@ import type { PushMessage } from '@/core/platform/pushMessaging';
 import { renderWithApp, type TestLanguage } from '@/design_system/widgets/match/__fixtures__/renderWithApp';
 import { feedMatch } from '@/home/presentation/__fixtures__/feed';
 
-import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
 import { period, prediction } from './insights/__fixtures__/insightsRecords';
 import type { MatchInteractor } from '../domain/MatchInteractor';
 import type { TeamCard, TimeLine } from '../domain/TimeLine';

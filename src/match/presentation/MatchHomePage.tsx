@@ -3,14 +3,14 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps } from '@/design_system/widgets/tabView';
 
-import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
 import { useBasePage } from '@/core/base/useBasePage';
 import { useStream } from '@/core/base/useStream';
 import { useViewModel } from '@/core/base/useViewModel';
 import type { Score } from '@/core/data/domain/Score';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { useMatchPush } from '@/core/notifications/useMatchPush';
-import { type EntryKey, HomeWidget } from '@/home/presentation/HomeWidget';
+import { type EntryKey, HomeWidget } from '@/design_system/widgets/menu/HomeWidget';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import type { MatchHomeTexts } from '@/l10n/matchHomeTexts';
 import { colors } from '@/design_system/values/colors';

@@ -1,13 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { NotFoundPage } from '@/core/app/navigation/NotFoundPage';
-import { handOverFor } from '@/core/app/navigation/pageRegistry';
+import { NotFoundPage } from '@/design_system/widgets/NotFoundPage';
+import { handOverFor } from '@/core/navigation/pageRegistry';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 
 import { readId } from '@/core/utils/readId';
 
-import { type MatchRouteParams } from '../routeNames';
+import { type MatchRouteParams } from '@/core/navigation/matchRoute';
 import { MatchHomePage } from './MatchHomePage';
 import { type MatchTab, matchTabOfPath, matchTabPath } from './matchTabs';
 

@@ -47,17 +47,22 @@ function scoutPoint(text: string, options: ScoutPointOptions = {}, key?: string 
 
 /**
  * One row of a scouts table for the statistic kind, with the figures of the
- * period `gameTime`; `index` is the row's position in the list shown (even
- * rows are shaded).
+ * period `gameTime`, named `kindName` (the received name unless given);
+ * `index` is the row's position in the list shown (even rows are shaded).
  */
-function scoutItem(foundation: Foundation, index: number, gameTime: ScoutGameTime = 'totalTime'): ReactElement {
+function scoutItem(
+  foundation: Foundation,
+  index: number,
+  gameTime: ScoutGameTime = 'totalTime',
+  kindName: string | undefined = foundation.nome,
+): ReactElement {
   return (
     <View
       key={`${foundation.idSkill ?? 'kind'}.${index}`}
       testID="scout.row"
       style={[styles.row, { backgroundColor: rowBackground(index) }]}
     >
-      {scoutCells(foundation, gameTime).map((c, i) => scoutPoint(c.text, c, i))}
+      {scoutCells(foundation, gameTime, kindName).map((c, i) => scoutPoint(c.text, c, i))}
     </View>
   );
 }

@@ -105,12 +105,16 @@ function sideCells(figures: ScoutFigures, withPercentage: boolean, bold: boolean
 }
 
 /**
- * The cells of one row, left to right: the home figures, the statistic's name,
- * the away figures. A kind counted right and wrong shows both counts and the
+ * The cells of one row, left to right: the home figures, the statistic's name
+ * (`kindName`, the received one unless given), the away figures. A kind counted right and wrong shows both counts and the
  * percentage, a plain kind its total; a kind that says neither only its name.
  */
-export function scoutCells(foundation: Foundation, gameTime: ScoutGameTime = 'totalTime'): ScoutCell[] {
-  const name = cell(foundation.nome ?? NO_FIGURE, { flex: 6, color700: false });
+export function scoutCells(
+  foundation: Foundation,
+  gameTime: ScoutGameTime = 'totalTime',
+  kindName: string | undefined = foundation.nome,
+): ScoutCell[] {
+  const name = cell(kindName ?? NO_FIGURE, { flex: 6, color700: false });
   if (foundation.porcentagem === undefined) return [name];
   const sides = mapper(foundation)[gameTime];
   return [

@@ -1,6 +1,6 @@
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
 import type { ConnectionUtil } from '@/device/ConnectionUtil';
-import type { Profile } from '@/profile/domain/Profile';
+import type { Profile } from '@/core/data/domain/profile/Profile';
 
 import type { ProfileService } from './ProfileService';
 

@@ -1,7 +1,7 @@
 import { settings } from '@/core/config/settings';
 import { type HttpClient, UserTokenType, statusOfError } from '@/core/di/remote/HttpClient';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
-import { type Profile, ProfileMapper } from '@/profile/domain/Profile';
+import { type Profile, ProfileMapper } from '@/core/data/domain/profile/Profile';
 
 import { ProfileEndpoints } from './ProfileEndpoints';
 

@@ -1,11 +1,11 @@
 import type { HttpResponse } from '@/core/di/remote/HttpResponse';
 import type { ProfileRepository } from '@/profile/data/ProfileRepository';
 
-import type { Profile } from './Profile';
+import type { Profile } from '@/core/data/domain/profile/Profile';
+import type { ProfileInteractor } from '@/core/di/contracts';
 
-export interface ProfileInteractor {
-  loadProfileInfo(): Promise<HttpResponse<Profile>>;
-}
+// The interface is the profile area's offer to the others, so it lives with the contracts.
+export type { ProfileInteractor };
 
 export class ProfileInteractorImpl implements ProfileInteractor {
   constructor(private readonly repository: ProfileRepository) {}

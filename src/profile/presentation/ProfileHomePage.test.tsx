@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppNavigation } from '@/core/app/navigation/AppNavigation';
-import { enUS } from '@/core/app/AppViewModel';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
+import { enUS } from '@/core/base/AppViewModel';
 import { AppViewModelToken } from '@/core/di/tokens';
 import { inject } from '@/core/di/inject';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
@@ -9,14 +9,12 @@ import type { UserManager } from '@/core/di/remote/UserManager';
 import { ProfileHomePageViewModelToken } from '@/profile/tokens';
 import { snackBarColor } from '@/design_system/utils/SnackBarUtil';
 import { renderWithApp } from '@/design_system/widgets/match/__fixtures__/renderWithApp';
-import type { UserInfo } from '@/profile/domain/UserInfo';
+import type { UserInfo } from '@/core/data/domain/profile/UserInfo';
 
-import type { LoginInteractor } from '@/auth/domain/LoginInteractor';
+import type { AccountDeletion } from '@/core/di/contracts';
 
 import { ProfileHomePage } from './ProfileHomePage';
 import { ProfileHomePageViewModel } from './ProfileHomePageViewModel';
-
-type AccountDeletion = Pick<LoginInteractor, 'deleteAccount'>;
 
 function open(
   userInfo: UserInfo | undefined,

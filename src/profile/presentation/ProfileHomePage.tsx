@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
 import { useBasePage } from '@/core/base/useBasePage';
 import { useEvents } from '@/core/base/useEvents';
 import { useViewModel } from '@/core/base/useViewModel';

@@ -2,14 +2,11 @@ import { NotRegisteredError, inject } from '@/core/di/inject';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
 import type { UserManager } from '@/core/di/remote/UserManager';
 import { UserManagerToken } from '@/core/di/tokens';
-import type { LoginInteractor } from '@/auth/domain/LoginInteractor';
-import { LoginInteractorToken } from '@/auth/tokens';
+import { type AccountDeletion, AccountDeletionToken } from '@/core/di/contracts';
 import { startProfileModule } from '@/profile/module';
 import { ProfileHomePageViewModelToken } from '@/profile/tokens';
 
 import { ProfileHomePageViewModel } from './ProfileHomePageViewModel';
-
-type AccountDeletion = Pick<LoginInteractor, 'deleteAccount'>;
 
 const session = (userInfo?: { name?: string; email?: string }) =>
   ({ id: 'user-1', userProfile: userInfo ? { userInfo } : undefined }) as unknown as UserManager;
@@ -28,7 +25,7 @@ describe('ProfileHomePageViewModel', () => {
 
   it('holds the session registered when it was built, not a later one', () => {
     startProfileModule();
-    inject.registerSingleton(LoginInteractorToken, {} as LoginInteractor);
+    inject.registerSingleton(AccountDeletionToken, {} as AccountDeletion);
     inject.registerSingleton(UserManagerToken, session({ name: 'Ana', email: 'ana@example.com' }));
     const viewModel = inject.get(ProfileHomePageViewModelToken);
 

@@ -1,14 +1,14 @@
 import { BaseViewModel } from '@/core/base/BaseViewModel';
 import type { UserManager } from '@/core/di/remote/UserManager';
-import type { UserInfo } from '@/profile/domain/UserInfo';
-import type { LoginInteractor } from '@/auth/domain/LoginInteractor';
+import type { UserInfo } from '@/core/data/domain/profile/UserInfo';
+import type { AccountDeletion } from '@/core/di/contracts';
 
 /** The profile screen's state: the registered session it was built with, and account deletion. */
 export class ProfileHomePageViewModel extends BaseViewModel {
   constructor(
     /** The session registered when the view model was built. */
     readonly userManager: UserManager,
-    private readonly loginInteractor: Pick<LoginInteractor, 'deleteAccount'>,
+    private readonly loginInteractor: AccountDeletion,
   ) {
     super();
   }

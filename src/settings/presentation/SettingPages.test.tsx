@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { AppNavigation } from '@/core/app/navigation/AppNavigation';
-import { enUS, es, ptBR } from '@/core/app/AppViewModel';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
+import { enUS, es, ptBR } from '@/core/base/AppViewModel';
 import { standinSettings } from '@/core/config/__fixtures__/standinSettings';
 import { overrideSettingsForTests } from '@/core/config/settings';
 import { inject } from '@/core/di/inject';

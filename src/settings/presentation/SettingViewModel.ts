@@ -1,6 +1,6 @@
 import { BehaviorSubject } from '@/core/base/streams';
 
-import { type AppLocale, type AppViewModel, enUS, es, ptBR } from '@/core/app/AppViewModel';
+import { type AppLocale, type AppViewModel, enUS, es, ptBR } from '@/core/base/AppViewModel';
 import { BaseViewModel } from '@/core/base/BaseViewModel';
 import { inject } from '@/core/di/inject';
 import { AppViewModelToken } from '@/core/di/tokens';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
 import { textStyles } from '@/design_system/values/textStyles';
 import { BackButton } from '@/design_system/widgets/BackButton';
 import { DsAppBar } from '@/design_system/widgets/DsAppBar';

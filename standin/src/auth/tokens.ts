@@ -8,6 +8,10 @@ import type { UserDirectory, UserRecord } from '../core/users';
 export const USER_TOKEN_LIFETIME_SECONDS = 3600;
 export const MACHINE_TOKEN_LIFETIME_SECONDS = 3600;
 const REFRESH_TOKEN_LIFETIME_SECONDS = 30 * 24 * 3600;
+/** Sessions kept per user (signed in on that many phones at once); a new one beyond ends the oldest. */
+export const MAX_SESSIONS_PER_USER = 100;
+/** Past this many revoked sessions, those whose last tokens have expired are forgotten. */
+const PRUNE_REVOKED_ABOVE = 10_000;
 
 /** Why a token was refused: the answers differ a little (expired tokens say so). */
 export type Refusal = 'missing' | 'invalid' | 'expired' | 'revoked' | 'deleted' | 'wrong-kind';
@@ -36,7 +40,10 @@ interface Session {
 export class TokenService {
   /** Refresh tokens are opaque, as Cognito's are: a random text naming a session. */
   private sessions = new Map<string, Session>();
-  private revokedOrigins = new Set<string>();
+  /** Each user's refresh tokens, oldest first. */
+  private sessionsOfUser = new Map<string, string[]>();
+  /** Revoked sessions (by origin_jti), with the time (epoch s) until which a token issued from them could still be valid. */
+  private revokedOrigins = new Map<string, number>();
 
   constructor(
     private readonly signer: JwtSigner,
@@ -84,6 +91,16 @@ export class TokenService {
     };
     const refreshToken = randomBytes(48).toString('base64url');
     this.sessions.set(refreshToken, session);
+    const own = this.sessionsOfUser.get(user.sub) ?? [];
+    own.push(refreshToken);
+    this.sessionsOfUser.set(user.sub, own);
+    // A flood of sign-ins (the demo user's password is public) must not grow the sessions without bound.
+    while (own.length > MAX_SESSIONS_PER_USER) {
+      const oldest = own.shift()!;
+      const dropped = this.sessions.get(oldest);
+      if (dropped) this.revoke(dropped);
+      this.sessions.delete(oldest);
+    }
     return { ...this.tokensFor(user, session), RefreshToken: refreshToken };
   }
 
@@ -102,8 +119,7 @@ export class TokenService {
   revokeRefresh(refreshToken: string): boolean {
     const session = this.sessions.get(refreshToken);
     if (!session) return false;
-    session.revoked = true;
-    this.revokedOrigins.add(session.originJti);
+    this.revoke(session);
     return true;
   }
 
@@ -111,8 +127,7 @@ export class TokenService {
   signOutEverywhere(sub: string): void {
     for (const session of this.sessions.values()) {
       if (session.sub !== sub) continue;
-      session.revoked = true;
-      this.revokedOrigins.add(session.originJti);
+      this.revoke(session);
     }
   }
 
@@ -122,7 +137,22 @@ export class TokenService {
 
   clear(): void {
     this.sessions.clear();
+    this.sessionsOfUser.clear();
     this.revokedOrigins.clear();
+  }
+
+  /** How many sessions and revoked sessions are kept (for /dev/memory). */
+  get sizes(): { sessions: number; revokedSessions: number } {
+    return { sessions: this.sessions.size, revokedSessions: this.revokedOrigins.size };
+  }
+
+  private revoke(session: Session): void {
+    session.revoked = true;
+    const now = this.clock.epochSeconds();
+    this.revokedOrigins.set(session.originJti, now + this.userTokenLifetimeSeconds);
+    if (this.revokedOrigins.size > PRUNE_REVOKED_ABOVE) {
+      for (const [origin, until] of this.revokedOrigins) if (until < now) this.revokedOrigins.delete(origin);
+    }
   }
 
   private tokensFor(user: UserRecord, session: Session): UserSessionTokens {

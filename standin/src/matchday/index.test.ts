@@ -645,3 +645,49 @@ describe('match centre', () => {
     }
   });
 });
+
+describe('insights and tips in the language the app asks for', () => {
+  /** Phrases only the Portuguese texts use. */
+  const portuguese =
+    /\baos\b|vitória|Cartão|Substituição|Começa|Fim de jogo|Aposta de valor|chega como|No 1º tempo|Ambas marcam|Total de gols|\bgols\b|dos últimos|colocado|Nosso modelo|tendência/;
+
+  async function day(acceptLanguage?: string) {
+    const headers = { ...USER, ...(acceptLanguage ? { 'accept-language': acceptLanguage } : {}) };
+    const messages: { id: number; message: string; color: string | null; linkOdds: string }[] = [];
+    for (const match of await todayMatches()) {
+      const path = `/Prd/apiprediction/api/v1/message/${match.idChampionship}/${match.idMatch}`;
+      messages.push(...((await call(path, { headers })).json as typeof messages));
+    }
+    const tips = (await call('/Prd/apiapp/api/1.0/dicas/dia/2025-01-31', { headers })).json as {
+      idMatch: number;
+      description: string;
+      bet: { title: string; description: string; odd: number }[];
+    }[];
+    const tipTexts = tips.flatMap((t) => [t.description, ...t.bet.flatMap((b) => [b.title, b.description])]);
+    return { messages, tips, tipTexts };
+  }
+
+  it('answers Portuguese without the header or for a language it does not write, else English or Spanish', async () => {
+    ctx.setNow(new Date('2025-02-01T02:59:00Z'));
+    const pt = await day();
+    expect(pt.messages.length).toBeGreaterThan(20);
+    expect(pt.messages.some((m) => portuguese.test(m.message))).toBe(true);
+    expect(await day('pt-BR')).toEqual(pt);
+    expect(await day('fr')).toEqual(pt);
+    for (const language of ['en-US', 'es']) {
+      const other = await day(language);
+      // The same insights and tips, figures and offers alike: only the words differ.
+      expect(other.messages.map(({ id, color, linkOdds }) => ({ id, color, linkOdds }))).toEqual(
+        pt.messages.map(({ id, color, linkOdds }) => ({ id, color, linkOdds })),
+      );
+      expect(other.tips.map((t) => [t.idMatch, t.bet.map((b) => b.odd)])).toEqual(
+        pt.tips.map((t) => [t.idMatch, t.bet.map((b) => b.odd)]),
+      );
+      const texts = [...other.messages.map((m) => m.message), ...other.tipTexts];
+      expect(texts.filter((text) => portuguese.test(text))).toEqual([]);
+      // "Resultado final" is Spanish as well.
+      const portugueseTexts = [...pt.messages.map((m) => m.message), ...pt.tipTexts];
+      expect(texts.filter((text, i) => text === portugueseTexts[i] && text !== 'Resultado final')).toEqual([]);
+    }
+  });
+});

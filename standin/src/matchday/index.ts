@@ -23,6 +23,7 @@ import {
   todayMatchJson,
   urlsFor,
 } from './views';
+import { languageOf } from './phrases';
 import { findMatch, isPlayedDay, matchesOfToday, worldOf } from './world';
 
 export interface MatchDay {
@@ -104,7 +105,7 @@ export async function registerMatchDay(
     const now = ctx.clock.now();
     // Tips exist for the days the world plays only: the past week and two days ahead.
     if (!isPlayedDay(dayNumber(date), today())) return [];
-    return tipsJson(worldOf(ctx.seed, date), now, urls(req));
+    return tipsJson(worldOf(ctx.seed, date), now, urls(req), languageOf(req.headers['accept-language']));
   });
 
   for (const action of ['subscribe', 'unsubscribe'] as const) {
@@ -171,7 +172,9 @@ export async function registerMatchDay(
   app.get(`${PREDICTION}/message/:idChampionship/:idMatch`, async (req, reply) => {
     if (!ctx.auth.requireUser(req, reply)) return reply;
     const found = matchOf(req, reply);
-    return found ? messagesJson(found.match, ctx.clock.now(), urls(req)) : reply;
+    return found
+      ? messagesJson(found.match, ctx.clock.now(), urls(req), languageOf(req.headers['accept-language']))
+      : reply;
   });
 
   app.post(`${STATS}/scout/`, async (req, reply) => {

@@ -17,6 +17,7 @@ import {
   openingOdds,
 } from './match';
 import { bookmakerOdd, goalMarkets, toPercentages } from './model';
+import { type Language, phrasesOf } from './phrases';
 import { rngFor } from './random';
 import { MatchDayWorld, TableRow } from './world';
 
@@ -725,7 +726,8 @@ export function timelineJson(match: SimulatedMatch, now: Date): Json[] {
 const COLORS = { home: '#F8CB13', away: '#05BCF1', card: '#B8312F', value: '#27AE60' };
 const pct = (p: number) => `${(p * 100).toFixed(1)}%`;
 
-export function messagesJson(match: SimulatedMatch, now: Date, urls: Urls): Json[] {
+export function messagesJson(match: SimulatedMatch, now: Date, urls: Urls, language: Language = 'pt'): Json[] {
+  const say = phrasesOf[language];
   const clock = match.clockAt(now);
   const { home, away, idChampionship, kickoff } = match.fixture;
   const forecasts = match.forecasts();
@@ -773,38 +775,27 @@ export function messagesJson(match: SimulatedMatch, now: Date, urls: Urls): Json
       .sort((a, b) => b.edge - a.edge);
     if (!outcomes.length) return;
     const { o } = outcomes[0];
-    const label =
-      o === 'home' ? `vitória do ${home.initials}` : o === 'away' ? `vitória do ${away.initials}` : 'empate';
-    push(
-      period,
-      minute,
-      `Aposta de valor: ${label} paga ${f.odds[o].toFixed(2)} na ${BOOKMAKER_NAME}, e a nossa probabilidade é de ${pct(f.probabilities[o])}.`,
-      {
-        club: o === 'home' ? home : o === 'away' ? away : undefined,
-        color: COLORS.value,
-        origin: 'odds',
-        template: 30,
-        offer: { outcome: o, odd: f.odds[o] },
-      },
-    );
+    const label = o === 'home' ? say.winOf(home.initials) : o === 'away' ? say.winOf(away.initials) : say.draw;
+    push(period, minute, say.valueBet(label, f.odds[o].toFixed(2), BOOKMAKER_NAME, pct(f.probabilities[o])), {
+      club: o === 'home' ? home : o === 'away' ? away : undefined,
+      color: COLORS.value,
+      origin: 'odds',
+      template: 30,
+      offer: { outcome: o, odd: f.odds[o] },
+    });
   };
 
   const pre = forecasts[0];
   const favourite = pre.probabilities.home >= pre.probabilities.away ? home : away;
-  push(
-    0,
-    0,
-    `O ${favourite.initials} chega como favorito, com ${pct(Math.max(pre.probabilities.home, pre.probabilities.away))} de chance de vitória.`,
-    {
-      club: favourite,
-      origin: 'prediction',
-      template: 1,
-    },
-  );
+  push(0, 0, say.favourite(favourite.initials, pct(Math.max(pre.probabilities.home, pre.probabilities.away))), {
+    club: favourite,
+    origin: 'prediction',
+    template: 1,
+  });
   valueBet(pre, 0, 0);
   if (clock.period === 0) return out;
 
-  push(1, 0, 'Começa a partida!', { origin: 'events', template: 2 });
+  push(1, 0, say.kickOff, { origin: 'events', template: 2 });
   const events = match.eventsAt(clock);
   const checkpoints = [
     { half: 1 as Half, minute: 20 },
@@ -827,32 +818,37 @@ export function messagesJson(match: SimulatedMatch, now: Date, urls: Urls): Json
           const after = forecastAt(e.half, e.minute);
           const scoring = e.ownGoal ? match.club(e.side === 'home' ? 'away' : 'home') : club;
           const scoringSide: Side = scoring === home ? 'home' : 'away';
+          const score = `${home.initials} ${after.homeGoals} x ${after.awayGoals} ${away.initials}`;
           const text = e.ownGoal
-            ? `Gol contra de ${e.player.name} (${club.initials}) aos ${minuteText}: ${home.initials} ${after.homeGoals} x ${after.awayGoals} ${away.initials}.`
-            : `Gol do ${club.initials}! ${e.player.name} marca aos ${minuteText}: ${home.initials} ${after.homeGoals} x ${after.awayGoals} ${away.initials}.`;
+            ? say.ownGoal(e.player.name, club.initials, minuteText, score)
+            : say.goal(club.initials, e.player.name, minuteText, score);
           push(period, e.minute, text, { club: scoring, color: COLORS[scoringSide], origin: 'events', template: 10 });
           push(
             period,
             e.minute,
-            `Com o gol, a chance de vitória do ${scoring.initials} vai de ${pct(before.probabilities[scoringSide])} para ${pct(after.probabilities[scoringSide])}.`,
+            say.chanceAfterGoal(
+              scoring.initials,
+              pct(before.probabilities[scoringSide]),
+              pct(after.probabilities[scoringSide]),
+            ),
             { origin: 'prediction', template: 11 },
           );
         } else if (e.kind === 'yellow') {
-          push(period, e.minute, `Cartão amarelo para ${e.player.name} (${club.initials}) aos ${minuteText}.`, {
+          push(period, e.minute, say.yellowCard(e.player.name, club.initials, minuteText), {
             club,
             color: '#F8CB13',
             origin: 'events',
             template: 12,
           });
         } else if (e.kind === 'red') {
-          push(
-            period,
-            e.minute,
-            `${e.secondYellow ? 'Segundo amarelo e cartão vermelho' : 'Cartão vermelho direto'} para ${e.player.name} (${club.initials}) aos ${minuteText}. O ${club.initials} fica com um a menos.`,
-            { club, color: COLORS.card, origin: 'events', template: 13 },
-          );
+          push(period, e.minute, say.redCard(!!e.secondYellow, e.player.name, club.initials, minuteText), {
+            club,
+            color: COLORS.card,
+            origin: 'events',
+            template: 13,
+          });
         } else if (e.kind === 'sub' && e.playerIn) {
-          push(period, e.minute, `Substituição no ${club.initials}: sai ${e.player.name}, entra ${e.playerIn.name}.`, {
+          push(period, e.minute, say.substitution(club.initials, e.player.name, e.playerIn.name), {
             club,
             origin: 'events',
             template: 14,
@@ -886,7 +882,12 @@ export function messagesJson(match: SimulatedMatch, now: Date, urls: Urls): Json
       push(
         2,
         match.halfLength(1),
-        `No 1º tempo, o ${club.initials} acertou ${passes.r + passes.w ? Math.round((100 * passes.r) / (passes.r + passes.w)) : 0}% dos passes e finalizou ${shots.r + shots.w} vezes, ${shots.r} no gol.`,
+        say.firstHalf(
+          club.initials,
+          passes.r + passes.w ? Math.round((100 * passes.r) / (passes.r + passes.w)) : 0,
+          shots.r + shots.w,
+          shots.r,
+        ),
         { club, origin: 'statistics', template: 20 },
       );
     }
@@ -894,7 +895,7 @@ export function messagesJson(match: SimulatedMatch, now: Date, urls: Urls): Json
   } else runUntil(timeline.length);
   if (clock.period === 4) {
     const score = match.scoreAt(clock);
-    push(4, match.halfLength(3), `Fim de jogo: ${home.initials} ${score.home} x ${score.away} ${away.initials}.`, {
+    push(4, match.halfLength(3), say.fullTime(`${home.initials} ${score.home} x ${score.away} ${away.initials}`), {
       origin: 'events',
       template: 3,
     });
@@ -904,7 +905,8 @@ export function messagesJson(match: SimulatedMatch, now: Date, urls: Urls): Json
 
 // ---------------------------------------------------------------- tips of the day
 
-export function tipsJson(world: MatchDayWorld, now: Date, urls: Urls): Json[] {
+export function tipsJson(world: MatchDayWorld, now: Date, urls: Urls, language: Language = 'pt'): Json[] {
+  const say = phrasesOf[language];
   const rng = rngFor(world.seed, `tips:${world.dateKey}`);
   const chosen = world.matches.filter((_, i) => i % 3 === 1);
   return chosen.map((match) => {
@@ -919,22 +921,22 @@ export function tipsJson(world: MatchDayWorld, now: Date, urls: Urls): Json[] {
     const odd = (p: number) => bookmakerOdd(p, BOOKMAKER_MARGIN, (rng() - 0.5) * 0.1);
     const candidates = [
       {
-        title: 'Resultado final',
-        description: `Vitória do ${favClub.initials}`,
+        title: say.resultTitle,
+        description: capitalised(say.winOf(favClub.initials)),
         probability: round1(pre.probabilities[fav] * 100),
         odd: pre.odds[fav],
         updown: pre.odds[fav] > opening[fav] ? 1 : pre.odds[fav] < opening[fav] ? -1 : 0,
       },
       {
-        title: 'Total de gols',
-        description: markets.over25 >= 0.5 ? 'Mais de 2.5 gols' : 'Menos de 2.5 gols',
+        title: say.goalsTitle,
+        description: markets.over25 >= 0.5 ? say.over25 : say.under25,
         probability: round1(Math.max(markets.over25, 1 - markets.over25) * 100),
         odd: odd(Math.max(markets.over25, 1 - markets.over25)),
         updown: rng() < 0.5 ? 1 : -1,
       },
       {
-        title: 'Ambas marcam',
-        description: markets.bothScore >= 0.5 ? 'Sim' : 'Não',
+        title: say.bothScoreTitle,
+        description: markets.bothScore >= 0.5 ? say.yes : say.no,
         probability: round1(Math.max(markets.bothScore, 1 - markets.bothScore) * 100),
         odd: odd(Math.max(markets.bothScore, 1 - markets.bothScore)),
         updown: rng() < 0.5 ? 1 : 0,
@@ -953,6 +955,7 @@ export function tipsJson(world: MatchDayWorld, now: Date, urls: Urls): Json[] {
       row: championshipById(match.fixture.idChampionship)?.kind === 'cup' ? undefined : row,
       over25: markets.over25 >= 0.5,
       choice: rng(),
+      language,
     });
     return {
       idChampionship: match.fixture.idChampionship,
@@ -993,20 +996,23 @@ export function tipDescription(facts: {
   over25: boolean;
   /** A draw in [0, 1) that picks among sayings of the same meaning. */
   choice: number;
+  /** Portuguese unless given. */
+  language?: Language;
 }): string {
   const { initials, probability, form, row, over25, choice } = facts;
+  const say = phrasesOf[facts.language ?? 'pt'];
   const goalsPerGame = row && row.games ? row.goalsFor / row.games : 0;
   let backing: string;
   if (form >= 3) {
-    backing = `O ${initials} venceu ${form} dos últimos 5 jogos`;
-    if (goalsPerGame >= 1.5) backing += ` e marca ${goalsPerGame.toFixed(1)} gols por partida no campeonato`;
+    backing = say.formBacking(initials, form);
+    if (goalsPerGame >= 1.5) backing += say.scoringBacking(goalsPerGame.toFixed(1));
   } else if (row && row.games && row.position <= 4) {
-    backing = `O ${initials} é o ${row.position}º colocado${row.group ? ` do grupo ${row.group}` : ''}`;
+    backing = say.placeBacking(initials, row.position, row.group);
   } else {
-    backing = `Nosso modelo dá ${(Math.round(probability * 1000) / 10).toFixed(1)}% de chance de vitória ao ${initials}`;
+    backing = say.modelBacking(`${(Math.round(probability * 1000) / 10).toFixed(1)}%`, initials);
   }
-  const goals = over25
-    ? ['A tendência é de mais de 2.5 gols.', 'Os ataques devem aparecer: mais de 2.5 gols é o mais provável.']
-    : ['A tendência é de poucos gols: menos de 2.5.', 'Jogo de poucos gols: menos de 2.5 é o mais provável.'];
+  const goals = over25 ? say.manyGoals : say.fewGoals;
   return `${backing}. ${goals[Math.min(goals.length - 1, Math.floor(choice * goals.length))]}`;
 }
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);

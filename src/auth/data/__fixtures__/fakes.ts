@@ -1,8 +1,8 @@
 import type { ClientResponse, HttpClient, RequestOptions, UserTokenType } from '@/core/di/remote/HttpClient';
 import { HttpClientError } from '@/core/di/remote/HttpClient';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
-import type { Profile } from '@/profile/domain/Profile';
-import type { ProfileInteractor } from '@/profile/domain/ProfileInteractor';
+import type { Profile } from '@/core/data/domain/profile/Profile';
+import type { ProfileInteractor } from '@/core/di/contracts';
 import type {
   CognitoClient,
   CognitoSignInResult,

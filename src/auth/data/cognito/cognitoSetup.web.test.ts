@@ -26,7 +26,7 @@ describe('the Cognito client loaded when first used (browser build)', () => {
     const login = await service.login('ana@example.com', 'pw');
     expect({ success: login.success, message: login.message }).toEqual({
       success: false,
-      message: 'A network error has occurred.',
+      message: 'Sem conexão. Verifique sua internet e tente novamente.',
     });
   });
 });

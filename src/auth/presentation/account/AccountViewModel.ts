@@ -1,4 +1,6 @@
 import { BaseViewModel } from '@/core/base/BaseViewModel';
+import { DEVICE_OFFLINE } from '@/auth/data/AuthRepository';
+import { accountTexts } from '@/auth/data/accountFailures';
 import type { AccountInteractor } from '@/auth/domain/AccountInteractor';
 import type { CreateAccount } from '@/auth/domain/CreateAccount';
 
@@ -23,9 +25,11 @@ export class AccountViewModelImpl extends BaseViewModel implements AccountViewMo
       await this.authenticate();
       const record = await this.accountInteractor.createAccount(account);
       if (record.success) this.setSuccess('ok');
+      else if (record.message === DEVICE_OFFLINE || record.message === '') this.setError(accountTexts().signUpFailed);
       else this.setError(record.message);
     } catch {
-      // A failure without a usable answer ends the attempt without a message.
+      // Never silence: the user is told, and every field stays as typed.
+      this.setError(accountTexts().signUpFailed);
     }
     this.setLoading(false);
   }

@@ -66,6 +66,7 @@ describe('CreateAccountPage', () => {
         '- Sua senha deve ter no mínimo 8 caracteres.',
         '- Uma mistura de letras maiúsculas e minúsculas.',
         '- Uma mistura de letras e números.',
+        '- Pelo menos um caractere especial: ! @ # $ % ^ & * ( ) , . ? " : { } | < >',
       ],
     ],
     [
@@ -75,6 +76,7 @@ describe('CreateAccountPage', () => {
         '- Your password must be at least 8 characters long.',
         '- A mix of uppercase and lowercase letters.',
         '- A mixture of letters and numbers.',
+        '- At least one special character: ! @ # $ % ^ & * ( ) , . ? " : { } | < >',
       ],
     ],
     [
@@ -84,6 +86,7 @@ describe('CreateAccountPage', () => {
         '- Tu contraseña debe tener al menos 8 caracteres.',
         '- Una mezcla de letras mayúsculas y minúsculas.',
         '- Una mezcla de letras y números.',
+        '- Al menos un carácter especial: ! @ # $ % ^ & * ( ) , . ? " : { } | < >',
       ],
     ],
   ] as const)(
@@ -99,7 +102,7 @@ describe('CreateAccountPage', () => {
       expect(screen.getByTestId('createAccount.password.error')).toHaveTextContent(message);
       const shown = screen.getByTestId('createAccount.passwordRules');
       for (const rule of rules) expect(screen.getByText(rule)).toBeTruthy();
-      expect(shown.children).toHaveLength(3);
+      expect(shown.children).toHaveLength(4);
       expect(account.createAccount).not.toHaveBeenCalled();
 
       fill();
@@ -154,5 +157,24 @@ describe('CreateAccountPage', () => {
       }),
     );
     await waitFor(() => expect(screen.getByTestId('snackBar')).toHaveTextContent('E-mail já cadastrado.'));
+  });
+
+  it.each([
+    ['pt', 'a dropped connection', 'Não foi possível criar sua conta agora. Verifique sua conexão e tente novamente.'],
+    ['es', 'a dropped connection', 'No fue posible crear su cuenta ahora. Verifique su conexión e inténtelo de nuevo.'],
+    ['en', 'the phone offline', 'Your account could not be created right now. Check your connection and try again.'],
+  ] as const)('in %s, %s shows a clear message and keeps every field as typed', async (language, kind, text) => {
+    const account = open(language);
+    account.createAccount.mockImplementationOnce(async () => {
+      if (kind === 'the phone offline') return HttpResponse.of({ success: false, message: 'Device offline' });
+      throw new Error('socket hang up');
+    });
+    chooseUsageAndAccept(0);
+    fill();
+    create();
+    await waitFor(() => expect(screen.getByTestId('snackBar')).toHaveTextContent(text));
+    expect(screen.getByTestId('createAccount.email').props.value).toBe('ana@example.com');
+    expect(screen.getByTestId('createAccount.firstname').props.value).toBe('Ana');
+    expect(screen.getByTestId('createAccount.password').props.value).toBe(STRONG);
   });
 });

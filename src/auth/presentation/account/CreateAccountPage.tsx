@@ -3,10 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useEvents } from '@/core/base/useEvents';
 import { useViewModel } from '@/core/base/useViewModel';
-import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
 import { settings } from '@/core/config/settings';
 import { openExternalAddress } from '@/core/utils/openExternalAddress';
-import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
 import { hiddenFromReaders, imageLabel } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
@@ -28,7 +27,8 @@ import { NewPasswordFields } from '@/auth/presentation/components/NewPasswordFie
 import { EmailConfirmationPage } from '@/auth/presentation/confirmation/EmailConfirmationPage';
 import { phonePushServices } from '@/auth/presentation/phonePushServices';
 import { PhoneNumberFormater } from '@/auth/utils/PhoneNumberFormater';
-import { ValidatorUtils } from '@/auth/utils/ValidatorUtils';
+import { ValidatorUtils } from '@/core/utils/ValidatorUtils';
+import { useScreenMessages } from '@/auth/presentation/components/useScreenMessages';
 
 /** "UTC" followed by the name of the phone's current time zone as the platform gives it ("GMT-3"). */
 export function timezoneText(now = new Date()): string {
@@ -72,10 +72,12 @@ export function CreateAccountPage() {
     [texts],
   );
 
-  useEvents(viewModel.error, (text) => SnackBarUtil.show(text ?? '', true));
+  const messages = useScreenMessages();
+  useEvents(viewModel.error, messages.show);
   useEvents(viewModel.success, () => AppNavigation.push(EmailConfirmationPage, { email, password }));
 
   const create = async () => {
+    messages.clear();
     if (!usage) return viewModel.setError(texts.createChooseUsage);
     if (!isCheckedPolicyPrivacy) return viewModel.setError(texts.createAcceptTerms);
     if (!form.validate()) return;

@@ -6,7 +6,7 @@ import { textStyle } from '@/design_system/values/textStyles';
 import { DsLabelInput } from '@/design_system/widgets/inputs/DsLabelInput';
 import type { FormController } from '@/design_system/widgets/inputs/FormController';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
-import { ValidatorUtils } from '@/auth/utils/ValidatorUtils';
+import { ValidatorUtils } from '@/core/utils/ValidatorUtils';
 
 export interface NewPasswordFieldsProps {
   readonly form: FormController;
@@ -61,6 +61,7 @@ export function NewPasswordFields({
           <Text style={styles.rule}>{texts.createPasswordRule1}</Text>
           <Text style={styles.rule}>{texts.createPasswordRule2}</Text>
           <Text style={styles.rule}>{texts.createPasswordRule3}</Text>
+          <Text style={styles.rule}>{texts.createPasswordRule4}</Text>
         </View>
       )}
       <DsLabelInput

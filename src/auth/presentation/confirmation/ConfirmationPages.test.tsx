@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
 import { inject } from '@/core/di/inject';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
 import { colors } from '@/design_system/values/colors';
@@ -17,6 +17,12 @@ import { SmsConfirmationViewModelImpl } from './SmsConfirmationViewModel';
 
 const refused = HttpResponse.of<boolean>({ success: false, statusCode: 400, message: 'Código inválido.', data: false });
 
+/** The verification look-up's answer: none, unless a test gives one (it would update the screen after the test). */
+let phoneAnswer = (): Promise<HttpResponse<string>> => new Promise(() => undefined);
+beforeEach(() => {
+  phoneAnswer = () => new Promise(() => undefined);
+});
+
 function interactors() {
   return {
     account: {
@@ -24,6 +30,7 @@ function interactors() {
       validateSmsToken: jest.fn(async () => refused),
       sendEmailToken: jest.fn(async () => HttpResponse.of<boolean>({ success: true, statusCode: 200, data: true })),
       sendSmsToken: jest.fn(async () => HttpResponse.of<boolean>({ success: true, statusCode: 200, data: true })),
+      verificationPhone: jest.fn((_email: string) => phoneAnswer()),
     },
     login: { login: jest.fn() },
   };
@@ -119,12 +126,22 @@ describe('the explanation', () => {
     expect(screen.getByText('ana@example.com')).toHaveStyle({ color: colors.yellow });
   });
 
-  it('of the SMS screen does not show the number', () => {
-    open('smsConfirmation');
-    expect(screen.getByTestId('smsConfirmation.sentence')).toHaveTextContent(
-      ' Para verificar seu  celular,  digite os 6 dígitos que enviamos ao número  ',
-      { normalizer: (text: string) => text },
-    );
-    expect(screen.getByText(' celular')).toHaveStyle({ color: colors.yellow });
-  });
+  it.each([
+    ['pt', ' Para verificar seu  celular,  digite os 6 dígitos que enviamos ao número (••) •••••-4321'],
+    ['en', ' To verify your  mobile number,  enter the 6 digits we sent to the number (••) •••••-4321'],
+    ['es', ' Para verificar tu  móvil,  ingresa los 6 dígitos que enviamos al número (••) •••••-4321'],
+  ] as const)(
+    'of the SMS screen in %s names the number, masked but for its last four digits',
+    async (language, sentence) => {
+      // The look-up may answer the number masked already: the screen masks it either way.
+      phoneAnswer = async () => HttpResponse.of<string>({ success: true, statusCode: 200, data: '+55*******4321' });
+      open('smsConfirmation', language);
+      await waitFor(() =>
+        expect(screen.getByTestId('smsConfirmation.sentence')).toHaveTextContent(sentence, {
+          normalizer: (text: string) => text,
+        }),
+      );
+      expect(screen.getByText('(••) •••••-4321')).toHaveStyle({ color: colors.yellow });
+    },
+  );
 });

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { useBasePage } from '@/core/base/useBasePage';
 import { useEvents } from '@/core/base/useEvents';
 import { useViewModel } from '@/core/base/useViewModel';
-import { AppNavigation } from '@/core/app/navigation/AppNavigation';
-import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
 import { images } from '@/design_system/values/images';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { EmailConfirmationViewModelToken } from '@/auth/tokens';
+import { useScreenMessages } from '@/auth/presentation/components/useScreenMessages';
 
 import { ConfirmationLayout } from './ConfirmationLayout';
 import { emptyDigits, joinCode } from './SixDigitRow';
@@ -25,14 +25,15 @@ export function EmailConfirmationPage({ email, password }: EmailConfirmationPage
   const [digits, setDigits] = useState(emptyDigits);
 
   useBasePage('_SmsConfirmationPageState', 'Login');
-  const showError = (text: string | undefined) => SnackBarUtil.show(text ?? '', true);
-  useEvents(viewModel.error, showError);
-  useEvents(viewModel.info, showError);
+  const messages = useScreenMessages();
+  useEvents(viewModel.error, messages.show);
+  useEvents(viewModel.info, messages.show);
   useEvents(viewModel.success, (text) => {
     if (text === 'ok') AppNavigation.push(SmsConfirmationPage, { login: email });
   });
 
   const submit = () => {
+    messages.clear();
     const code = joinCode(digits);
     if (viewModel.formIsValid(code)) void viewModel.validateCode(code, email, password);
   };

@@ -1,37 +1,43 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useBasePage } from '@/core/base/useBasePage';
 import { useEvents } from '@/core/base/useEvents';
+import { useStream } from '@/core/base/useStream';
 import { useViewModel } from '@/core/base/useViewModel';
-import { AppNavigation } from '@/core/app/navigation/AppNavigation';
-import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
 import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
 import { textStyle } from '@/design_system/values/textStyles';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { SmsConfirmationViewModelToken } from '@/auth/tokens';
+import { useScreenMessages } from '@/auth/presentation/components/useScreenMessages';
 
 import { ConfirmationLayout } from './ConfirmationLayout';
 import { emptyDigits, joinCode } from './SixDigitRow';
 
 export interface SmsConfirmationPageProps {
-  /** The login text; not shown. */
+  /** The login (the account's e-mail): the number the code went to is looked up by it. */
   readonly login: string;
 }
 
 /** Proves the mobile number with the six-digit code sent by SMS; then home. */
-export function SmsConfirmationPage(_props: SmsConfirmationPageProps) {
+export function SmsConfirmationPage({ login }: SmsConfirmationPageProps) {
   const viewModel = useViewModel(SmsConfirmationViewModelToken);
   const texts = useLocalizations().auth;
   const [digits, setDigits] = useState(emptyDigits);
+  const maskedPhone = useStream(viewModel.maskedPhone);
+  useEffect(() => {
+    void viewModel.loadPhone(login);
+  }, [viewModel, login]);
 
   useBasePage('_SmsConfirmationPageState', 'Login');
+  const messages = useScreenMessages();
   useEvents(viewModel.error, (text) => {
-    SnackBarUtil.show(text ?? '', true);
+    messages.show(text);
     setDigits(emptyDigits());
   });
-  useEvents(viewModel.info, (text) => SnackBarUtil.show(text ?? ''));
+  useEvents(viewModel.info, (text) => messages.show(text, false));
   useEvents(viewModel.success, (text) => {
     if (text !== 'ok') return;
     AppNavigation.pop();
@@ -39,6 +45,7 @@ export function SmsConfirmationPage(_props: SmsConfirmationPageProps) {
   });
 
   const submit = () => {
+    messages.clear();
     const code = joinCode(digits);
     if (viewModel.formIsValid(code)) void viewModel.validateCode(code);
   };
@@ -52,7 +59,7 @@ export function SmsConfirmationPage(_props: SmsConfirmationPageProps) {
         { text: ` ${texts.smsLead}` },
         { text: ` ${texts.smsWord}`, highlighted: true },
         { text: `,  ${texts.smsInstruction} ` },
-        { text: ' ', highlighted: true },
+        { text: maskedPhone ?? ' ', highlighted: true },
       ]}
       digits={digits}
       onDigits={setDigits}

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppViewModel } from '@/core/app/AppViewModel';
-import { AppNavigation } from '@/core/app/navigation/AppNavigation';
-import { AppNavigator } from '@/core/app/navigation/AppNavigator';
+import { AppViewModel } from '@/core/base/AppViewModel';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { AppViewModelToken } from '@/core/di/tokens';
 import { LocalizationsProvider } from '@/l10n/LocalizationsProvider';
 import { LoginStep } from '@/auth/domain/LoginStep';

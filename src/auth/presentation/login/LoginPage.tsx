@@ -5,9 +5,8 @@ import { BehaviorSubject } from '@/core/base/streams';
 import { useBasePage } from '@/core/base/useBasePage';
 import { useEvents } from '@/core/base/useEvents';
 import { useViewModel } from '@/core/base/useViewModel';
-import { AppNavigation } from '@/core/app/navigation/AppNavigation';
-import { useScreenLeave } from '@/core/app/navigation/useScreenLeave';
-import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
+import { useScreenLeave } from '@/core/navigation/useScreenLeave';
 import { imageLabel } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
@@ -19,6 +18,7 @@ import { LoginStep } from '@/auth/domain/LoginStep';
 import { LoginViewModelToken } from '@/auth/tokens';
 import { AuthBackground } from '@/auth/presentation/components/AuthBackground';
 import { EyeIcon } from '@/auth/presentation/components/EyeIcon';
+import { useScreenMessages } from '@/auth/presentation/components/useScreenMessages';
 import { EmailConfirmationPage, SmsConfirmationPage } from '@/auth/screens';
 
 /** The sign-in screen: login and password, then the verifications the user still owes, then home. */
@@ -36,9 +36,9 @@ export function LoginPage() {
     setPassword('');
     setObscured(true);
   });
-  const showError = (text: string | undefined) => SnackBarUtil.show(text ?? '', true);
-  useEvents(viewModel.error, showError);
-  useEvents(viewModel.info, showError);
+  const messages = useScreenMessages();
+  useEvents(viewModel.error, messages.show);
+  useEvents(viewModel.info, messages.show);
   useEvents(viewModel.loginStep, (step) => {
     // The handler in use is always the latest drawn, so it sees the texts as typed.
     const loginText = login;
@@ -70,6 +70,7 @@ export function LoginPage() {
     setPassword(text);
   };
   const signIn = () => {
+    messages.clear();
     if (viewModel.formIsValid(login, password)) void viewModel.signIn(login, password);
   };
 

@@ -109,15 +109,27 @@ describe('signIn', () => {
     expect(steps).toEqual([LoginStep.complete]);
   });
 
-  it('publishes only the first step when two sign-ins run at once', async () => {
-    const { vm, login, steps } = setUp();
+  it('publishes only the first step when two sign-ins run at once; a later tap (back from the code screen) leads on again', async () => {
+    const { vm, login, steps, loading } = setUp();
     login.validateLogin
       .mockResolvedValueOnce(ok(LoginStep.pendingEmailValidation))
-      .mockResolvedValueOnce(ok(LoginStep.complete));
+      .mockResolvedValueOnce(ok(LoginStep.complete))
+      .mockResolvedValueOnce(ok(LoginStep.pendingEmailValidation));
     await Promise.all([vm.signIn('a@b.co', 'pw'), vm.signIn('a@b.co', 'pw')]);
     expect(steps).toEqual([LoginStep.pendingEmailValidation]);
     await vm.signIn('a@b.co', 'pw');
-    expect(steps).toEqual([LoginStep.pendingEmailValidation]);
+    expect(steps).toEqual([LoginStep.pendingEmailValidation, LoginStep.pendingEmailValidation]);
+    expect(loading.at(-1)).toBe(false);
+  });
+
+  it.each([
+    ['offline', 'Device offline', 'Sem conexão. Verifique sua internet e tente novamente.'],
+    ['a failure without words', '', 'Ocorreu um problema ao acessar nosso servidor.'],
+  ])('a sign-in %s shows a message in the app’s language', async (_case, message, shown) => {
+    const { vm, login, errors } = setUp();
+    login.login.mockResolvedValueOnce(failed(message));
+    await vm.signIn('a@b.co', 'pw');
+    expect(errors).toEqual([shown]);
   });
 
   it("a complete look-up after a failed sign-in record shows that record's message", async () => {

@@ -4,7 +4,8 @@ import { BaseViewModel } from '@/core/base/BaseViewModel';
 import { inject } from '@/core/di/inject';
 import type { HttpResponse } from '@/core/di/remote/HttpResponse';
 import { UserManagerToken } from '@/core/di/tokens';
-import { GENERIC_FAILURE } from '@/auth/data/AccountService';
+import { DEVICE_OFFLINE } from '@/auth/data/AuthRepository';
+import { accountTexts } from '@/auth/data/accountFailures';
 import type { AccountInteractor } from '@/auth/domain/AccountInteractor';
 import type { LoginInteractor } from '@/auth/domain/LoginInteractor';
 import { LoginStep } from '@/auth/domain/LoginStep';
@@ -26,7 +27,10 @@ export interface LoginViewModel extends BaseViewModel {
 
 export class LoginViewModelImpl extends BaseViewModel implements LoginViewModel {
   readonly loginStep = new Subject<LoginStep | undefined>();
-  /** Set once a step has been published; later look-up results lead nowhere. */
+  /**
+   * Set once an attempt has published its step: the look-ups of other attempts
+   * running alongside lead nowhere. Each new tap of "Entrar" starts afresh.
+   */
   confirmationSend = false;
 
   constructor(
@@ -57,14 +61,16 @@ export class LoginViewModelImpl extends BaseViewModel implements LoginViewModel 
   }
 
   async signIn(login: string, password: string): Promise<void> {
+    // Back from a code screen, the user taps again: this attempt leads somewhere of its own.
+    if (!this.loading.value) this.confirmationSend = false;
     this.setLoading(true);
     try {
       const record = await this.loginInteractor.login(login, password);
       if (record.success) await this.validateLogin(login, record);
-      else this.setError(record.message);
+      else this.setError(shownFailure(record.message));
     } catch {
       // An error the Cognito client let through: the screen must not hang.
-      this.setError(GENERIC_FAILURE);
+      this.setError(accountTexts().generic);
     }
     this.setLoading(false);
   }
@@ -75,7 +81,7 @@ export class LoginViewModelImpl extends BaseViewModel implements LoginViewModel 
     const step = lookup.data;
     if (step === undefined) {
       // A failed look-up leaves the screen usable: the user can try again.
-      this.setError(lookup.message);
+      this.setError(shownFailure(lookup.message));
       return;
     }
     if (step !== LoginStep.complete) {
@@ -101,7 +107,19 @@ export class LoginViewModelImpl extends BaseViewModel implements LoginViewModel 
    * its tokens, so a request sent alongside it would be refused.
    */
   sendSMSConfirmation(login: string, password: string): void {
-    void this.signIn(login, password).then(() => this.accountInteractor.sendSmsToken().catch(() => undefined));
+    void (async () => {
+      try {
+        // A sign-in of its own: it publishes no step (the SMS screen is already on its way).
+        const record = await this.loginInteractor.login(login, password);
+        if (!record.success) {
+          this.setError(shownFailure(record.message));
+          return;
+        }
+        await this.accountInteractor.sendSmsToken();
+      } catch {
+        // The SMS screen offers "resend".
+      }
+    })();
   }
 
   async setFirebaseUser(): Promise<void> {
@@ -128,4 +146,10 @@ export class LoginViewModelImpl extends BaseViewModel implements LoginViewModel 
   logout(): void {
     this.loginInteractor.logout();
   }
+}
+
+/** A failure as the user reads it: no connection, or no words at all, in the app's language. */
+function shownFailure(message: string): string {
+  if (message === DEVICE_OFFLINE) return accountTexts().noConnection;
+  return message || accountTexts().generic;
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
 import { inject } from '@/core/di/inject';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
 import { SnackBarUtil, snackBarColor } from '@/design_system/utils/SnackBarUtil';

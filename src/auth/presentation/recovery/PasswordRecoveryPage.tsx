@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useEvents } from '@/core/base/useEvents';
 import { useViewModel } from '@/core/base/useViewModel';
-import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
 import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
 import { hiddenFromReaders, imageLabel } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
@@ -16,7 +16,7 @@ import { FormController } from '@/design_system/widgets/inputs/FormController';
 import { useAccessibilityTexts, useLocalizations } from '@/l10n/LocalizationsProvider';
 import { PasswordRecoveryViewModelToken } from '@/auth/tokens';
 import { AuthBackground } from '@/auth/presentation/components/AuthBackground';
-import { ValidatorUtils } from '@/auth/utils/ValidatorUtils';
+import { ValidatorUtils } from '@/core/utils/ValidatorUtils';
 
 import { PasswordResetPage } from './PasswordResetPage';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
 import { inject } from '@/core/di/inject';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
 import { SnackBarUtil, snackBarColor } from '@/design_system/utils/SnackBarUtil';
@@ -99,7 +99,8 @@ describe('PasswordResetPage', () => {
     open();
     fill('123456', 'semregras');
     expect(screen.getByTestId('passwordReset.passwordRules')).toHaveTextContent(
-      '- Sua senha deve ter no mínimo 8 caracteres.- Uma mistura de letras maiúsculas e minúsculas.- Uma mistura de letras e números.',
+      '- Sua senha deve ter no mínimo 8 caracteres.- Uma mistura de letras maiúsculas e minúsculas.- Uma mistura de letras e números.' +
+        '- Pelo menos um caractere especial: ! @ # $ % ^ & * ( ) , . ? " : { } | < >',
     );
   });
 

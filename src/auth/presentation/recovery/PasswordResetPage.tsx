@@ -3,8 +3,8 @@ import { Image, StyleSheet, Text } from 'react-native';
 
 import { useEvents } from '@/core/base/useEvents';
 import { useViewModel } from '@/core/base/useViewModel';
-import { AppNavigation } from '@/core/app/navigation/AppNavigation';
-import { useScreenLeave } from '@/core/app/navigation/useScreenLeave';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
+import { useScreenLeave } from '@/core/navigation/useScreenLeave';
 import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
 import { hiddenFromReaders } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';

@@ -12,7 +12,7 @@ import { Registry } from '@/core/di/inject';
 import { type LocalStorage, StorageKeys } from '@/core/di/local/LocalStorage';
 import { MemoryStorage } from '@/core/di/local/__fixtures__/MemoryStorage';
 import { LocalStorageToken, SessionRenewerToken, UserManagerToken } from '@/core/di/tokens';
-import type { UserToken } from '@/auth/domain/tokens/UserToken';
+import type { UserToken } from '@/core/data/domain/tokens/UserToken';
 
 import { DioImpl } from './DioImpl';
 import { HttpClientError, UserTokenType } from './HttpClient';

@@ -7,8 +7,9 @@ import { overrideSettingsForTests, settings } from '@/core/config/settings';
 import { JsonReal } from '@/core/data/json';
 import { Registry } from '@/core/di/inject';
 import { type LocalStorage, StorageKeys } from '@/core/di/local/LocalStorage';
-import { LocalStorageToken, UserManagerToken } from '@/core/di/tokens';
-import type { UserToken } from '@/auth/domain/tokens/UserToken';
+import { AppViewModel, enUS, es, ptBR } from '@/core/base/AppViewModel';
+import { AppViewModelToken, LocalStorageToken, UserManagerToken } from '@/core/di/tokens';
+import type { UserToken } from '@/core/data/domain/tokens/UserToken';
 
 import { DioImpl } from './DioImpl';
 import { HttpClientError, UserTokenType, statusOfError } from './HttpClient';
@@ -90,6 +91,7 @@ function setUp(options: { stored?: Record<string, string>; signedIn?: boolean; t
   );
   if (options.signedIn)
     registry.registerSingleton(UserManagerToken, UserManager.fromCognito(session, { username: 'ana' }));
+  registry.registerSingleton(AppViewModelToken, appViewModel);
   const log: string[] = [];
   const client = new DioImpl({
     registry,
@@ -110,8 +112,10 @@ async function failure(promise: Promise<unknown>): Promise<HttpClientError> {
   throw new Error('expected the request to fail');
 }
 
+let appViewModel: AppViewModel;
 beforeEach(() => {
   seen = [];
+  appViewModel = new AppViewModel();
 });
 
 describe('DioImpl requests', () => {
@@ -166,6 +170,25 @@ describe('DioImpl requests', () => {
     await client.post('token', false, `${origin}/auth/`, { a: 1 }, { headers: { 'X-Trace': 'abc' } });
     expect(seen[0].headers.authorization).toBeUndefined();
     expect(seen[0].headers['x-trace']).toBe('abc');
+  });
+
+  it('asks every request, whatever its method and token, in the app’s language of the moment', async () => {
+    const { client } = setUp({ signedIn: true });
+    await client.get('matches', true, `${origin}/api/`);
+    appViewModel.setCurrentLocale(es);
+    await client.post('scouts', true, undefined, { idPartida: 9 }, { headers: { 'X-Trace': 'abc' } });
+    appViewModel.setCurrentLocale(enUS);
+    await client.put('profile', `${origin}/api/`, {}, UserTokenType.userAuthToken, true);
+    await client.get('open', false, `${origin}/api/`);
+    appViewModel.setCurrentLocale(ptBR);
+    await client.get('again', false, `${origin}/api/`);
+    expect(seen.map((s) => s.headers['accept-language'])).toEqual(['pt-BR', 'es', 'en-US', 'en-US', 'pt-BR']);
+  });
+
+  it('keeps a language the caller asked for', async () => {
+    const { client } = setUp();
+    await client.post('x', false, `${origin}/api/`, {}, { headers: { 'Accept-Language': 'fr' } });
+    expect(seen[0].headers['accept-language']).toBe('fr');
   });
 
   it('posts to statsHostBase with the machine token and a JSON body by default', async () => {

@@ -12,9 +12,10 @@ import { settings } from '@/core/config/settings';
 import { decodeJson } from '@/core/data/json';
 import { type Registry, inject } from '@/core/di/inject';
 import { StorageKeys } from '@/core/di/local/LocalStorage';
-import { LocalStorageToken, SessionRenewerToken, UserManagerToken } from '@/core/di/tokens';
+import { ptBR } from '@/core/base/AppViewModel';
+import { AppViewModelToken, LocalStorageToken, SessionRenewerToken, UserManagerToken } from '@/core/di/tokens';
 import { devLog } from '@/core/platform/devLog';
-import { type MachineToken, MachineTokenMapper } from '@/auth/domain/tokens/MachineToken';
+import { type MachineToken, MachineTokenMapper } from '@/core/data/domain/tokens/MachineToken';
 import { numericClaim } from '@/core/utils/jwtClaims';
 
 import {
@@ -254,6 +255,8 @@ export class DioImpl implements HttpClient {
     if (!extra) return config;
     config.baseURL = extra.baseUrl;
     if (!config.headers.getContentType()) config.headers.setContentType('application/json');
+    // The services write their free texts (insights, tips) in the language asked for.
+    config.headers.set('Accept-Language', this.acceptLanguage(), false);
     config.timeout = this.timeoutMs;
     if (extra.useToken) {
       let authorization: string;
@@ -267,6 +270,14 @@ export class DioImpl implements HttpClient {
       config.headers.set('Authorization', authorization, true);
     }
     return config;
+  }
+
+  /** The app's language as a language tag ("pt-BR", "en-US", "es"); Portuguese before the app has one. */
+  private acceptLanguage(): string {
+    const { languageCode, countryCode } = this.registry.isRegistered(AppViewModelToken)
+      ? this.registry.get(AppViewModelToken).currentlocale.value
+      : ptBR;
+    return countryCode ? `${languageCode}-${countryCode}` : languageCode;
   }
 
   private async authorizationFor(tokenType: UserTokenType): Promise<string> {

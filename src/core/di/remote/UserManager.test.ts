@@ -1,7 +1,7 @@
 import { decodeJson } from '@/core/data/json';
 import { JsonFormatError } from '@/core/data/read';
-import { UserTokenMapper } from '@/auth/domain/tokens/UserToken';
-import { ProfileMapper } from '@/profile/domain/Profile';
+import { UserTokenMapper } from '@/core/data/domain/tokens/UserToken';
+import { ProfileMapper } from '@/core/data/domain/profile/Profile';
 
 import cognitoSession from './__fixtures__/cognitoSession.json';
 import profileService from './__fixtures__/profileService.json';

@@ -1,7 +1,7 @@
 import { JsonFormatError, isJsonObject } from '@/core/data/read';
 import { numericClaim } from '@/core/utils/jwtClaims';
-import { type UserToken, UserTokenMapper } from '@/auth/domain/tokens/UserToken';
-import { type Profile, ProfileMapper } from '@/profile/domain/Profile';
+import { type UserToken, UserTokenMapper } from '@/core/data/domain/tokens/UserToken';
+import { type Profile, ProfileMapper } from '@/core/data/domain/profile/Profile';
 
 /** The user as the Cognito client names it. */
 export interface CognitoUser {

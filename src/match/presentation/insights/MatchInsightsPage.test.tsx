@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
 import { setScreenViewReporter } from '@/core/base/screenViewReporter';
 import { inject } from '@/core/di/inject';
 import { renderWithApp, type TestLanguage } from '@/design_system/widgets/match/__fixtures__/renderWithApp';
@@ -16,7 +16,7 @@ import { MatchInsightsPage } from './MatchInsightsPage';
 // The first render loads much of React Native; on a busy machine that alone can pass Jest's 5 seconds.
 jest.setTimeout(20_000);
 
-jest.mock('@/core/app/navigation/AppNavigation', () => ({ AppNavigation: { push: jest.fn(), pop: jest.fn() } }));
+jest.mock('@/core/navigation/AppNavigation', () => ({ AppNavigation: { push: jest.fn(), pop: jest.fn() } }));
 
 let interactor: FakeMatchInteractor;
 const screenViews: [string, string][] = [];

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
 import { setScreenViewReporter } from '@/core/base/screenViewReporter';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { inject } from '@/core/di/inject';
@@ -20,7 +20,7 @@ import { OnePlusTwoPage } from './OnePlusTwoPage';
 // The first render loads much of React Native; on a busy machine that alone can pass Jest's 5 seconds.
 jest.setTimeout(20_000);
 
-jest.mock('@/core/app/navigation/AppNavigation', () => ({ AppNavigation: { push: jest.fn(), pop: jest.fn() } }));
+jest.mock('@/core/navigation/AppNavigation', () => ({ AppNavigation: { push: jest.fn(), pop: jest.fn() } }));
 
 const loads: MatchOperation[] = ['loadMatchProbailityTimeLine', 'loadMatchMessages', 'loadMatchLiveIndex'];
 let interactor: FakeMatchInteractor;
@@ -73,6 +73,21 @@ const drawnMinutes = () => {
   const d = String(screen.getByTestId('timeline.draw').props.d);
   return new Set([...d.matchAll(/M([\d.]+)/g)].map((m) => Math.floor(Number(m[1])))).size;
 };
+
+describe('OnePlusTwoPage with one slow answer', () => {
+  it('asks for the timeline and the live indices every 20 s while the insights answer takes 50 s', async () => {
+    const slow = deferred<ReturnType<typeof ok>>();
+    interactor.queue('loadMatchMessages', slow.promise);
+    await open();
+    for (let s = 0; s < 5; s++) await seconds(10);
+    // at 0, 20 and 40 s
+    expect(loads.map((operation) => interactor.count(operation))).toEqual([3, 1, 3]);
+    await act(async () => slow.resolve(ok([message(1, 'Furacão pressiona')])));
+    expect(screen.getByTestId('insights.messages')).toBeTruthy();
+    await seconds(10);
+    expect(loads.map((operation) => interactor.count(operation))).toEqual([4, 2, 4]);
+  });
+});
 
 describe('OnePlusTwoPage', () => {
   it('asks for the timeline, the insights and the live indices at once and every 20 seconds, and stops when left', async () => {

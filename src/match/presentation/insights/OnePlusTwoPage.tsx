@@ -1,13 +1,13 @@
 import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
 import { useBasePage } from '@/core/base/useBasePage';
 import { usePolling } from '@/core/base/usePolling';
 import { useStream } from '@/core/base/useStream';
 import { useViewModel } from '@/core/base/useViewModel';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
-import { MatchUtils } from '@/core/utils/MatchUtils';
+import { MatchUtils } from '@/match/domain/MatchUtils';
 import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
 import { CardBase } from '@/design_system/widgets/CardBase';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
 import { inject } from '@/core/di/inject';
 import { renderWithApp } from '@/design_system/widgets/match/__fixtures__/renderWithApp';
 import { MatchViewModelToken } from '@/match/tokens';
@@ -10,7 +10,7 @@ import { foundation, todayMatch } from '../__fixtures__/records';
 import { MatchViewModel } from '../MatchViewModel';
 import { AllScoutsPage } from './AllScoutsPage';
 
-jest.mock('@/core/app/navigation/AppNavigation', () => ({ AppNavigation: { push: jest.fn(), pop: jest.fn() } }));
+jest.mock('@/core/navigation/AppNavigation', () => ({ AppNavigation: { push: jest.fn(), pop: jest.fn() } }));
 
 let interactor: FakeMatchInteractor;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
 import { useBasePage } from '@/core/base/useBasePage';
 import { useStream } from '@/core/base/useStream';
 import { useViewModel } from '@/core/base/useViewModel';
@@ -10,6 +10,8 @@ import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
 import { BackButton } from '@/design_system/widgets/BackButton';
 import { DsAppBar } from '@/design_system/widgets/DsAppBar';
+import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import { spoken } from '@/l10n/serverWordTexts';
 
 import type { Foundation } from '../../domain/ScoutData';
 import { MatchViewModelToken } from '../../tokens';
@@ -75,7 +77,12 @@ export function AllScoutsPage({ match }: AllScoutsPageProps) {
 
 /** One kind's whole-match row; a refresh that keeps its record does not redraw it. */
 const AllScoutsRow = memo(function AllScoutsRow({ foundation, index }: { foundation: Foundation; index: number }) {
-  return <View testID={`allScouts.row.${foundation.idSkill}`}>{ScoutFunctions.scoutItem(foundation, index)}</View>;
+  const kinds = useLocalizations().serverWords.scoutKinds;
+  return (
+    <View testID={`allScouts.row.${foundation.idSkill}`}>
+      {ScoutFunctions.scoutItem(foundation, index, 'totalTime', spoken(kinds, foundation.nome))}
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({

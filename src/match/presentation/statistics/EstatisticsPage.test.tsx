@@ -21,7 +21,7 @@ jest.mock('@/design_system/widgets/DsText', () =>
     .requireActual('../__fixtures__/renderCounts')
     .counted('@/design_system/widgets/DsText', 'DsText', (p: { testID?: string }) => p.testID),
 );
-jest.mock('@/core/app/navigation/AppNavigation', () => ({ AppNavigation: { push: jest.fn(), pop: jest.fn() } }));
+jest.mock('@/core/navigation/AppNavigation', () => ({ AppNavigation: { push: jest.fn(), pop: jest.fn() } }));
 
 /** Fresh records on every call, as read from the service. */
 const scouts = (goals = 1): ScoutData => ({ fundamentos: [foundation(2, goals), foundation(3), foundation(40)] });
@@ -199,6 +199,22 @@ describe('EstatisticsPage', () => {
     view.unmount();
     await tick(300_000);
     expect(interactor.calls).toHaveLength(6);
+  });
+
+  it('one slow answer holds back only its own section: the scouts held 150 s, the others asked every minute', async () => {
+    const slow = deferred<ReturnType<typeof ok>>();
+    interactor = answering((fake) => fake.queue('loadMatchScouts', slow.promise));
+    await open();
+    for (let s = 0; s < 15; s++) await tick(10_000);
+    expect([
+      interactor.count('loadMatchLineUp'),
+      interactor.count('loadMatchScouts'),
+      interactor.count('loadMatchIndividuals'),
+    ]).toEqual([3, 1, 3]);
+    await act(async () => slow.resolve(ok(scouts())));
+    await tick(30_000);
+    expect(interactor.count('loadMatchScouts')).toBe(2);
+    expect(interactor.count('loadMatchLineUp')).toBe(4);
   });
 
   it('redraws none of its rows when a refresh brings the same figures', async () => {

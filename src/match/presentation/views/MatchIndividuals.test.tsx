@@ -136,4 +136,20 @@ describe('MatchIndividuals', () => {
     renderWithApp(<MatchIndividuals homeTeam={home} awayTeam={away} data={data(passes)} />, language);
     for (const tab of tabs) expect(screen.getByText(tab)).toBeTruthy();
   });
+
+  it.each([
+    ['pt', 'Passes', ['Desarmes', 'Finalizações', 'Passes', 'Zagas']],
+    ['en', 'Passes', ['Passes', 'Shots', 'Tackles', 'Zagas']],
+    ['es', 'Pases', ['Entradas', 'Pases', 'Remates', 'Zagas']],
+  ] as const)(
+    'in %s names the kinds in its words (%s first), in the order of those words',
+    (language, first, offered) => {
+      const kinds = ['Finalizações', 'Desarmes', 'Zagas'].map((n) => gameFoundation(n, [action('Ana', 1, 0)], []));
+      renderWithApp(<MatchIndividuals homeTeam={home} awayTeam={away} data={data(passes, ...kinds)} />, language);
+      expect(field()).toBe(` ${first}`);
+      expect(options()).toEqual(offered);
+      choose(offered.find((o) => o !== first)!);
+      expect(shown()[0]).toEqual(['Ana 1']);
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { CardHeader } from '@/design_system/widgets/CardHeader';
 import { ModalDropDown } from '@/design_system/widgets/ModalDropDown';
 import { OptionItem } from '@/design_system/widgets/OptionItem';
 import { useAccessibilityTexts, useLocalizations } from '@/l10n/LocalizationsProvider';
+import { spoken } from '@/l10n/serverWordTexts';
 
 import type { FullGameFoundationData, GameFoundation, PlayerAction } from '../../domain/FullGameFoundationData';
 import { GameTime } from '../GameTime';
@@ -112,7 +113,15 @@ export const MatchIndividuals = memo(function MatchIndividuals({ homeTeam, awayT
   const homeActions = useMemo(() => listPlayerActions(maps, selected, 'home', gameTime), [maps, selected, gameTime]);
   const awayActions = useMemo(() => listPlayerActions(maps, selected, 'visitor', gameTime), [maps, selected, gameTime]);
   const scaleMax = scaleMaxOf(homeActions, awayActions);
-  const options = useMemo(() => names.map((name) => new OptionItem(name, name)), [names]);
+  const kinds = useLocalizations().serverWords.scoutKinds;
+  // Offered under their names in the app's language, in the order of those names.
+  const options = useMemo(
+    () =>
+      names
+        .map((name) => new OptionItem(name, spoken(kinds, name)))
+        .sort((a, b) => (a.label < b.label ? -1 : a.label > b.label ? 1 : 0)),
+    [names, kinds],
+  );
 
   return (
     <View testID="matchIndividuals">
@@ -126,7 +135,7 @@ export const MatchIndividuals = memo(function MatchIndividuals({ homeTeam, awayT
         testID="matchIndividuals.kind"
         accessibilityLabel={a11y.statistic}
         options={options}
-        hint={selected ?? ''}
+        hint={selected === undefined ? '' : spoken(kinds, selected)}
         sheetHeight={height / 2}
         onChanged={(option) => setChosen(option.value)}
       />

@@ -9,8 +9,7 @@ import { images } from '@/design_system/values/images';
 import { textStyle } from '@/design_system/values/textStyles';
 import { NetworkImage } from '@/design_system/widgets/NetworkImage';
 import { ResponsibleBettingLine } from '@/design_system/widgets/ResponsibleBettingLine';
-import { AppNavigation } from '@/core/app/navigation/AppNavigation';
-import { ResponsibleGamblingPage } from '@/settings/screens';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
 import { useAccessibilityTexts, useLocalizations } from '@/l10n/LocalizationsProvider';
 
 import type { Team } from '@/core/data/domain/Team';
@@ -150,7 +149,7 @@ export const MatchInsights = memo(function MatchInsights({ index, message, teamN
   );
 });
 
-const openHelp = () => AppNavigation.push(ResponsibleGamblingPage);
+const openHelp = () => AppNavigation.pushNamed('responsibleGambling');
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', borderRadius: 4, overflow: 'hidden', margin: 4 },

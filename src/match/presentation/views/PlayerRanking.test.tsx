@@ -33,6 +33,17 @@ describe('PlayerRanking', () => {
     });
   });
 
+  it.each`
+    language | posicao          | shown
+    ${'pt'}  | ${'Zagueiro'}    | ${'Zagueiro'}
+    ${'en'}  | ${'Zagueiro'}    | ${'Centre-back'}
+    ${'es'}  | ${'Zagueiro'}    | ${'Defensa central'}
+    ${'es'}  | ${'Ala-armador'} | ${'Ala-armador'}
+  `('in $language the position "$posicao" reads "$shown"', ({ language, posicao, shown }) => {
+    renderWithApp(<PlayerRanking player={player(1, { posicao })} index={1} />, language);
+    expect(screen.getByTestId('playerRanking.1.position')).toHaveTextContent(shown);
+  });
+
   it('fills the ring from empty to its fraction over two seconds when first shown', () => {
     renderWithApp(<PlayerRanking player={player(1, { indice: 7.5 })} index={0} />);
     const offset = () => Number(screen.getByTestId('playerRanking.1.ringFill').props.strokeDashoffset);

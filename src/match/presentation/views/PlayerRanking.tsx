@@ -3,6 +3,7 @@ import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useAccessibilityTexts, useLocalizations } from '@/l10n/LocalizationsProvider';
+import { spoken } from '@/l10n/serverWordTexts';
 import { hiddenFromReaders, imageLabel } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
@@ -42,6 +43,7 @@ const AnimatedCircle = Animated.createAnimatedComponent(Circle);
  */
 export const PlayerRanking = memo(function PlayerRanking({ player, index }: PlayerRankingProps) {
   const texts = useLocalizations().match.stats;
+  const positions = useLocalizations().serverWords.positions;
   const a11y = useAccessibilityTexts();
   const first = index === 0;
   const odd = index % 2 === 1;
@@ -157,7 +159,7 @@ export const PlayerRanking = memo(function PlayerRanking({ player, index }: Play
           numberOfLines={2}
           style={[styles.value, styles.position, styles.below24]}
         >
-          {player.posicao || NONE}
+          {spoken(positions, player.posicao) || NONE}
         </Text>
       </View>
     </View>

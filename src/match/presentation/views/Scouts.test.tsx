@@ -7,7 +7,7 @@ import { AllScoutsPage } from '../statistics/AllScoutsPage';
 import { Scouts } from './Scouts';
 
 const mockPush = jest.fn();
-jest.mock('@/core/app/navigation/AppNavigation', () => ({
+jest.mock('@/core/navigation/AppNavigation', () => ({
   AppNavigation: { push: (...args: unknown[]) => mockPush(...args), pop: jest.fn() },
 }));
 beforeEach(() => mockPush.mockClear());
@@ -42,6 +42,19 @@ describe('Scouts', () => {
     expect(homeFigure(2)).toHaveTextContent('5.0');
     fireEvent.press(screen.getByTestId('scouts.period.firstTime'));
     expect(homeFigure(2)).toHaveTextContent('4.0');
+  });
+
+  it.each([
+    ['pt', 'Finalizações', 'Kind 2'],
+    ['en', 'Shots', 'Kind 2'],
+    ['es', 'Remates', 'Kind 2'],
+  ] as const)('in %s names a known kind %s and an unknown one as received', (language, known, unknown) => {
+    renderWithApp(
+      <Scouts fundamentos={[foundation(1, 1, { nome: 'Finalizações' }), foundation(2)]} match={todayMatch()} />,
+      language,
+    );
+    expect(within(screen.getByTestId('scouts.row.1')).getByText(known)).toBeTruthy();
+    expect(within(screen.getByTestId('scouts.row.2')).getByText(unknown)).toBeTruthy();
   });
 
   it('without any summary kind shows the heading, the tabs and the link, no rows', () => {

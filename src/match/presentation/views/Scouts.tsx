@@ -1,12 +1,13 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppNavigation } from '@/core/app/navigation/AppNavigation';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
 import { CardHeader } from '@/design_system/widgets/CardHeader';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
+import { spoken } from '@/l10n/serverWordTexts';
 
 import type { Foundation } from '../../domain/ScoutData';
 import { GameTime, type ScoutGameTime, scoutGameTimeOf } from '../GameTime';
@@ -65,8 +66,11 @@ const ScoutRow = memo(function ScoutRow({
   index: number;
   periodKey: ScoutGameTime;
 }) {
+  const kinds = useLocalizations().serverWords.scoutKinds;
   return (
-    <View testID={`scouts.row.${foundation.idSkill}`}>{ScoutFunctions.scoutItem(foundation, index, periodKey)}</View>
+    <View testID={`scouts.row.${foundation.idSkill}`}>
+      {ScoutFunctions.scoutItem(foundation, index, periodKey, spoken(kinds, foundation.nome))}
+    </View>
   );
 });
 

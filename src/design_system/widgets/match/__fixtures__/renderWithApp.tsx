@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppViewModel, enUS, es, ptBR } from '@/core/app/AppViewModel';
+import { AppViewModel, enUS, es, ptBR } from '@/core/base/AppViewModel';
 import { inject } from '@/core/di/inject';
 import { AppViewModelToken } from '@/core/di/tokens';
 import { LocalizationsProvider } from '@/l10n/LocalizationsProvider';

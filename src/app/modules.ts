@@ -1,0 +1,38 @@
+import { AppViewModel } from '@/core/base/AppViewModel';
+import { ResourceCache, ResourceCacheToken } from '@/core/base/ResourceCache';
+import { SharePreferencesImpl } from '@/core/di/local/SharePreferencesImpl';
+import { createHttpClient } from '@/core/di/remote/httpClientSetup';
+import { ConnectionUtil } from '@/device/ConnectionUtil';
+import { registerSplashScreenViewModel } from '@/app/splash/registerSplash';
+
+import { startupAreaModules } from './areaModules';
+import { inject } from '@/core/di/inject';
+import {
+  AppViewModelToken,
+  ConnectionUtilToken,
+  HttpClientToken,
+  LocalStorageToken,
+  UserManagerToken,
+} from '@/core/di/tokens';
+
+/**
+ * Fills the registry at start-up. Synchronous, and nothing here (nor in the
+ * area modules) resolves anything: every collaborator is looked up when it is
+ * first needed. `UserManager` is not registered here; it comes and goes with
+ * the session.
+ */
+export function startModules(): void {
+  inject.registerSingleton(LocalStorageToken, new SharePreferencesImpl());
+  inject.registerLazySingleton(HttpClientToken, createHttpClient);
+  inject.registerLazySingleton(ConnectionUtilToken, () => new ConnectionUtil());
+  inject.registerSingleton(AppViewModelToken, new AppViewModel());
+  // the last good data of the screens, for as long as the same user is signed in
+  inject.registerSingleton(
+    ResourceCacheToken,
+    new ResourceCache(50, () => (inject.isRegistered(UserManagerToken) ? inject.get(UserManagerToken).id : undefined)),
+  );
+
+  for (const startAreaModule of startupAreaModules) startAreaModule();
+
+  registerSplashScreenViewModel();
+}

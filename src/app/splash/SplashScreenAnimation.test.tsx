@@ -1,0 +1,54 @@
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppViewModel } from '@/core/base/AppViewModel';
+import { AppNavigation } from '@/core/navigation/AppNavigation';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { inject } from '@/core/di/inject';
+import { AppViewModelToken } from '@/core/di/tokens';
+import { LocalizationsProvider } from '@/l10n/LocalizationsProvider';
+
+import { SPLASH_ANIMATION_MS, SPLASH_PAUSE_MS } from './SplashScreenAnimation';
+import { SplashScreenPage } from './SplashScreenPage';
+import type { SplashScreenViewModel } from './SplashScreenViewModel';
+import { SplashScreenViewModelToken } from './tokens';
+
+const screenOf = (label: string) =>
+  function Screen() {
+    return <Text>{label}</Text>;
+  };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  inject.reset();
+  inject.registerSingleton(AppViewModelToken, new AppViewModel());
+});
+afterEach(() => jest.useRealTimers());
+
+it('decides again when the back action shows it anew, instead of standing still', async () => {
+  const isValidLogin = jest.fn(async () => true);
+  inject.registerFactory(SplashScreenViewModelToken, () => ({ isValidLogin }) as unknown as SplashScreenViewModel);
+  render(
+    <LocalizationsProvider>
+      <AppNavigator
+        routes={[
+          { name: 'splash', path: '', screen: SplashScreenPage },
+          { name: 'login', path: 'login', screen: screenOf('login screen') },
+          { name: 'home', path: 'home', screen: screenOf('home screen') },
+        ]}
+      />
+    </LocalizationsProvider>,
+  );
+  // The pause, then the animation frame by frame.
+  for (let t = 0; t < SPLASH_PAUSE_MS + SPLASH_ANIMATION_MS + 500; t += 100) {
+    await act(async () => jest.advanceTimersByTime(100));
+  }
+  expect(AppNavigation.stack()).toEqual(['splash', 'home']);
+  expect(isValidLogin).toHaveBeenCalledTimes(1);
+
+  isValidLogin.mockResolvedValue(false);
+  await act(async () => AppNavigation.pop());
+
+  expect(isValidLogin).toHaveBeenCalledTimes(2);
+  expect(AppNavigation.stack()).toEqual(['splash', 'login']);
+}, 30_000);

@@ -1,0 +1,138 @@
+import { format } from 'date-fns/format';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLazyViewModel } from '@/core/base/useViewModel';
+import type { TodayMatch } from '@/core/data/domain/TodayMatch';
+import { HomePageViewModelToken } from '@/home/tokens';
+import { useAccessibilityTexts, useLocalizations } from '@/l10n/LocalizationsProvider';
+import { spoken } from '@/l10n/serverWordTexts';
+
+import { colors } from '@/design_system/values/colors';
+import { textStyle } from '@/design_system/values/textStyles';
+import { BellButton } from '@/design_system/widgets/match/BellButton';
+import { formatShortest } from '@/design_system/widgets/match/formatFeedNumber';
+import { TeamHead } from '@/design_system/widgets/match/TeamHead';
+import { useNotificationBell } from './useNotificationBell';
+
+export interface MatchProps {
+  readonly match: TodayMatch;
+  /** Called with the match when the card is tapped anywhere but on the bell. */
+  readonly onTap: (match: TodayMatch) => void;
+}
+
+/**
+ * One match of the day as a tappable row: kick-off and clock, score, teams,
+ * our 1X2 prediction, the bookmaker's odds and the notification bell. A match
+ * being played has a yellow outline. Memoised: a reload that keeps the same
+ * record object does not redraw the card.
+ */
+export const Match = memo(function Match({ match, onTap }: MatchProps) {
+  const viewModel = useLazyViewModel(HomePageViewModelToken);
+  const a11y = useAccessibilityTexts();
+  const periods = useLocalizations().serverWords.periods;
+  const { notificationOn, onBellPress } = useNotificationBell(
+    viewModel,
+    match.idMatch,
+    match.idChampionship,
+    match.userSubscribed ?? false,
+  );
+  const id = match.idMatch ?? 'none';
+  const prediction = match.ovraPrediction1x2;
+  const odds = match.odds1x2;
+
+  return (
+    <Pressable
+      testID={`matchCard.${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={a11y.matchCard(
+        match.homeTeam?.team || match.homeTeam?.initials || a11y.unknownTeam,
+        match.awayTeam?.team || match.awayTeam?.initials || a11y.unknownTeam,
+        match.score.home ?? '',
+        match.score.away ?? '',
+      )}
+      onPress={() => onTap(match)}
+      style={[styles.card, match.isPlaying === true && styles.live]}
+    >
+      <View testID={`matchCard.${id}.time`} style={styles.timeColumn}>
+        <Text style={styles.time}>{match.gameDate ? format(match.gameDate, 'HH:mm') : ''}</Text>
+        <Text style={styles.gameTime}>{spoken(periods, match.gameTime) ?? ''}</Text>
+      </View>
+      <View testID={`matchCard.${id}.score`} style={styles.scoreColumn}>
+        <Text style={styles.score}>{match.score.home ?? ''}</Text>
+        <Text style={styles.score}>{match.score.away ?? ''}</Text>
+      </View>
+      <View style={styles.teamsColumn}>
+        <TeamHead team={match.homeTeam} testID={`matchCard.${id}.home`} />
+        <TeamHead team={match.awayTeam} testID={`matchCard.${id}.away`} />
+      </View>
+      <NumberColumn
+        testID={`matchCard.${id}.predictions`}
+        values={
+          prediction ? [prediction.homeProbability, prediction.drawProbability, prediction.awayProbability] : undefined
+        }
+        suffix="%"
+      />
+      <NumberColumn
+        testID={`matchCard.${id}.odds`}
+        values={odds ? [odds.home.odd, odds.draw.odd, odds.away.odd] : undefined}
+        suffix="x"
+      />
+      <BellButton testID={`matchCard.${id}.bell`} on={notificationOn} onPress={onBellPress} style={styles.bellBox} />
+    </Pressable>
+  );
+});
+
+/** Home, draw and away from top to bottom: yellow, grey, yellow. Without values each reads "0" + suffix. */
+function NumberColumn({ values, suffix, testID }: { values?: readonly number[]; suffix: string; testID: string }) {
+  const texts = values ? values.map((v) => formatShortest(v) + suffix) : [`0${suffix}`, `0${suffix}`, `0${suffix}`];
+  return (
+    <View testID={testID} style={styles.numberColumn}>
+      <Text style={styles.sideNumber}>{texts[0]}</Text>
+      <Text style={styles.drawNumber}>{texts[1]}</Text>
+      <Text style={styles.sideNumber}>{texts[2]}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The card is its own row: its columns are spaced by the row's gap, and the
+  // bell's left border is the line between the odds and the bell (fewer views
+  // per card: a list draws many).
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 8,
+    backgroundColor: colors.cardHeader,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    paddingLeft: 16,
+    paddingRight: 8,
+    paddingTop: 16,
+    paddingBottom: 16,
+    marginHorizontal: 8,
+    marginVertical: 8,
+  },
+  // A match being played.
+  live: { borderColor: colors.yellow },
+  timeColumn: { alignItems: 'center' },
+  time: textStyle(14, 400),
+  gameTime: textStyle(12, 400, colors.yellow),
+  // The columns space their lines with gaps rather than spacer views: fewer views per card.
+  // At least 12 wide, so that the columns keep their places before kick-off (empty scores).
+  scoreColumn: { alignItems: 'flex-end', rowGap: 12, minWidth: 12 },
+  score: textStyle(14, 700),
+  teamsColumn: { rowGap: 8 },
+  numberColumn: { alignItems: 'flex-end', rowGap: 4 },
+  sideNumber: textStyle(12, 700, colors.yellow),
+  drawNumber: textStyle(12, 700, colors.grey),
+  bellBox: {
+    height: 44,
+    justifyContent: 'center',
+    borderLeftWidth: 1,
+    borderLeftColor: colors.separator,
+    paddingLeft: 4,
+  },
+});

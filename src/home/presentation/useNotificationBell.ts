@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Subscription } from 'rxjs';
+
+import { useLocalizations } from '@/l10n/LocalizationsProvider';
+
+import { useModalScope } from '@/design_system/utils/ModalUtil';
+import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
+import { showBellDialog, showBellResult } from './bellDialogs';
+
+/** What the bell needs of the home view model. */
+export interface BellViewModel {
+  subscribe(idMatch: number, idChampionship: number): Promise<void>;
+  unsubscribe(idMatch: number, idChampionship: number): Promise<void>;
+  readonly error: { subscribe(next: (text: string | undefined) => void): Subscription };
+}
+
+/**
+ * The bell of a match: a tap asks to enable or disable notifications; after
+ * "Permitir" the call runs, and only when it succeeded does the bell change
+ * and the result dialog show. A failure leaves the bell as it was and shows
+ * the view model's error text in a red snackbar.
+ */
+export function useNotificationBell(
+  /** The card's view model, built when the bell is first used. */
+  getViewModel: () => BellViewModel,
+  idMatch: number | undefined,
+  idChampionship: number | undefined,
+  initiallyOn: boolean,
+) {
+  const texts = useLocalizations().home;
+  // The bell's dialogs belong to its card: they close when the card goes.
+  const dialogs = useModalScope();
+  const [notificationOn, setNotificationOn] = useState(initiallyOn);
+  const mounted = useRef(true);
+  const busy = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(
+    async (enable: boolean) => {
+      if (idMatch === undefined || idChampionship === undefined || busy.current) return;
+      busy.current = true;
+      try {
+        const confirmed = await showBellDialog(texts, enable, dialogs);
+        if (!confirmed || !mounted.current) return;
+        const viewModel = getViewModel();
+        let failed = false;
+        const listening = viewModel.error.subscribe(() => {
+          failed = true;
+        });
+        try {
+          await (enable
+            ? viewModel.subscribe(idMatch, idChampionship)
+            : viewModel.unsubscribe(idMatch, idChampionship));
+        } finally {
+          listening.unsubscribe();
+        }
+        if (!mounted.current) return;
+        if (failed) {
+          SnackBarUtil.show(texts.subscribeError, true);
+          return;
+        }
+        setNotificationOn(enable);
+        await showBellResult(texts, enable, dialogs);
+      } finally {
+        busy.current = false;
+      }
+    },
+    [getViewModel, idMatch, idChampionship, texts, dialogs],
+  );
+
+  const onBellPress = useCallback(() => {
+    void run(!notificationOn);
+  }, [run, notificationOn]);
+
+  return { notificationOn, onBellPress };
+}
