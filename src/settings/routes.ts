@@ -3,6 +3,7 @@ import { menuRoutePaths } from '@/core/navigation/routeNames';
 
 import {
   AboutPage,
+  MyTeamsPage,
   ResponsibleGamblingPage,
   SettingHomePage,
   SettingLanguagePage,
@@ -25,6 +26,7 @@ export const SettingsRoutes = {
       screen: SettingLanguagePage,
       requiresSession: true,
     },
+    { name: 'myTeams', path: menuRoutePaths.myTeams, screen: MyTeamsPage, requiresSession: true },
     { name: 'about', path: menuRoutePaths.about, screen: AboutPage, requiresSession: true },
     // Also opened from the tips and the match centre's insights.
     {

@@ -14,3 +14,4 @@ export const ResponsibleGamblingPage = pages.component('ResponsibleGamblingPage'
 export const SettingNotificationPage = pages.component('SettingNotificationPage', (m) => m.SettingNotificationPage);
 export const SettingLanguagePage = pages.component('SettingLanguagePage', (m) => m.SettingLanguagePage);
 export const AboutPage = pages.component('AboutPage', (m) => m.AboutPage);
+export const MyTeamsPage = pages.component('MyTeamsPage', (m) => m.MyTeamsPage);

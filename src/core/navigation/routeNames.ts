@@ -48,6 +48,7 @@ export const MenuRouteNames = {
   contact: 'contact',
   settingsNotifications: 'settingsNotifications',
   settingsLanguage: 'settingsLanguage',
+  myTeams: 'myTeams',
   responsibleGambling: 'responsibleGambling',
   about: 'about',
 } as const;
@@ -60,6 +61,7 @@ export const menuRoutePaths: Readonly<Record<MenuRouteName, string>> = {
   contact: 'contact',
   settingsNotifications: 'settings/notifications',
   settingsLanguage: 'settings/language',
+  myTeams: 'settings/my-teams',
   responsibleGambling: 'settings/responsible-gambling',
   about: 'settings/about',
 };

@@ -1,3 +1,4 @@
+import { ResourceCache, ResourceCacheToken } from '@/core/base/ResourceCache';
 import { inject } from '@/core/di/inject';
 import { StorageKeys } from '@/core/di/local/LocalStorage';
 import { MemoryStorage } from '@/auth/data/__fixtures__/fakes';
@@ -359,5 +360,42 @@ describe('overlapping reloads: the latest request wins', () => {
     tips.calls[0].resolve(okWith([feedTip({ idMatch: 1 })]) as never);
     await tipsLoad;
     expect(vm.isLoading).toBe(false);
+  });
+});
+
+describe('the last good lists outlive the view model (a tab switched away from and back to)', () => {
+  beforeEach(() => inject.registerSingleton(ResourceCacheToken, new ResourceCache()));
+  afterEach(() => inject.reset());
+
+  it('a new instance shows the lists at once and keeps them, with the error, when its own load fails', async () => {
+    const first = setUp();
+    first.interactor.setMatches([feedMatch({ idMatch: 4, isPlaying: true }), feedMatch({ idMatch: 5 })]);
+    first.interactor.setTips([feedTip({ idMatch: 5 })]);
+    await first.vm.loadTodayMatchs();
+    await first.vm.loadTodayTips();
+    const updatedAt = first.vm.matchesStatus.value.updatedAt;
+
+    const again = setUp();
+    expect([ids(again.vm.listTodayMatchLive.value), ids(again.vm.listTodayMatch.value)]).toEqual([[4], [5]]);
+    expect(ids(again.vm.listTipOfDay.value)).toEqual([5]);
+    again.interactor.matches = failed(500) as never;
+    again.interactor.tips = failed(503) as never;
+    await again.vm.loadTodayMatchs();
+    await again.vm.loadTodayTips();
+    expect(ids(again.vm.listTodayMatch.value)).toEqual([5]);
+    expect(again.vm.matchesStatus.value).toMatchObject({
+      status: 'ready',
+      updatedAt,
+      error: 'Erro ao carregar as partidas do dia.',
+    });
+    expect(again.vm.tipsStatus.value.error).toBe('Erro ao carregar as partidas do dia.');
+  });
+
+  it('keeps nothing without a cache: each instance starts empty', async () => {
+    inject.reset();
+    const first = setUp();
+    first.interactor.setMatches([feedMatch({ idMatch: 5 })]);
+    await first.vm.loadTodayMatchs();
+    expect(setUp().vm.matchesStatus.value.status).toBe('loading');
   });
 });

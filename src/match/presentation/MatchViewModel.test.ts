@@ -1,5 +1,8 @@
 import type { BehaviorSubject } from 'rxjs';
 
+import { ResourceCache, ResourceCacheToken } from '@/core/base/ResourceCache';
+import { inject } from '@/core/di/inject';
+
 import { FullGameFoundationData } from '../domain/FullGameFoundationData';
 import { LineUpData } from '../domain/LineUpData';
 import { LiveIndex } from '../domain/LiveIndex';
@@ -280,5 +283,38 @@ describe('MatchViewModel', () => {
     vm.setMatchScore(defaultAnswers.loadMatchScore.data as never);
     expect(vm.loadState.matchScore.value).toBe('ready');
     expect(vm.loadState.scoutData.value).toBe('loading');
+  });
+});
+
+describe('the last good data of a match outlives the view model (a tab left and opened again)', () => {
+  beforeEach(() => inject.registerSingleton(ResourceCacheToken, new ResourceCache()));
+  afterEach(() => inject.reset());
+
+  it('a new instance shows the messages of the same match while its load is on its way and after it failed', async () => {
+    const first = setUp();
+    first.interactor.queue('loadMatchMessages', ok([message(1), message(2)]));
+    await first.vm.loadMatchMessages(812, 40123);
+
+    const again = setUp();
+    const answer = deferred<ReturnType<typeof ok>>();
+    again.interactor.queue('loadMatchMessages', answer.promise);
+    const loading = again.vm.loadMatchMessages(812, 40123);
+    expect(again.vm.listMatchMessage.value.map((m) => m.id)).toEqual([2, 1]);
+    expect(again.vm.loadState.listMatchMessage.value).toBe('ready');
+    answer.resolve(failed(500) as never);
+    await loading;
+    expect(again.vm.listMatchMessage.value.map((m) => m.id)).toEqual([2, 1]);
+    expect(again.errors).toEqual(['Erro ao carregar as messages.']);
+  });
+
+  it("shows nothing of another match's data", async () => {
+    const first = setUp();
+    first.interactor.queue('loadMatchMessages', ok([message(1)]));
+    await first.vm.loadMatchMessages(812, 40123);
+    const other = setUp();
+    other.interactor.queue('loadMatchMessages', failed(500));
+    await other.vm.loadMatchMessages(812, 40999);
+    expect(other.vm.listMatchMessage.value).toEqual([]);
+    expect(other.vm.loadState.listMatchMessage.value).toBe('failed');
   });
 });

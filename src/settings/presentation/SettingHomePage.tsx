@@ -20,6 +20,7 @@ interface Entry {
 
 const entries: readonly Entry[] = [
   { id: 'notifications', label: (t) => t.settings.entryNotifications, route: 'settingsNotifications' },
+  { id: 'myTeams', label: (t) => t.betting.myTeams, route: 'myTeams' },
   { id: 'language', label: (t) => t.settings.entryLanguage, route: 'settingsLanguage' },
   { id: 'responsible', label: (t) => t.betting.helpTitle, route: 'responsibleGambling' },
   { id: 'about', label: (t) => t.settings.entryAbout, route: 'about' },

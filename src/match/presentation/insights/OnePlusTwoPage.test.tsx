@@ -74,6 +74,21 @@ const drawnMinutes = () => {
   return new Set([...d.matchAll(/M([\d.]+)/g)].map((m) => Math.floor(Number(m[1])))).size;
 };
 
+describe('OnePlusTwoPage with one slow answer', () => {
+  it('asks for the timeline and the live indices every 20 s while the insights answer takes 50 s', async () => {
+    const slow = deferred<ReturnType<typeof ok>>();
+    interactor.queue('loadMatchMessages', slow.promise);
+    await open();
+    for (let s = 0; s < 5; s++) await seconds(10);
+    // at 0, 20 and 40 s
+    expect(loads.map((operation) => interactor.count(operation))).toEqual([3, 1, 3]);
+    await act(async () => slow.resolve(ok([message(1, 'Furacão pressiona')])));
+    expect(screen.getByTestId('insights.messages')).toBeTruthy();
+    await seconds(10);
+    expect(loads.map((operation) => interactor.count(operation))).toEqual([4, 2, 4]);
+  });
+});
+
 describe('OnePlusTwoPage', () => {
   it('asks for the timeline, the insights and the live indices at once and every 20 seconds, and stops when left', async () => {
     const view = await open();

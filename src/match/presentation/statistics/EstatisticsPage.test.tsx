@@ -201,6 +201,22 @@ describe('EstatisticsPage', () => {
     expect(interactor.calls).toHaveLength(6);
   });
 
+  it('one slow answer holds back only its own section: the scouts held 150 s, the others asked every minute', async () => {
+    const slow = deferred<ReturnType<typeof ok>>();
+    interactor = answering((fake) => fake.queue('loadMatchScouts', slow.promise));
+    await open();
+    for (let s = 0; s < 15; s++) await tick(10_000);
+    expect([
+      interactor.count('loadMatchLineUp'),
+      interactor.count('loadMatchScouts'),
+      interactor.count('loadMatchIndividuals'),
+    ]).toEqual([3, 1, 3]);
+    await act(async () => slow.resolve(ok(scouts())));
+    await tick(30_000);
+    expect(interactor.count('loadMatchScouts')).toBe(2);
+    expect(interactor.count('loadMatchLineUp')).toBe(4);
+  });
+
   it('redraws none of its rows when a refresh brings the same figures', async () => {
     const rows = jest.spyOn(ScoutFunctions, 'scoutItem');
     await open();
