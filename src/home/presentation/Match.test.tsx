@@ -250,13 +250,15 @@ describe('Match card bell', () => {
     },
   );
 
-  it('keeps the bell when the record of the match is redrawn with another subscription flag', () => {
+  it("shows the server's word when a reload changes it (a match followed for a club), and keeps the bell otherwise", () => {
     const onTap = jest.fn();
     const { rerender } = renderWithApp(
       <Match match={feedMatch({ idMatch: 7, userSubscribed: false })} onTap={onTap} />,
     );
-    rerender(<Match match={feedMatch({ idMatch: 7, userSubscribed: true })} onTap={onTap} />);
+    rerender(<Match match={feedMatch({ idMatch: 7, userSubscribed: false, gameTime: '12' })} onTap={onTap} />);
     expect(bellImage(7)).toBe(images.icNotifyOff);
+    rerender(<Match match={feedMatch({ idMatch: 7, userSubscribed: true })} onTap={onTap} />);
+    expect(bellImage(7)).toBe(images.icNotifyOn);
   });
 
   it('its dialog goes with its card: a card that leaves the list closes it, and nothing is called', async () => {

@@ -31,6 +31,13 @@ export function useNotificationBell(
   // The bell's dialogs belong to its card: they close when the card goes.
   const dialogs = useModalScope();
   const [notificationOn, setNotificationOn] = useState(initiallyOn);
+  // The server's word changed (a match followed for a club, or from another screen): the bell shows it.
+  const lastInitial = useRef(initiallyOn);
+  useEffect(() => {
+    if (lastInitial.current === initiallyOn) return;
+    lastInitial.current = initiallyOn;
+    setNotificationOn(initiallyOn);
+  }, [initiallyOn]);
   const mounted = useRef(true);
   const busy = useRef(false);
   useEffect(() => {
