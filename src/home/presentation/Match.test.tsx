@@ -237,7 +237,7 @@ describe('Match card bell', () => {
     ['en', 'Allow', 'The notifications could not be changed.'],
     ['es', 'Permitir', 'No se pudieron cambiar las notificaciones.'],
   ] as const)(
-    'in %s keeps the bell off and shows "%s… %s" in red when the subscription fails',
+    'in %s, after "%s", keeps the bell off and shows "%s" in red when the subscription fails',
     async (language, allow, error) => {
       interactor.push = new Error('500');
       show({ idMatch: 7, idChampionship: 3 }, language);
