@@ -64,7 +64,7 @@ test.describe('profile, settings, about and contact', () => {
     await expect(page).toHaveURL(/\/login$/, { timeout: 15_000 });
 
     await signIn(page, 'delete.me@example.com');
-    await expect(shown(page, 'snackBar')).toContainText(/Incorrect username or password\.|User does not exist\./);
+    await expect(shown(page, 'snackBar')).toContainText('Usuário ou senha incorretos.');
     await expect(page).toHaveURL(/\/login$/);
     await expect(shown(page, 'home.page')).toHaveCount(0);
   });
@@ -182,7 +182,7 @@ test.describe('profile, settings, about and contact', () => {
     await expect(privacy).toHaveURL(/\/pages\/privacy$/);
   });
 
-  test('"Fale Conosco": an empty message is refused; a message opens a mail to support, then the field is empty', async ({
+  test('"Fale Conosco": an empty message is refused until typed; a message opens a mail to support, said as such, and the text stays', async ({
     page,
     standin,
   }) => {
@@ -204,12 +204,19 @@ test.describe('profile, settings, about and contact', () => {
 
     await shown(page, 'contact.send').click();
     await expect(shown(page, 'contact.message.error')).toHaveText('O campo mensagem é obrigatório.');
-    await expect(page.getByText('Mensagem enviada com sucesso!')).toHaveCount(0);
+    await expect(
+      page.getByText('Seu aplicativo de e-mail foi aberto com a mensagem pronta. Envie-a por lá.'),
+    ).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses)).toEqual([]);
 
     await shown(page, 'contact.message').fill('O placar está errado\nna partida de hoje');
+    // Typed: the "required" error is gone before anything is sent.
+    await expect(page.getByTestId('contact.message.error')).toHaveCount(0);
     await shown(page, 'contact.send').click();
-    await expect(page.getByText('Mensagem enviada com sucesso!')).toBeVisible();
+    await expect(
+      page.getByText('Seu aplicativo de e-mail foi aberto com a mensagem pronta. Envie-a por lá.'),
+    ).toBeVisible();
+    await expect(page.getByText('Mensagem enviada com sucesso!')).toHaveCount(0);
     const opened = await page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
     expect(opened).toHaveLength(1);
     const mail = new URL(opened[0]);
@@ -219,7 +226,9 @@ test.describe('profile, settings, about and contact', () => {
     expect(mail.searchParams.get('body')).toBe('O placar está errado\nna partida de hoje');
 
     await page.getByTestId('modal.close').click();
-    await expect(page.getByText('Mensagem enviada com sucesso!')).toBeHidden();
-    await expect(shown(page, 'contact.message')).toHaveValue('');
+    await expect(
+      page.getByText('Seu aplicativo de e-mail foi aberto com a mensagem pronta. Envie-a por lá.'),
+    ).toBeHidden();
+    await expect(shown(page, 'contact.message')).toHaveValue('O placar está errado\nna partida de hoje');
   });
 });

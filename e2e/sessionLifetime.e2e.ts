@@ -183,7 +183,7 @@ test.describe('a session through a long match', () => {
     await expect(shown(page, 'snackBar')).toHaveText('Senha alterada! Entre com a nova senha.', { timeout: 15_000 });
     await expect(page).toHaveURL(/\/login$/);
     await signIn(page, 'forgetful@example.com', PASSWORD);
-    await expect(shown(page, 'snackBar')).toHaveText('Incorrect username or password.', { timeout: 15_000 });
+    await expect(shown(page, 'snackBar')).toHaveText('Usuário ou senha incorretos.', { timeout: 15_000 });
     await signIn(page, 'forgetful@example.com', 'Nova#Senha2025');
     await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
   });

@@ -3,6 +3,7 @@ import { ResourceCache, ResourceCacheToken } from '@/core/base/ResourceCache';
 import { SharePreferencesImpl } from '@/core/di/local/SharePreferencesImpl';
 import { createHttpClient } from '@/core/di/remote/httpClientSetup';
 import { ConnectionUtil } from '@/device/ConnectionUtil';
+import { FollowedTeamsStore } from '@/core/data/follow/FollowedTeamsStore';
 import { registerSplashScreenViewModel } from '@/app/splash/registerSplash';
 
 import { startupAreaModules } from './areaModules';
@@ -10,6 +11,7 @@ import { inject } from '@/core/di/inject';
 import {
   AppViewModelToken,
   ConnectionUtilToken,
+  FollowedTeamsStoreToken,
   HttpClientToken,
   LocalStorageToken,
   UserManagerToken,
@@ -26,6 +28,14 @@ export function startModules(): void {
   inject.registerLazySingleton(HttpClientToken, createHttpClient);
   inject.registerLazySingleton(ConnectionUtilToken, () => new ConnectionUtil());
   inject.registerSingleton(AppViewModelToken, new AppViewModel());
+  // One for the process: it follows whichever account is signed in.
+  inject.registerLazySingleton(
+    FollowedTeamsStoreToken,
+    () =>
+      new FollowedTeamsStore(inject.get(LocalStorageToken), () =>
+        inject.isRegistered(UserManagerToken) ? inject.get(UserManagerToken).id : undefined,
+      ),
+  );
   // the last good data of the screens, for as long as the same user is signed in
   inject.registerSingleton(
     ResourceCacheToken,

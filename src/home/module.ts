@@ -1,13 +1,15 @@
 import { inject } from '@/core/di/inject';
-import { ConnectionUtilToken, HttpClientToken, LocalStorageToken } from '@/core/di/tokens';
+import { ConnectionUtilToken, FollowedTeamsStoreToken, HttpClientToken, LocalStorageToken } from '@/core/di/tokens';
 
 import { HomeRepository } from './data/HomeRepository';
 import { HomeService } from './data/HomeService';
 import { HomeInteractorImpl } from './domain/HomeInteractor';
+import { FollowedMatchesSync } from './domain/FollowedMatchesSync';
 import { TipsRecordInteractorImpl } from './domain/TipsRecordInteractor';
 import { HomePageViewModel } from './presentation/HomePageViewModel';
 import { TipsRecordViewModel } from './presentation/TipsRecordViewModel';
 import {
+  FollowedMatchesSyncToken,
   HomeInteractorToken,
   HomePageViewModelToken,
   HomeRepositoryToken,
@@ -37,5 +39,10 @@ export function startHomeModule(): void {
   inject.registerFactory(
     TipsRecordViewModelToken,
     () => new TipsRecordViewModel(inject.get(TipsRecordInteractorToken)),
+  );
+  // One for the process: its calls on their way are not sent twice by two tabs.
+  inject.registerLazySingleton(
+    FollowedMatchesSyncToken,
+    () => new FollowedMatchesSync(inject.get(FollowedTeamsStoreToken), inject.get(HomeInteractorToken)),
   );
 }

@@ -35,6 +35,8 @@ export interface HomeTexts {
   readonly disableResult: string;
   readonly dialogAllow: string;
   readonly resultButton: string;
+  /** A bell whose subscription or unsubscription failed. */
+  readonly subscribeError: string;
 }
 
 export const homeTextsPt: HomeTexts = {
@@ -68,6 +70,7 @@ export const homeTextsPt: HomeTexts = {
   disableResult: 'Notificação desativada com sucesso!',
   dialogAllow: 'Permitir',
   resultButton: 'Entendi',
+  subscribeError: 'Erro ao inscrever.',
 };
 
 export const homeTextsEn: HomeTexts = {
@@ -101,6 +104,7 @@ export const homeTextsEn: HomeTexts = {
   disableResult: 'Notification successfully disabled!',
   dialogAllow: 'Allow',
   resultButton: 'Got it',
+  subscribeError: 'The notifications could not be changed.',
 };
 
 export const homeTextsEs: HomeTexts = {
@@ -134,4 +138,5 @@ export const homeTextsEs: HomeTexts = {
   disableResult: '¡Notificación desactivada con éxito!',
   dialogAllow: 'Permitir',
   resultButton: 'Entendido',
+  subscribeError: 'No se pudieron cambiar las notificaciones.',
 };

@@ -29,7 +29,7 @@ describe('the services’ words in the app’s language', () => {
   });
 
   it('English and Spanish know the same words, and Portuguese shows every word as received', () => {
-    for (const group of ['periods', 'positions', 'scoutKinds'] as const) {
+    for (const group of ['periods', 'positions', 'scoutKinds', 'historyTitles'] as const) {
       expect(Object.keys(serverWordTextsEs[group])).toEqual(Object.keys(serverWordTextsEn[group]));
       expect(serverWordTextsPt[group]).toEqual({});
     }
@@ -39,6 +39,18 @@ describe('the services’ words in the app’s language', () => {
     ['periods', ['Não Inic.', 'Intervalo', 'Encerrado']],
     ['positions', Object.values(POSITIONS).map((p) => p.name)],
     ['scoutKinds', [...SCOUT_KINDS, ...PLAYER_ACTION_KINDS].map((k) => k.name)],
+    [
+      'historyTitles',
+      [
+        'Vitórias',
+        'Empates',
+        'Derrotas',
+        'Gols marcados',
+        'Gols sofridos',
+        'Média de gols por jogo',
+        'Aproveitamento (%)',
+      ],
+    ],
   ] as const)('every one of the %s the stand-in sends has its English and Spanish word', (group, words) => {
     for (const vocabulary of [serverWordTextsEn[group], serverWordTextsEs[group]]) {
       expect(words.filter((word) => !(word in vocabulary))).toEqual([]);

@@ -1,6 +1,7 @@
 /**
  * Words the services send from a fixed Portuguese vocabulary: the match
- * clock's states, the players' positions and the statistic (scout) kinds.
+ * clock's states, the players' positions, the statistic (scout) kinds and
+ * the figures of a team's championship history.
  * Each language maps the received word to its own; Portuguese shows them as
  * received. A word missing from the vocabulary (a clock such as "32" or
  * "45+2", a kind added by the service later) is shown as received.
@@ -10,6 +11,8 @@ export interface ServerWordTexts {
   readonly periods: Vocabulary;
   readonly positions: Vocabulary;
   readonly scoutKinds: Vocabulary;
+  /** The figures of the pre-game's championship history. */
+  readonly historyTitles: Vocabulary;
 }
 
 /** Received words, written as the service writes them, and what the app shows for each. */
@@ -44,6 +47,7 @@ export const serverWordTextsPt: ServerWordTexts = {
   periods: {},
   positions: {},
   scoutKinds: {},
+  historyTitles: {},
 };
 
 export const serverWordTextsEn: ServerWordTexts = {
@@ -88,6 +92,15 @@ export const serverWordTextsEn: ServerWordTexts = {
     'Tiros de meta': 'Goal kicks',
     Índice: 'Rating',
   },
+  historyTitles: {
+    Vitórias: 'Wins',
+    Empates: 'Draws',
+    Derrotas: 'Losses',
+    'Gols marcados': 'Goals scored',
+    'Gols sofridos': 'Goals conceded',
+    'Média de gols por jogo': 'Goals per game',
+    'Aproveitamento (%)': 'Points won (%)',
+  },
 };
 
 export const serverWordTextsEs: ServerWordTexts = {
@@ -131,5 +144,14 @@ export const serverWordTextsEs: ServerWordTexts = {
     'Perdas de posse': 'Pérdidas de balón',
     'Tiros de meta': 'Saques de puerta',
     Índice: 'Valoración',
+  },
+  historyTitles: {
+    Vitórias: 'Victorias',
+    Empates: 'Empates',
+    Derrotas: 'Derrotas',
+    'Gols marcados': 'Goles a favor',
+    'Gols sofridos': 'Goles en contra',
+    'Média de gols por jogo': 'Goles por partido',
+    'Aproveitamento (%)': 'Rendimiento (%)',
   },
 };

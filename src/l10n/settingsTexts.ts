@@ -20,7 +20,8 @@ export interface SettingsTexts {
   /** The message field's name in the empty-field error. */
   readonly contactMessageLabel: string;
   readonly contactSend: string;
-  readonly contactSent: string;
+  /** After the mail app opened: nothing is sent yet, the message waits there. */
+  readonly contactMailOpened: string;
   /** The subject of the message the mail app opens with. */
   readonly contactMailSubject: string;
   /** Followed by the support address. */
@@ -50,7 +51,7 @@ export const settingsTextsPt: SettingsTexts = {
   contactHint: 'Escreva seu comentário aqui',
   contactMessageLabel: 'mensagem',
   contactSend: 'Enviar',
-  contactSent: 'Mensagem enviada com sucesso!',
+  contactMailOpened: 'Seu aplicativo de e-mail foi aberto com a mensagem pronta. Envie-a por lá.',
   contactMailSubject: 'Fale Conosco',
   contactNoMailApp: 'Não foi possível abrir o seu aplicativo de e-mail. Escreva para ',
 };
@@ -78,7 +79,7 @@ export const settingsTextsEn: SettingsTexts = {
   contactHint: 'Write your comment here',
   contactMessageLabel: 'message',
   contactSend: 'Send',
-  contactSent: 'Message sent successfully!',
+  contactMailOpened: 'Your mail app was opened with the message ready. Send it from there.',
   contactMailSubject: 'Contact us',
   contactNoMailApp: 'Could not open your e-mail app. Write to ',
 };
@@ -106,7 +107,7 @@ export const settingsTextsEs: SettingsTexts = {
   contactHint: 'Escribe tu comentario aquí',
   contactMessageLabel: 'mensaje',
   contactSend: 'Enviar',
-  contactSent: '¡Mensaje enviado con éxito!',
+  contactMailOpened: 'Se abrió tu aplicación de correo con el mensaje listo. Envíalo desde allí.',
   contactMailSubject: 'Contacta con nosotros',
   contactNoMailApp: 'No se pudo abrir tu aplicación de correo. Escribe a ',
 };

@@ -4,7 +4,6 @@ import { Keyboard, Linking } from 'react-native';
 import { standinSettings } from '@/core/config/__fixtures__/standinSettings';
 import { overrideSettingsForTests } from '@/core/config/settings';
 import { inject } from '@/core/di/inject';
-import { snackBarColor } from '@/design_system/utils/SnackBarUtil';
 import { renderWithApp } from '@/design_system/widgets/match/__fixtures__/renderWithApp';
 
 import { ContactPage } from './ContactPage';
@@ -85,34 +84,50 @@ describe('ContactPage', () => {
     expect(screen.queryByTestId('contact.sent.image')).toBeNull();
   });
 
-  it('opens the mail app with the message, then confirms; the field is empty once the dialog is closed', async () => {
+  it('opens the mail app with the message and says only that; the text stays once the dialog is closed', async () => {
     jest.mocked(Linking.openURL).mockResolvedValue(true);
     renderWithApp(<ContactPage />, 'en');
     fireEvent.changeText(screen.getByTestId('contact.message'), 'The score is wrong');
     fireEvent.press(screen.getByText('Send'));
 
-    expect(await screen.findByText('Message sent successfully!')).toBeTruthy();
+    expect(
+      await screen.findByText('Your mail app was opened with the message ready. Send it from there.'),
+    ).toBeTruthy();
     expect(Linking.openURL).toHaveBeenCalledWith(
       'mailto:suporte@pelora.app?subject=Contact%20us&body=The%20score%20is%20wrong',
     );
-    expect(screen.getByTestId('contact.sent.image')).toBeTruthy();
+    expect(screen.queryByText(/sent successfully/)).toBeNull();
     expect(screen.queryByTestId('contact.message.error')).toBeNull();
 
     fireEvent.press(screen.getByTestId('modal.close'));
-    await waitFor(() => expect(screen.getByTestId('contact.message').props.value).toBe(''));
-    expect(screen.queryByText('Message sent successfully!')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('contact.sent.image')).toBeNull());
+    expect(screen.getByTestId('contact.message').props.value).toBe('The score is wrong');
   });
 
-  it('when no mail app opens: a red snackbar names the address, no dialog, the text stays', async () => {
-    jest.mocked(Linking.openURL).mockRejectedValue(new Error('No Activity found to handle Intent'));
-    renderWithApp(<ContactPage />, 'es');
-    fireEvent.changeText(screen.getByTestId('contact.message'), 'Hola');
-    fireEvent.press(screen.getByText('Enviar'));
+  it.each([
+    ['pt', 'Enviar', 'Não foi possível abrir o seu aplicativo de e-mail. Escreva para '],
+    ['es', 'Enviar', 'No se pudo abrir tu aplicación de correo. Escribe a '],
+  ] as const)(
+    'when no mail app opens (%s): the error stays with the address to copy, no dialog, the text stays',
+    async (language, send, text) => {
+      jest.mocked(Linking.openURL).mockRejectedValue(new Error('No Activity found to handle Intent'));
+      renderWithApp(<ContactPage />, language);
+      fireEvent.changeText(screen.getByTestId('contact.message'), 'Hola');
+      fireEvent.press(screen.getByText(send));
 
-    const snackBar = await screen.findByTestId('snackBar');
-    expect(snackBar).toHaveTextContent('No se pudo abrir tu aplicación de correo. Escribe a suporte@pelora.app');
-    expect(snackBar).toHaveStyle({ backgroundColor: snackBarColor(true, false) });
-    expect(screen.queryByText('¡Mensaje enviado con éxito!')).toBeNull();
-    expect(screen.getByTestId('contact.message').props.value).toBe('Hola');
+      const error = await screen.findByTestId('contact.noMailApp');
+      expect(error).toHaveTextContent(`${text}suporte@pelora.app`, { normalizer: (t: string) => t });
+      expect(screen.getByTestId('contact.noMailApp.address').props.selectable).toBe(true);
+      expect(screen.queryByTestId('contact.sent.image')).toBeNull();
+      expect(screen.getByTestId('contact.message').props.value).toBe('Hola');
+    },
+  );
+
+  it('the "required" error goes once the field has text', async () => {
+    renderWithApp(<ContactPage />);
+    fireEvent.press(screen.getByText('Enviar'));
+    expect(await screen.findByTestId('contact.message.error')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('contact.message'), 'O');
+    expect(screen.queryByTestId('contact.message.error')).toBeNull();
   });
 });

@@ -8,7 +8,6 @@ import { openExternalAddress } from '@/core/utils/openExternalAddress';
 import { ValidatorUtils } from '@/core/utils/ValidatorUtils';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { ModalUtil } from '@/design_system/utils/ModalUtil';
-import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
 import { hiddenFromReaders } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
@@ -24,14 +23,17 @@ const notLoading = new BehaviorSubject(false);
 
 /**
  * The support address and a message form. Sending opens the phone's mail app
- * with a new message to the support address holding the text; only when it
- * opened is the success dialog shown and the field emptied.
+ * with a new message to the support address holding the text: nothing is sent
+ * from here, so the dialog says the message waits in the mail app, and the
+ * text stays until the user leaves. When no mail app opens, the error stays on
+ * the screen with the support address to copy.
  */
 export function ContactPage() {
   const texts = useLocalizations();
   const { settings: t } = texts;
   const [message, setMessage] = useState('');
   const [fieldError, setFieldError] = useState<string | undefined>(undefined);
+  const [noMailApp, setNoMailApp] = useState(false);
   const support = settings.supportEmailAddress;
 
   const send = async () => {
@@ -41,10 +43,8 @@ export function ContactPage() {
     const opened = await openExternalAddress(contactMailAddress(support, t.contactMailSubject, message), {
       kind: 'mail',
     });
-    if (!opened) {
-      SnackBarUtil.show(t.contactNoMailApp + support, true);
-      return;
-    }
+    setNoMailApp(!opened);
+    if (!opened) return;
     await ModalUtil.show({
       topCloseButton: true,
       content: (
@@ -55,11 +55,16 @@ export function ContactPage() {
             style={styles.confirmed}
             {...hiddenFromReaders}
           />
-          <Text style={styles.dialogText}>{t.contactSent}</Text>
+          <Text style={styles.dialogText}>{t.contactMailOpened}</Text>
         </View>
       ),
     });
-    setMessage('');
+  };
+
+  const edit = (text: string) => {
+    setMessage(text);
+    // The "required" error belongs to an empty field.
+    if (text !== '') setFieldError(undefined);
   };
 
   return (
@@ -89,7 +94,7 @@ export function ContactPage() {
             <TextInput
               testID="contact.message"
               value={message}
-              onChangeText={setMessage}
+              onChangeText={edit}
               placeholder={t.contactHint}
               accessibilityLabel={t.contactHint}
               placeholderTextColor={colors.grey}
@@ -106,6 +111,14 @@ export function ContactPage() {
               </Text>
             ) : null}
           </View>
+          {noMailApp ? (
+            <Text testID="contact.noMailApp" accessibilityRole="alert" style={styles.error}>
+              {t.contactNoMailApp}
+              <Text testID="contact.noMailApp.address" selectable style={styles.address}>
+                {support}
+              </Text>
+            </Text>
+          ) : null}
           <DsLoadingButton
             testID="contact.send"
             loading={notLoading}
@@ -140,6 +153,7 @@ const styles = StyleSheet.create({
     outlineStyle: 'none',
   } as never,
   error: { ...textStyle(12, 400, colors.redAccent), paddingTop: 4, paddingLeft: 10 },
+  address: { ...textStyle(12, 700, colors.light), userSelect: 'all' } as never,
   dialogBody: { alignItems: 'center', gap: 16 },
   confirmed: { width: 105, height: 105 },
   dialogText: { ...textStyle(16, 500, colors.light), textAlign: 'center' },

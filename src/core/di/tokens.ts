@@ -5,6 +5,7 @@ import type { UserManager } from './remote/UserManager';
 import type { SessionRenewer } from './remote/SessionRenewer';
 import type { ConnectionUtil } from '@/device/ConnectionUtil';
 import type { AppViewModel } from '@/core/base/AppViewModel';
+import type { FollowedTeamsStore } from '@/core/data/follow/FollowedTeamsStore';
 
 // Tokens of the core singletons; each feature area declares its own in `<area>/tokens.ts`.
 export const LocalStorageToken = new Token<LocalStorage>('LocalStorage');
@@ -13,3 +14,4 @@ export const ConnectionUtilToken = new Token<ConnectionUtil>('ConnectionUtil');
 export const AppViewModelToken = new Token<AppViewModel>('AppViewModel');
 export const UserManagerToken = new Token<UserManager>('UserManager');
 export const SessionRenewerToken = new Token<SessionRenewer>('SessionRenewer');
+export const FollowedTeamsStoreToken = new Token<FollowedTeamsStore>('FollowedTeamsStore');

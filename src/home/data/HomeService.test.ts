@@ -105,6 +105,25 @@ describe('HomeService loads', () => {
     expect(result.data).toHaveLength(1);
   });
 
+  it("shares one request between the asks for a date's tips made while it is on its way, and asks again after", async () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 5, 12, 0) });
+    const { http, service } = setUp();
+    http.answer = body([tipFixture]);
+    // The tips tab and the record line each have a service of their own.
+    const second = new HomeService(http);
+    const [today, sameDay, other] = await Promise.all([
+      service.loadTodayTips(),
+      second.loadTipsOf('2026-03-05'),
+      service.loadTipsOf('2026-03-04'),
+    ]);
+    expect(http.calls.map((c) => c.path)).toEqual(['1.0/dicas/dia/2026-03-05', '1.0/dicas/dia/2026-03-04']);
+    expect(sameDay).toBe(today);
+    expect(other.data).toHaveLength(1);
+
+    await service.loadTipsOf('2026-03-05');
+    expect(http.calls).toHaveLength(3);
+  });
+
   it('reads the catalogue under data.categorias', async () => {
     const { http, service } = setUp();
     http.answer = body({ data: { categorias: [{ categoria: 'Nacionais', campeonatos: [] }, {}] } });

@@ -26,6 +26,9 @@ export interface PushSubscription {
 }
 
 /** The feed's five remote operations. Loads never raise; the push calls raise every failure. */
+/** Tips requests on their way, by HTTP client and date. */
+const tipsInFlight = new WeakMap<HttpClient, Map<string, Promise<HttpResponse<TipOfDay[]>>>>();
+
 export class HomeService {
   constructor(private readonly http: HttpClient = inject.get(HttpClientToken)) {}
 
@@ -41,13 +44,25 @@ export class HomeService {
 
   loadTodayTips(): Promise<HttpResponse<TipOfDay[]>> {
     // The day is taken from the clock before the request goes out.
-    const today = format(new Date(), 'yyyy-MM-dd');
-    return this.load(HomeEndpoints.tipsOfDay(today), listOf(tipOfDayReader));
+    return this.loadTipsOf(format(new Date(), 'yyyy-MM-dd'));
   }
 
-  /** The tips of one date, `date` written "yyyy-MM-dd" in local time. */
+  /**
+   * The tips of one date, `date` written "yyyy-MM-dd" in local time. The tips tab
+   * and its record line both ask for today's at once (each through a service of
+   * its own): while a date's request is on its way through the app's HTTP client,
+   * a second ask shares its answer instead of sending another.
+   */
   loadTipsOf(date: string): Promise<HttpResponse<TipOfDay[]>> {
-    return this.load(HomeEndpoints.tipsOfDay(date), listOf(tipOfDayReader));
+    let inFlight = tipsInFlight.get(this.http);
+    if (!inFlight) tipsInFlight.set(this.http, (inFlight = new Map()));
+    const pending = inFlight.get(date);
+    if (pending) return pending;
+    const request = this.load(HomeEndpoints.tipsOfDay(date), listOf(tipOfDayReader)).finally(() =>
+      inFlight.delete(date),
+    );
+    inFlight.set(date, request);
+    return request;
   }
 
   /** The score of one match (a past day's too), to judge its tip's bets. */

@@ -232,25 +232,33 @@ describe('Match card bell', () => {
     expect(bellImage(7)).toBe(images.icNotifyOff);
   });
 
-  it('keeps the bell off and shows the error in red when the subscription fails', async () => {
-    interactor.push = new Error('500');
-    show({ idMatch: 7, idChampionship: 3 });
-    fireEvent.press(screen.getByTestId('matchCard.7.bell'));
-    await act(async () => fireEvent.press(screen.getByText('Permitir')));
-    expect(interactor.calls).toEqual(['subscribe 7 3']);
-    expect(screen.queryByText('Notificação ativada com sucesso!')).toBeNull();
-    expect(bellImage(7)).toBe(images.icNotifyOff);
-    expect(screen.getByText('Erro ao inscrever.')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('snackBar').props.style).backgroundColor).toBe('#FF5252');
-  });
+  it.each([
+    ['pt', 'Permitir', 'Erro ao inscrever.'],
+    ['en', 'Allow', 'The notifications could not be changed.'],
+    ['es', 'Permitir', 'No se pudieron cambiar las notificaciones.'],
+  ] as const)(
+    'in %s, after "%s", keeps the bell off and shows "%s" in red when the subscription fails',
+    async (language, allow, error) => {
+      interactor.push = new Error('500');
+      show({ idMatch: 7, idChampionship: 3 }, language);
+      fireEvent.press(screen.getByTestId('matchCard.7.bell'));
+      await act(async () => fireEvent.press(screen.getByText(allow)));
+      expect(interactor.calls).toEqual(['subscribe 7 3']);
+      expect(bellImage(7)).toBe(images.icNotifyOff);
+      expect(screen.getByText(error)).toBeTruthy();
+      expect(StyleSheet.flatten(screen.getByTestId('snackBar').props.style).backgroundColor).toBe('#FF5252');
+    },
+  );
 
-  it('keeps the bell when the record of the match is redrawn with another subscription flag', () => {
+  it("shows the server's word when a reload changes it (a match followed for a club), and keeps the bell otherwise", () => {
     const onTap = jest.fn();
     const { rerender } = renderWithApp(
       <Match match={feedMatch({ idMatch: 7, userSubscribed: false })} onTap={onTap} />,
     );
-    rerender(<Match match={feedMatch({ idMatch: 7, userSubscribed: true })} onTap={onTap} />);
+    rerender(<Match match={feedMatch({ idMatch: 7, userSubscribed: false, gameTime: '12' })} onTap={onTap} />);
     expect(bellImage(7)).toBe(images.icNotifyOff);
+    rerender(<Match match={feedMatch({ idMatch: 7, userSubscribed: true })} onTap={onTap} />);
+    expect(bellImage(7)).toBe(images.icNotifyOn);
   });
 
   it('its dialog goes with its card: a card that leaves the list closes it, and nothing is called', async () => {

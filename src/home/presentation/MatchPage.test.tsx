@@ -5,10 +5,14 @@ import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import type { PushMessage } from '@/core/platform/pushMessaging';
 import { inject } from '@/core/di/inject';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
-import { LocalStorageToken } from '@/core/di/tokens';
+import { FollowedTeamsStoreToken, LocalStorageToken } from '@/core/di/tokens';
+import { FollowedTeamsStore } from '@/core/data/follow/FollowedTeamsStore';
+import { images } from '@/design_system/values/images';
+import { Image } from 'react-native';
 import { renderWithApp } from '@/design_system/widgets/match/__fixtures__/renderWithApp';
 
-import { HomePageViewModelToken } from '../tokens';
+import { FollowedMatchesSync } from '../domain/FollowedMatchesSync';
+import { FollowedMatchesSyncToken, HomePageViewModelToken } from '../tokens';
 import { FakeHomeInteractor, failed } from './__fixtures__/FakeHomeInteractor';
 import { feedMatch } from './__fixtures__/feed';
 import { inRows, layOutList } from './__fixtures__/feedList';
@@ -319,4 +323,76 @@ describe('MatchPage refresh', () => {
     expect(redrawn).toEqual([42]);
     expect(within(screen.getByTestId('matchCard.42.score')).getByText('1')).toBeTruthy();
   }, 20_000);
+});
+
+describe('MatchPage with followed clubs', () => {
+  let store: FollowedTeamsStore;
+  beforeEach(() => {
+    store = new FollowedTeamsStore(inject.get(LocalStorageToken), () => 'ana');
+    inject.registerSingleton(FollowedTeamsStoreToken, store);
+    inject.registerLazySingleton(FollowedMatchesSyncToken, () => new FollowedMatchesSync(store, interactor));
+  });
+  const bellOf = (id: number) => screen.getByTestId(`matchCard.${id}.bell`).findByType(Image).props.source;
+  /** The stand-in in small: a subscription that succeeds shows on the next list. */
+  function serverKeepsSubscriptions(matches: Record<string, unknown>[]) {
+    const subscribed = new Set<number>();
+    const list = () => matches.map((m) => feedMatch({ ...m, userSubscribed: subscribed.has(m.idMatch as number) }));
+    interactor.setMatches(list());
+    const ok = interactor.subscribe.bind(interactor);
+    interactor.subscribe = async (idMatch, idChampionship) => {
+      const answer = await ok(idMatch, idChampionship);
+      if (answer instanceof HttpResponse && answer.statusCode < 300) subscribed.add(idMatch);
+      interactor.setMatches(list());
+      return answer;
+    };
+  }
+  const day = [
+    { idMatch: 1, idChampionship: 812 },
+    {
+      idMatch: 2,
+      idChampionship: 812,
+      homeTeam: { idTeam: 40, initials: 'CAP' },
+      awayTeam: { idTeam: 41, initials: 'EMA' },
+    },
+  ];
+
+  it('following a club turns its match’s bell on at once, and only its match', async () => {
+    serverKeepsSubscriptions(day);
+    renderWithApp(<MatchPage />);
+    await flush();
+    expect(bellOf(1)).toBe(images.icNotifyOff);
+    await act(() => store.follow({ idTeam: 17, name: 'Ferroviário', initials: 'FFC' }));
+    await flush();
+    await flush();
+    expect(interactor.calls.filter((c) => c.startsWith('subscribe'))).toEqual(['subscribe 1 812']);
+    expect(bellOf(1)).toBe(images.icNotifyOn);
+    expect(bellOf(2)).toBe(images.icNotifyOff);
+  });
+
+  it('a failed subscription never shows the bell on, and is tried again at the next refresh', async () => {
+    serverKeepsSubscriptions(day);
+    interactor.push = failed(503);
+    renderWithApp(<MatchPage />);
+    await flush();
+    await act(() => store.follow({ idTeam: 17, name: 'Ferroviário', initials: 'FFC' }));
+    await flush();
+    expect(interactor.count('subscribe 1')).toBe(1);
+    expect(bellOf(1)).toBe(images.icNotifyOff);
+    interactor.push = HttpResponse.of({ statusCode: 200, success: true });
+    await act(async () => void jest.advanceTimersByTime(30_000));
+    await flush();
+    expect(interactor.count('subscribe 1')).toBe(2);
+    expect(bellOf(1)).toBe(images.icNotifyOn);
+  });
+
+  it('unfollowing the club unfollows its match, not one followed by hand', async () => {
+    serverKeepsSubscriptions(day);
+    renderWithApp(<MatchPage />);
+    await flush();
+    await act(() => store.follow({ idTeam: 17, name: 'Ferroviário', initials: 'FFC' }));
+    await flush();
+    await act(() => store.unfollow(17));
+    await flush();
+    expect(interactor.calls.filter((c) => c.startsWith('unsubscribe'))).toEqual(['unsubscribe 1 812']);
+  });
 });

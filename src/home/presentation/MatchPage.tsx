@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useBasePage } from '@/core/base/useBasePage';
@@ -6,10 +6,16 @@ import { usePolling } from '@/core/base/usePolling';
 import { useStream } from '@/core/base/useStream';
 import { useViewModel } from '@/core/base/useViewModel';
 import { useMatchPush } from '@/core/notifications/useMatchPush';
+import { BehaviorSubject } from '@/core/base/streams';
+import type { TodayMatch } from '@/core/data/domain/TodayMatch';
+import type { FollowedTeam } from '@/core/data/follow/FollowedTeamsStore';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { DsLoading } from '@/design_system/widgets/DsLoading';
 
-import { HomePageViewModelToken } from '../tokens';
+import { inject } from '@/core/di/inject';
+import { FollowedTeamsStoreToken } from '@/core/di/tokens';
+
+import { FollowedMatchesSyncToken, HomePageViewModelToken } from '../tokens';
 import { FeedList, type ListWindow } from './FeedList';
 import { matchTabRows, reloadPeriodMs } from './feedRows';
 import { openMatchCentre } from './openMatchCentre';
@@ -36,10 +42,18 @@ export function MatchPage() {
   const listTodayMatch = useStream(viewModel.listTodayMatch);
   const listTodayMatchLive = useStream(viewModel.listTodayMatchLive);
   const status = useStream(viewModel.matchesStatus);
+  const followedTeams = useStream(followedTeamsOf());
   const load = usePolling(
-    useCallback(() => viewModel.loadTodayMatchs(), [viewModel]),
+    useCallback(() => viewModel.loadTodayMatchs().then(() => followClubsMatches(viewModel)), [viewModel]),
     reloadPeriodMs,
   );
+  // A club followed or unfollowed elsewhere (the match screen, the standings, "Meus times"): its matches at once.
+  const seenTeams = useRef(followedTeams);
+  useEffect(() => {
+    if (seenTeams.current === followedTeams) return;
+    seenTeams.current = followedTeams;
+    void followClubsMatches(viewModel);
+  }, [followedTeams, viewModel]);
   // A followed match kicked off, scored or ended: the list shows it at once.
   useMatchPush('any', load);
 
@@ -61,6 +75,26 @@ export function MatchPage() {
       />
     </DsLoading>
   );
+}
+
+const noTeams = new BehaviorSubject<readonly FollowedTeam[]>([]);
+
+/** The followed clubs' stream; none where the registry holds no store (screens drawn on their own). */
+const followedTeamsOf = () =>
+  inject.isRegistered(FollowedTeamsStoreToken) ? inject.get(FollowedTeamsStoreToken).teams : noTeams;
+
+/**
+ * Follows the day's matches of the followed clubs; when a subscription
+ * changed, the list is asked again, so each bell shows what the server holds.
+ */
+async function followClubsMatches(viewModel: {
+  listTodayMatch: { value: readonly TodayMatch[] };
+  listTodayMatchLive: { value: readonly TodayMatch[] };
+  loadTodayMatchs(): Promise<void>;
+}): Promise<void> {
+  if (!inject.isRegistered(FollowedMatchesSyncToken) || !inject.isRegistered(FollowedTeamsStoreToken)) return;
+  const matches = [...viewModel.listTodayMatchLive.value, ...viewModel.listTodayMatch.value];
+  if (await inject.get(FollowedMatchesSyncToken).sync(matches)) await viewModel.loadTodayMatchs();
 }
 
 const styles = StyleSheet.create({

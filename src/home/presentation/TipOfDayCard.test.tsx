@@ -90,6 +90,20 @@ describe('TipOfDayHeader', () => {
     expect(bellSource()).toBe(images.icNotifyOn);
   });
 
+  it.each([
+    [true, images.icNotifyOn],
+    [false, images.icNotifyOff],
+  ])('starts the bell as the match’s real state (followed: %s), as the card does', (userSubscribed, icon) => {
+    renderWithApp(
+      <TipOfDayCard
+        tip={feedTip({ idMatch: 5 })}
+        match={feedMatch({ idMatch: 5, userSubscribed })}
+        onTap={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('tipHeader.5.bell').findByType(Image).props.source).toBe(icon);
+  });
+
   it('keeps the bell off and shows "Erro ao inscrever." when the call fails', async () => {
     interactor.push = new Error('500');
     show();

@@ -30,8 +30,13 @@ export interface TipOfDayHeaderProps {
 export const TipOfDayHeader = memo(function TipOfDayHeader({ tip, match, onTap }: TipOfDayHeaderProps) {
   const viewModel = useLazyViewModel(HomePageViewModelToken);
   const a11y = useAccessibilityTexts();
-  // The bell starts off for every tip; it follows only what the user does here.
-  const { notificationOn, onBellPress } = useNotificationBell(viewModel, tip.idMatch, tip.idChampionship, false);
+  // The bell starts as the match's card's does: on for a match the user follows.
+  const { notificationOn, onBellPress } = useNotificationBell(
+    viewModel,
+    tip.idMatch,
+    tip.idChampionship,
+    match?.userSubscribed ?? false,
+  );
   const id = tip.idMatch;
   return (
     <Pressable

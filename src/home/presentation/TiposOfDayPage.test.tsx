@@ -79,12 +79,13 @@ describe('TiposOfDayPage', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('shows the no-data box when the day has tips but no match that is not live', async () => {
+  it('shows the tips when every match of the day is live', async () => {
     interactor.setMatches([feedMatch({ isPlaying: true })]);
     interactor.setTips([feedTip()]);
     renderWithApp(<TiposOfDayPage />);
     await flush();
-    expect(screen.getByText('NÃO HÁ DICAS NO MOMENTO')).toBeTruthy();
+    expect(screen.queryByText('NÃO HÁ DICAS NO MOMENTO')).toBeNull();
+    expect(screen.getByTestId(`tipHeader.${feedTip().idMatch}`)).toBeTruthy();
   });
 
   it('shows only the progress indicator while loading', async () => {

@@ -19,7 +19,10 @@ export const TipsRecordLine = memo(function TipsRecordLine({ viewModel }: { view
   if (state.kind === 'loading') {
     return (
       <View testID="tips.record.loading" style={styles.row}>
-        <ActivityIndicator size="small" color={colors.grey} />
+        {/* The text beside it says the same to a screen reader. */}
+        <View aria-hidden>
+          <ActivityIndicator size="small" color={colors.grey} />
+        </View>
         <Text style={styles.muted}>{texts.tipsRecordLoading}</Text>
       </View>
     );

@@ -85,7 +85,6 @@ describe('tipsTabRows', () => {
       ['tips.date', 'tips.gap', 'tip.2', 'tip.1', 'tip.5'],
     ],
     ['no tips: the no-data box', good, [], day, ['status.noData']],
-    ['no match that is not live: the no-data box', good, tips, [], ['status.noData']],
     [
       'a failed reload: the line first',
       staleStatus,
@@ -95,6 +94,11 @@ describe('tipsTabRows', () => {
     ],
   ])('%s', (_name, status, tipList, dayList, keys) => {
     expect(shape(tipsTabRows(status, tipList, live, dayList, 'Não há dicas no momento'))).toEqual(keys);
+  });
+
+  it('every match of the day live: the tips all the same; no match at all: the no-data box', () => {
+    expect(shape(tipsTabRows(good, tips, live, [], ''))).toEqual(['tips.date', 'tips.gap', 'tip.2', 'tip.1', 'tip.5']);
+    expect(shape(tipsTabRows(good, tips, [], [], ''))).toEqual(['status.noData']);
   });
 
   it("gives each tip its match of the day, live ones included, and dates the list by the live match's day", () => {

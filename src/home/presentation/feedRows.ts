@@ -130,7 +130,8 @@ export function tipsTabRows(
   }
   const stale: FeedRow[] =
     status.error !== undefined ? [{ kind: 'stale', key: 'status.stale', updatedAt: status.updatedAt }] : [];
-  if (tips.length === 0 || day.length === 0) {
+  // `day` holds the matches not live: a day whose every match is live still has its tips.
+  if (tips.length === 0 || live.length + day.length === 0) {
     return [...stale, { kind: 'noData', key: 'status.noData', text: noDataText }];
   }
   // Live matches come first, so the line carries the first live match's day.

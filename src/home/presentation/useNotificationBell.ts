@@ -31,6 +31,13 @@ export function useNotificationBell(
   // The bell's dialogs belong to its card: they close when the card goes.
   const dialogs = useModalScope();
   const [notificationOn, setNotificationOn] = useState(initiallyOn);
+  // The server's word changed (a match followed for a club, or from another screen): the bell shows it.
+  const lastInitial = useRef(initiallyOn);
+  useEffect(() => {
+    if (lastInitial.current === initiallyOn) return;
+    lastInitial.current = initiallyOn;
+    setNotificationOn(initiallyOn);
+  }, [initiallyOn]);
   const mounted = useRef(true);
   const busy = useRef(false);
   useEffect(() => {
@@ -48,11 +55,9 @@ export function useNotificationBell(
         const confirmed = await showBellDialog(texts, enable, dialogs);
         if (!confirmed || !mounted.current) return;
         const viewModel = getViewModel();
-        let failure: string | undefined;
         let failed = false;
-        const listening = viewModel.error.subscribe((text) => {
+        const listening = viewModel.error.subscribe(() => {
           failed = true;
-          failure = text;
         });
         try {
           await (enable
@@ -63,7 +68,7 @@ export function useNotificationBell(
         }
         if (!mounted.current) return;
         if (failed) {
-          SnackBarUtil.show(failure ?? '', true);
+          SnackBarUtil.show(texts.subscribeError, true);
           return;
         }
         setNotificationOn(enable);

@@ -6,6 +6,7 @@ import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import type { MatchHomeTexts } from '@/l10n/matchHomeTexts';
 import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
+import { FollowStar } from '@/design_system/widgets/FollowStar';
 import { TeamBadge } from '@/design_system/widgets/TeamBadge';
 
 import { RetryLine } from './RetryButton';
@@ -103,6 +104,7 @@ export function ScoreHeader({
   return (
     <View testID="matchHome.score" style={styles.band}>
       <View style={styles.row}>
+        <FollowStar team={shown?.home} testID="matchHome.score.home.follow" size={18} />
         <RedCards count={redCards.home} side="home" texts={texts} />
         <View testID="matchHome.score.home">
           <TeamBadge
@@ -126,6 +128,7 @@ export function ScoreHeader({
           />
         </View>
         <RedCards count={redCards.away} side="away" texts={texts} />
+        <FollowStar team={shown?.away} testID="matchHome.score.away.follow" size={18} />
       </View>
       {line ? (
         <Text

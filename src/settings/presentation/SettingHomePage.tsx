@@ -11,6 +11,7 @@ import { textStyle } from '@/design_system/values/textStyles';
 import { PathIcon } from '@/design_system/widgets/PathIcon';
 
 import { AboutPage } from './AboutPage';
+import { MyTeamsPage } from './MyTeamsPage';
 import { ResponsibleGamblingPage } from './ResponsibleGamblingPage';
 import { SettingLanguagePage } from './SettingLanguagePage';
 import { SettingNotificationPage } from './SettingNotificationPage';
@@ -24,6 +25,7 @@ interface Entry {
 
 const entries: readonly Entry[] = [
   { id: 'notifications', label: (t) => t.settings.entryNotifications, page: SettingNotificationPage },
+  { id: 'myTeams', label: (t) => t.betting.myTeams, page: MyTeamsPage },
   { id: 'language', label: (t) => t.settings.entryLanguage, page: SettingLanguagePage },
   { id: 'responsible', label: (t) => t.betting.helpTitle, page: ResponsibleGamblingPage },
   { id: 'about', label: (t) => t.settings.entryAbout, page: AboutPage },

@@ -5,6 +5,8 @@ export const StorageKeys = {
   createdAccount: 'CREATED_ACCOUNT_KEY',
   showUpdateDialog: 'showUpdateDialog',
   notificationPreferences: 'NOTIFICATION_PREFERENCES',
+  /** The clubs each account follows; kept when an account signs out, for its return. */
+  followedTeams: 'FOLLOWED_TEAMS',
 } as const;
 
 export interface LocalStorage {
@@ -12,6 +14,9 @@ export interface LocalStorage {
   set(key: string, value: string): Promise<void>;
   /** Removes one key and its value. */
   remove(key: string): Promise<void>;
-  /** Removes every key of the app (those above); keys other libraries keep in the same store stay theirs. */
+  /**
+   * Removes every key of the app (those above) but the followed clubs, which are kept by account;
+   * keys other libraries keep in the same store stay theirs.
+   */
   clear(): Promise<void>;
 }

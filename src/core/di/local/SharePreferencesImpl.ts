@@ -14,7 +14,14 @@ export interface KeyValueStore {
 }
 
 /** These hold bearer tokens and temporary credentials: encrypted at rest where the platform allows. */
-const PROTECTED_KEYS: ReadonlySet<string> = new Set([StorageKeys.user, StorageKeys.authToken]);
+const PROTECTED_KEYS: ReadonlySet<string> = new Set([
+  StorageKeys.user,
+  StorageKeys.authToken,
+  StorageKeys.followedTeams,
+]);
+
+/** Kept across sign-out: each account's followed clubs, under its own id, for when it signs in again. */
+const KEPT_ACROSS_SIGN_OUT: ReadonlySet<string> = new Set([StorageKeys.followedTeams]);
 
 /** Name of the storage key in the secure store. */
 export const STORAGE_KEY_NAME = 'pelora.storage.key';
@@ -56,6 +63,10 @@ export class SharePreferencesImpl implements LocalStorage {
    * them to revoke the session with the user pool first.
    */
   async clear(): Promise<void> {
-    await Promise.all(Object.values(StorageKeys).map((key) => this.store.removeItem(key)));
+    await Promise.all(
+      Object.values(StorageKeys)
+        .filter((key) => !KEPT_ACROSS_SIGN_OUT.has(key))
+        .map((key) => this.store.removeItem(key)),
+    );
   }
 }

@@ -70,6 +70,7 @@ export function ClassificationPage({ match }: ClassificationPageProps) {
                 showDisclaimer={i === groups.length - 1}
                 limit={0}
                 highlight={teamIds}
+                followable
               />
             ))
           }

@@ -7,6 +7,7 @@ import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
 import { textStyle } from '@/design_system/values/textStyles';
 import { DsText } from '@/design_system/widgets/DsText';
+import { FollowStar } from '@/design_system/widgets/FollowStar';
 import type { Standing } from '@/match/domain/Standing';
 
 export interface StandingsProps {
@@ -20,6 +21,8 @@ export interface StandingsProps {
   readonly limit: number;
   /** The teams whose rows stand out: the match's two. */
   readonly highlight?: readonly number[];
+  /** Each row carries the star that follows its club. */
+  readonly followable?: boolean;
 }
 
 /** How many rows a table of `length` rows shows for `limit`: never more than it has. */
@@ -42,6 +45,7 @@ export const Standings = memo(function Standings({
   showDisclaimer,
   limit,
   highlight = noTeams,
+  followable = false,
 }: StandingsProps) {
   const texts = useLocalizations().match.stats;
   const rows = standings.slice(0, shownRowCount(limit, standings.length));
@@ -66,6 +70,7 @@ export const Standings = memo(function Standings({
           teamFallback={texts.teamFallback}
           highlighted={isHighlighted(standing, highlight)}
           highlightLabel={texts.standingsMatchTeam}
+          followable={followable}
         />
       ))}
       <View style={styles.gap32} />
@@ -96,6 +101,7 @@ interface StandingRowProps {
   /** One of the match's teams. */
   readonly highlighted: boolean;
   readonly highlightLabel: string;
+  readonly followable: boolean;
 }
 
 /** One team's row of the table. */
@@ -104,6 +110,7 @@ const StandingRow = memo(function StandingRow({
   teamFallback,
   highlighted,
   highlightLabel,
+  followable,
 }: StandingRowProps) {
   const id = standing.idTeam ?? standing.time?.idTeam ?? 'none';
   const values = [
@@ -137,6 +144,15 @@ const StandingRow = memo(function StandingRow({
           numberOfLines={1}
           style={[styles.number, styles.third]}
         />
+        {followable ? (
+          <FollowStar
+            team={
+              standing.time ? { ...standing.time, idTeam: standing.time.idTeam || standing.idTeam || 0 } : undefined
+            }
+            testID={`standings.row.${id}.follow`}
+            size={16}
+          />
+        ) : null}
       </View>
       <View style={[styles.pointsBlock, highlighted ? styles.highlighted : null]}>
         <Text testID={`standings.row.${id}.points`} style={styles.number}>

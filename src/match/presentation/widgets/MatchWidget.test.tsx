@@ -157,6 +157,24 @@ describe('the championship history', () => {
     expect([h, a]).toEqual(shown);
   });
 
+  it.each([
+    ['pt', 'Gols marcados', 'Aposentadorias'],
+    ['en', 'Goals scored', 'Aposentadorias'],
+    ['es', 'Goles a favor', 'Aposentadorias'],
+  ] as const)('in %s titles the known figures %s and leaves an unknown one as received', (language, known, unknown) => {
+    const record = preGame({
+      championshipHistory: [
+        { title: 'Gols marcados', homeTeamValue: 9, awayTeamValue: 4 },
+        { title: 'Aposentadorias', homeTeamValue: 1, awayTeamValue: 0 },
+      ],
+    });
+    renderWithApp(MatchWidget.getChampionshipHistory(record)!, language);
+    const title = (i: number) =>
+      within(screen.getByTestId(`preGame.history.${i}`)).getByTestId('horizontalGraph.title');
+    expect(title(0)).toHaveTextContent(known);
+    expect(title(1)).toHaveTextContent(unknown);
+  });
+
   it('draws one bar per entry in the order received, and "—" for what an entry leaves out', () => {
     const record = preGame({
       championshipHistory: [
@@ -167,7 +185,7 @@ describe('the championship history', () => {
     renderWithApp(MatchWidget.getChampionshipHistory(record)!, 'en');
     expect(screen.getByText('CHAMPIONSHIP HISTORY')).toBeTruthy();
     const bar = (i: number) => within(screen.getByTestId(`preGame.history.${i}`));
-    expect(bar(0).getByTestId('horizontalGraph.title')).toHaveTextContent('Vitórias');
+    expect(bar(0).getByTestId('horizontalGraph.title')).toHaveTextContent('Wins');
     expect(bar(0).getByTestId('horizontalGraph.homeDisplay')).toHaveTextContent('3');
     expect(bar(1).getByTestId('horizontalGraph.title')).toHaveTextContent('—');
     expect(bar(1).getByTestId('horizontalGraph.homeDisplay')).toHaveTextContent('—');

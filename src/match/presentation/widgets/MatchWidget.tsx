@@ -13,6 +13,7 @@ import { CardBase } from '@/design_system/widgets/CardBase';
 import { CardHeader } from '@/design_system/widgets/CardHeader';
 import { TeamBadge } from '@/design_system/widgets/TeamBadge';
 import { useAccessibilityTexts, useLocalizations } from '@/l10n/LocalizationsProvider';
+import { spoken } from '@/l10n/serverWordTexts';
 
 import type { ChampionshipDetail } from '../../domain/ChampionshipDetail';
 import { MatchInfo } from '../../domain/LastMatch';
@@ -282,6 +283,7 @@ function lastMatches(preGame: PreGame) {
 
 const HistoryBar = memo(function HistoryBar({ detail, index }: { detail: ChampionshipDetail; index: number }) {
   const { home, away } = historyValues(detail);
+  const titles = useLocalizations().serverWords.historyTitles;
   return (
     <View testID={`preGame.history.${index}`} style={styles.historyBar}>
       <HorizontalGraph
@@ -289,7 +291,7 @@ const HistoryBar = memo(function HistoryBar({ detail, index }: { detail: Champio
         awayValue={away}
         homeDisplay={detail.homeTeamDisplayValue ?? NONE}
         awayDisplay={detail.awayTeamDisplayValue ?? NONE}
-        title={detail.title || NONE}
+        title={spoken(titles, detail.title) || NONE}
       />
     </View>
   );

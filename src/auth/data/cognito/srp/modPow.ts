@@ -23,3 +23,30 @@ export function bigintFromHex(hex: string): bigint {
 export function hexFromBigint(value: bigint): string {
   return value.toString(16);
 }
+
+/**
+ * The same power as a worker's script: it answers `{ id, base, exponent,
+ * modulus }` (hexadecimal, base already reduced and not negative) with
+ * `{ id, result }` or `{ id, error }`. Written as text so that the browser
+ * runs it as it is, off the main thread.
+ */
+export const MOD_POW_WORKER_SOURCE = `
+function modPow(b, exponent, modulus) {
+  let result = BigInt(1) % modulus;
+  const bits = exponent.toString(2);
+  for (let i = 0; i < bits.length; i++) {
+    result = (result * result) % modulus;
+    if (bits.charCodeAt(i) === 49) result = (result * b) % modulus;
+  }
+  return result;
+}
+onmessage = function (event) {
+  const m = event.data;
+  try {
+    const power = modPow(BigInt('0x' + m.base), BigInt('0x' + m.exponent), BigInt('0x' + m.modulus));
+    postMessage({ id: m.id, result: power.toString(16) });
+  } catch (error) {
+    postMessage({ id: m.id, error: String(error) });
+  }
+};
+`;

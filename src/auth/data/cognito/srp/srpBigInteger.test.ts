@@ -5,8 +5,9 @@
  */
 import { randomBytes } from 'node:crypto';
 import { dirname, join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 
-import { bigintFromHex, modPow } from './modPow';
+import { bigintFromHex, hexFromBigint, modPow, MOD_POW_WORKER_SOURCE } from './modPow';
 
 type Big = {
   toString(radix: number): string;
@@ -112,6 +113,37 @@ describe('the SRP power with native BigInt', () => {
     ['a negative base', BigInt(-2), BigInt(3), BigInt(13), BigInt(5)],
   ])('%s', (_name, base, exponent, modulus, expected) => {
     expect(modPow(base, exponent, modulus)).toBe(expected);
+  });
+
+  it('the worker’s script answers each request with its id, the verifier and the client’s secret alike', () => {
+    const answers: unknown[] = [];
+    const worker: { onmessage?: (event: { data: unknown }) => void } = {};
+    runInNewContext(`${MOD_POW_WORKER_SOURCE}; self.onmessage = onmessage;`, {
+      BigInt,
+      self: worker,
+      postMessage: (answer: unknown) => answers.push(answer),
+    });
+    const n = bigintFromHex(hex(Nhex));
+    const base = bigintFromHex(
+      big(B)
+        .subtract(k().multiply(big(v)))
+        .toString(16),
+    );
+    worker.onmessage!({ data: { id: 1, base: '2', exponent: hex(xhex), modulus: hexFromBigint(n) } });
+    worker.onmessage!({
+      data: {
+        id: 2,
+        base: hexFromBigint(((base % n) + n) % n),
+        exponent: a().add(u().multiply(x())).toString(16),
+        modulus: hexFromBigint(n),
+      },
+    });
+    worker.onmessage!({ data: { id: 3, base: '2', exponent: '1', modulus: 'zz' } });
+    expect(answers).toEqual([
+      { id: 1, result: hex(v) },
+      { id: 2, result: hex(S) },
+      { id: 3, error: expect.stringContaining('SyntaxError') },
+    ]);
   });
 
   it('refuses a modulus that is not positive and a negative exponent, through the callback', async () => {
