@@ -40,8 +40,8 @@ export function SmsConfirmationPage({ login }: SmsConfirmationPageProps) {
   useEvents(viewModel.info, (text) => messages.show(text, false));
   useEvents(viewModel.success, (text) => {
     if (text !== 'ok') return;
-    AppNavigation.pop();
-    AppNavigation.pushNamed('home');
+    // Home becomes the only page: the code screens and sign-in are behind the user.
+    AppNavigation.resetTo('home');
   });
 
   const submit = () => {

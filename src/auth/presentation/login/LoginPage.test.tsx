@@ -115,12 +115,12 @@ describe('LoginPage', () => {
 });
 
 describe('leaving the sign-in screen', () => {
-  it('a complete sign-in puts home in its place instead of on top of it', async () => {
+  it('a complete sign-in leaves home as the only page instead of putting it on top', async () => {
     const login = open('pt', HttpResponse.of<string>({ success: true, statusCode: 200, data: 'DONE' }));
     login.validateLogin.mockResolvedValue(
       HttpResponse.of({ success: true, statusCode: 200, data: LoginStep.complete }),
     );
-    const replace = jest.spyOn(AppNavigation, 'replaceNamed').mockImplementation(() => undefined);
+    const replace = jest.spyOn(AppNavigation, 'resetTo').mockImplementation(() => undefined);
     const push = jest.spyOn(AppNavigation, 'pushNamed').mockImplementation(() => undefined);
     fireEvent.changeText(screen.getByTestId('login.user'), 'ana@example.com');
     fireEvent.changeText(screen.getByTestId('login.password'), 'Senha#2024ok');
