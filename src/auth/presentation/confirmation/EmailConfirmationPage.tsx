@@ -34,7 +34,7 @@ export function EmailConfirmationPage({ email, password }: EmailConfirmationPage
   const submit = () => {
     messages.clear();
     const code = joinCode(digits);
-    if (viewModel.formIsValid(code)) void viewModel.validateCode(code, email, password);
+    if (viewModel.formIsValid(code, texts.codeIncomplete)) void viewModel.validateCode(code, email, password);
   };
 
   return (

@@ -47,7 +47,7 @@ export function SmsConfirmationPage({ login }: SmsConfirmationPageProps) {
   const submit = () => {
     messages.clear();
     const code = joinCode(digits);
-    if (viewModel.formIsValid(code)) void viewModel.validateCode(code);
+    if (viewModel.formIsValid(code, texts.codeIncomplete)) void viewModel.validateCode(code);
   };
 
   return (

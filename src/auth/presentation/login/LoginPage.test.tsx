@@ -48,8 +48,9 @@ describe('LoginPage', () => {
     ['both fields empty', '', '', 'Informe seu usuário\nInforme sua senha\n', 'pt'],
     ['the login empty', '', 'segredo', 'Informe seu usuário\n', 'pt'],
     ['the password empty', 'ana@example.com', '', 'Informe sua senha\n', 'pt'],
-    ['both fields empty, in English', '', '', 'Informe seu usuário\nInforme sua senha\n', 'en'],
-    ['both fields empty, in Spanish', '', '', 'Informe seu usuário\nInforme sua senha\n', 'es'],
+    ['both fields empty, in English', '', '', 'Enter your user name\nEnter your password\n', 'en'],
+    ['the password empty, in Spanish', 'ana@example.com', '', 'Introduce tu contraseña\n', 'es'],
+    ['both fields empty, in Spanish', '', '', 'Introduce tu usuario\nIntroduce tu contraseña\n', 'es'],
   ] as const)(
     'with %s shows the lines in a red snackbar and signs nobody in',
     (_case, user, password, lines, language) => {

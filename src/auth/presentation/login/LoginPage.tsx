@@ -71,7 +71,7 @@ export function LoginPage() {
   };
   const signIn = () => {
     messages.clear();
-    if (viewModel.formIsValid(login, password)) void viewModel.signIn(login, password);
+    if (viewModel.formIsValid(login, password, texts)) void viewModel.signIn(login, password);
   };
 
   return (
