@@ -250,6 +250,26 @@ describe('Match card bell', () => {
     },
   );
 
+  it("takes the call's outcome from the call: an error the view model sends meanwhile is not the call's", async () => {
+    // A feed load on the same view model fails while the subscription is on its way.
+    inject.registerFactory(HomePageViewModelToken, () => {
+      const viewModel = new HomePageViewModel(interactor);
+      const subscribe = viewModel.subscribe.bind(viewModel);
+      viewModel.subscribe = (idMatch, idChampionship) => {
+        viewModel.setError('Sem conexão com a internet.');
+        return subscribe(idMatch, idChampionship);
+      };
+      return viewModel;
+    });
+    show({ idMatch: 7, idChampionship: 3 });
+    fireEvent.press(screen.getByTestId('matchCard.7.bell'));
+    await act(async () => fireEvent.press(screen.getByText('Permitir')));
+    expect(interactor.calls).toEqual(['subscribe 7 3']);
+    expect(bellImage(7)).toBe(images.icNotifyOn);
+    expect(screen.getByText('Notificação ativada com sucesso!')).toBeTruthy();
+    expect(screen.queryByTestId('snackBar')).toBeNull();
+  });
+
   it("shows the server's word when a reload changes it (a match followed for a club), and keeps the bell otherwise", () => {
     const onTap = jest.fn();
     const { rerender } = renderWithApp(
