@@ -8,7 +8,8 @@ import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { parseLocalDateTime } from '@/core/data/read';
 import { inject } from '@/core/di/inject';
 import { type LocalStorage, StorageKeys } from '@/core/di/local/LocalStorage';
-import { LocalStorageToken, UserManagerToken } from '@/core/di/tokens';
+import { sessionStore } from '@/core/di/remote/SessionStore';
+import { LocalStorageToken } from '@/core/di/tokens';
 
 import type { HomeInteractor } from '../domain/HomeInteractor';
 
@@ -30,6 +31,9 @@ interface TodayFeed {
 }
 
 const byIdMatch = (record: Readonly<Record<string, unknown>>) => record.idMatch;
+
+/** How a call to follow or unfollow a match ended: the bell awaits it. */
+export type SubscriptionOutcome = { readonly ok: true } | { readonly ok: false; readonly message: string };
 
 /**
  * State of the home area. Every screen and every match card has its own
@@ -101,14 +105,14 @@ export class HomePageViewModel extends BaseViewModel {
     this.matches.set(splitMatches(matches));
   }
 
-  subscribe(idMatch: number, idChampionship: number): Promise<void> {
+  subscribe(idMatch: number, idChampionship: number): Promise<SubscriptionOutcome> {
     return this.push(
       () => this.interactor.subscribe(idMatch, idChampionship),
       HomeTexts.subscribed(idMatch, idChampionship),
     );
   }
 
-  unsubscribe(idMatch: number, idChampionship: number): Promise<void> {
+  unsubscribe(idMatch: number, idChampionship: number): Promise<SubscriptionOutcome> {
     return this.push(
       () => this.interactor.unsubscribe(idMatch, idChampionship),
       HomeTexts.unsubscribed(idMatch, idChampionship),
@@ -129,22 +133,26 @@ export class HomePageViewModel extends BaseViewModel {
 
   /** The signed-in user's photo address; absent without a session, a profile or a photo. */
   getUserAvatar(): string | undefined {
-    if (!inject.isRegistered(UserManagerToken)) return undefined;
-    const photo: unknown = inject.get(UserManagerToken).userProfile?.userInfo?.photoUrl;
+    const photo: unknown = sessionStore.current?.userProfile?.userInfo?.photoUrl;
     return typeof photo === 'string' && photo.length > 0 ? photo : undefined;
   }
 
-  private async push(send: () => Promise<{ statusCode: number }>, successText: string): Promise<void> {
+  /** Sends the call; its outcome is answered to the caller and published on the streams as well. */
+  private async push(send: () => Promise<{ statusCode: number }>, successText: string): Promise<SubscriptionOutcome> {
     const done = this.beginLoad();
+    let succeeded = false;
     try {
-      const result = await send();
-      done();
-      if (result.statusCode > 299) this.setError(HomeTexts.subscribeError);
-      else this.setSuccess(successText);
+      succeeded = (await send()).statusCode <= 299;
     } catch {
-      done();
-      this.setError(HomeTexts.subscribeError);
+      succeeded = false;
     }
+    done();
+    if (!succeeded) {
+      this.setError(HomeTexts.subscribeError);
+      return { ok: false, message: HomeTexts.subscribeError };
+    }
+    this.setSuccess(successText);
+    return { ok: true };
   }
 }
 

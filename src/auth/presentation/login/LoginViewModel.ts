@@ -1,9 +1,9 @@
 import { Subject } from '@/core/base/streams';
 
 import { BaseViewModel } from '@/core/base/BaseViewModel';
-import { inject } from '@/core/di/inject';
+import { type AuthTexts, authTextsPt } from '@/l10n/authTexts';
 import type { HttpResponse } from '@/core/di/remote/HttpResponse';
-import { UserManagerToken } from '@/core/di/tokens';
+import { sessionStore } from '@/core/di/remote/SessionStore';
 import { DEVICE_OFFLINE } from '@/auth/data/AuthRepository';
 import { accountTexts } from '@/auth/data/accountFailures';
 import type { AccountInteractor } from '@/auth/domain/AccountInteractor';
@@ -13,7 +13,7 @@ import type { PushServices } from '@/auth/presentation/pushServices';
 
 export interface LoginViewModel extends BaseViewModel {
   readonly loginStep: Subject<LoginStep | undefined>;
-  formIsValid(login: string, password: string): boolean;
+  formIsValid(login: string, password: string, texts?: AuthTexts): boolean;
   /** The user is typing: what the sign-in needs is fetched meanwhile (at most every half minute). */
   userTyping(now?: number): void;
   signIn(login: string, password: string): Promise<void>;
@@ -49,10 +49,11 @@ export class LoginViewModelImpl extends BaseViewModel implements LoginViewModel 
     this.loginInteractor.prepareSignIn();
   }
 
-  formIsValid(login: string, password: string): boolean {
+  /** Refuses an empty field, saying so in the language of `texts` (Portuguese unless given). */
+  formIsValid(login: string, password: string, texts: AuthTexts = authTextsPt): boolean {
     let message = '';
-    if (login === '') message += 'Informe seu usuário\n';
-    if (password === '') message += 'Informe sua senha\n';
+    if (login === '') message += `${texts.loginEnterUser}\n`;
+    if (password === '') message += `${texts.loginEnterPassword}\n`;
     if (message !== '') {
       this.setError(message);
       return false;
@@ -124,10 +125,8 @@ export class LoginViewModelImpl extends BaseViewModel implements LoginViewModel 
 
   async setFirebaseUser(): Promise<void> {
     try {
-      if (inject.isRegistered(UserManagerToken)) {
-        const name = inject.get(UserManagerToken).userProfile?.userInfo.name;
-        if (name !== undefined) await this.push.setUserProperty(name);
-      }
+      const name = sessionStore.current?.userProfile?.userInfo.name;
+      if (name !== undefined) await this.push.setUserProperty(name);
     } catch {
       // analytics never stops a sign-in
     }
