@@ -28,6 +28,7 @@ const FORBIDDEN = [
   'Escalação',
   'Ver todos scouts',
   'Ver todos insights',
+  'SCOUTS',
   'Últimas partidas',
   'BET',
   'J',

@@ -243,7 +243,7 @@ test.describe('the match tabs', () => {
     await openMatchTab(page, 'statistics');
     const stats = shown(page, 'matchHome.statistics');
     for (const title of [
-      'SCOUTS',
+      'MATCH STATS',
       'Full match',
       '1st half',
       '2nd half',

@@ -6,7 +6,11 @@
  * the second half of a match with goals behind it, so the pictures do not depend on
  * the hour they are taken at.
  *
- *   npx tsx scripts/screenshots.ts [--out docs/screenshots]
+ * With --language en or es the app is switched to English or Spanish after sign-in
+ * (the settings screen is taken then), and the pictures of the signed-in screens are
+ * in that language.
+ *
+ *   npx tsx scripts/screenshots.ts [--out docs/screenshots] [--language en|es]
  */
 import { chromium, type Locator, type Page } from '@playwright/test';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -179,11 +183,24 @@ async function main(): Promise<void> {
     await page.waitForURL(/\/home$/, { timeout: TIMEOUT });
     await shown(page, 'home.liveSection').first().waitFor({ timeout: TIMEOUT });
     await page.locator('[data-testid^="matchCard."]').filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
+    const language = argument('--language');
+    if (language === 'en' || language === 'es') {
+      await shown(page, 'dsAppBar.menu').click();
+      await page.getByTestId('home.menu.settings').click();
+      await shown(page, 'settings.entry.language').click();
+      await shown(page, `settings.language.${language === 'en' ? 1 : 2}`).click();
+      await shown(page, 'page.back').click();
+      await shown(page, 'settings.entry.language').waitFor({ timeout: TIMEOUT });
+      await take(page, out, 'settings');
+      await shown(page, 'page.back').click();
+      await page.waitForURL(/\/home$/, { timeout: TIMEOUT });
+      await shown(page, 'home.liveSection').first().waitFor({ timeout: TIMEOUT });
+    }
     await take(page, out, 'home');
 
     // The tips of the day.
     await shown(page, 'home.tab.tips').click();
-    await page.getByText('BET').filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
+    await page.locator('[data-testid^="tipCard."]').filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
     await slidIn(shown(page, 'tips.page').first(), 'the tips tab');
     await take(page, out, 'tips');
     await shown(page, 'home.tab.matches').click();

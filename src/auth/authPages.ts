@@ -3,3 +3,4 @@ export { CreateAccountPage } from './presentation/account/CreateAccountPage';
 export { PasswordRecoveryPage } from './presentation/recovery/PasswordRecoveryPage';
 export { EmailConfirmationPage } from './presentation/confirmation/EmailConfirmationPage';
 export { SmsConfirmationPage } from './presentation/confirmation/SmsConfirmationPage';
+export { EmailConfirmationRoute, PasswordResetRoute, SmsConfirmationRoute } from './presentation/codes/codeRoutes';

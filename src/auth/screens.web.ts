@@ -7,3 +7,6 @@ export const CreateAccountPage = pages.component('CreateAccountPage', (m) => m.C
 export const PasswordRecoveryPage = pages.component('PasswordRecoveryPage', (m) => m.PasswordRecoveryPage);
 export const EmailConfirmationPage = pages.component('EmailConfirmationPage', (m) => m.EmailConfirmationPage);
 export const SmsConfirmationPage = pages.component('SmsConfirmationPage', (m) => m.SmsConfirmationPage);
+export const EmailConfirmationRoute = pages.component('EmailConfirmationRoute', (m) => m.EmailConfirmationRoute);
+export const SmsConfirmationRoute = pages.component('SmsConfirmationRoute', (m) => m.SmsConfirmationRoute);
+export const PasswordResetRoute = pages.component('PasswordResetRoute', (m) => m.PasswordResetRoute);

@@ -10,6 +10,11 @@ export interface AuthTexts {
   readonly loginSignIn: string;
   readonly loginCreateAccount: string;
   readonly loginForgotPassword: string;
+  /** The lines of a sign-in tapped with a field empty. */
+  readonly loginEnterUser: string;
+  readonly loginEnterPassword: string;
+  /** A code sent with a box left empty. */
+  readonly codeIncomplete: string;
   // Validators
   readonly validateEmptyField: (label: string) => string;
   readonly validateEmail: (label: string) => string;
@@ -73,6 +78,9 @@ export const authTextsPt: AuthTexts = {
   loginSignIn: 'Entrar',
   loginCreateAccount: 'Criar uma conta',
   loginForgotPassword: 'Esqueceu sua senha?',
+  loginEnterUser: 'Informe seu usuário',
+  loginEnterPassword: 'Informe sua senha',
+  codeIncomplete: 'Digite o código completamente',
   validateEmptyField: (label) => `O campo ${label} é obrigatório.`,
   validateEmail: (label) => `O campo ${label} não é válido!`,
   validatePassword: (label) => `O campo ${label} não atende os requisitos!`,
@@ -131,6 +139,9 @@ export const authTextsEn: AuthTexts = {
   loginSignIn: 'Sign in',
   loginCreateAccount: 'Create an account',
   loginForgotPassword: 'Forgot your password?',
+  loginEnterUser: 'Enter your user name',
+  loginEnterPassword: 'Enter your password',
+  codeIncomplete: 'Enter the whole code',
   validateEmptyField: (label) => `The ${label} field is required.`,
   validateEmail: (label) => `The field ${label} is not valid!`,
   validatePassword: (label) => `The field ${label} does not meet the requirements!`,
@@ -189,6 +200,9 @@ export const authTextsEs: AuthTexts = {
   loginSignIn: 'Iniciar sesión',
   loginCreateAccount: 'Crear una cuenta',
   loginForgotPassword: '¿Olvidaste tu contraseña?',
+  loginEnterUser: 'Introduce tu usuario',
+  loginEnterPassword: 'Introduce tu contraseña',
+  codeIncomplete: 'Introduce el código completo',
   validateEmptyField: (label) => `El campo ${label} es obligatorio.`,
   validateEmail: (label) => `¡El campo ${label} no es válido!`,
   validatePassword: (label) => `¡El campo ${label} no cumple con los requisitos!`,

@@ -30,6 +30,8 @@ export interface MatchStatsTexts {
   /** Heading of the line-up, upper-cased where shown. */
   readonly lineUpTitle: string;
   readonly seeAllScouts: string;
+  /** Heading of the scouts card and title of every scout's screen. */
+  readonly scoutsTitle: string;
   /** Pre-game cards. */
   readonly probabilitiesTitle: string;
   readonly drawLabel: string;
@@ -56,6 +58,7 @@ export const matchStatsTextsPt: MatchStatsTexts = {
   secondTime: '2º tempo',
   lineUpTitle: 'Escalação',
   seeAllScouts: 'Ver todos scouts',
+  scoutsTitle: 'SCOUTS',
   probabilitiesTitle: 'Probabilidades',
   drawLabel: 'Empate',
   latestMatchesTitle: 'Últimas partidas',
@@ -81,6 +84,7 @@ export const matchStatsTextsEn: MatchStatsTexts = {
   secondTime: '2nd half',
   lineUpTitle: 'Line-up',
   seeAllScouts: 'See all statistics',
+  scoutsTitle: 'MATCH STATS',
   probabilitiesTitle: 'Probabilities',
   drawLabel: 'Draw',
   latestMatchesTitle: 'Latest matches',
@@ -106,6 +110,7 @@ export const matchStatsTextsEs: MatchStatsTexts = {
   secondTime: '2.º tiempo',
   lineUpTitle: 'Alineación',
   seeAllScouts: 'Ver todas las estadísticas',
+  scoutsTitle: 'ESTADÍSTICAS',
   probabilitiesTitle: 'Probabilidades',
   drawLabel: 'Empate',
   latestMatchesTitle: 'Últimos partidos',

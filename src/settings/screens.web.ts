@@ -11,3 +11,7 @@ const pages = lazyModule('settings', () =>
 
 export const SettingHomePage = pages.component('SettingHomePage', (m) => m.SettingHomePage);
 export const ResponsibleGamblingPage = pages.component('ResponsibleGamblingPage', (m) => m.ResponsibleGamblingPage);
+export const SettingNotificationPage = pages.component('SettingNotificationPage', (m) => m.SettingNotificationPage);
+export const SettingLanguagePage = pages.component('SettingLanguagePage', (m) => m.SettingLanguagePage);
+export const AboutPage = pages.component('AboutPage', (m) => m.AboutPage);
+export const MyTeamsPage = pages.component('MyTeamsPage', (m) => m.MyTeamsPage);

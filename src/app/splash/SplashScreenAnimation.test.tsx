@@ -25,30 +25,35 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-it('decides again when the back action shows it anew, instead of standing still', async () => {
-  const isValidLogin = jest.fn(async () => true);
-  inject.registerFactory(SplashScreenViewModelToken, () => ({ isValidLogin }) as unknown as SplashScreenViewModel);
-  render(
-    <LocalizationsProvider>
-      <AppNavigator
-        routes={[
-          { name: 'splash', path: '', screen: SplashScreenPage },
-          { name: 'login', path: 'login', screen: screenOf('login screen') },
-          { name: 'home', path: 'home', screen: screenOf('home screen') },
-        ]}
-      />
-    </LocalizationsProvider>,
-  );
-  // The pause, then the animation frame by frame.
-  for (let t = 0; t < SPLASH_PAUSE_MS + SPLASH_ANIMATION_MS + 500; t += 100) {
-    await act(async () => jest.advanceTimersByTime(100));
-  }
-  expect(AppNavigation.stack()).toEqual(['splash', 'home']);
-  expect(isValidLogin).toHaveBeenCalledTimes(1);
-
-  isValidLogin.mockResolvedValue(false);
-  await act(async () => AppNavigation.pop());
-
-  expect(isValidLogin).toHaveBeenCalledTimes(2);
-  expect(AppNavigation.stack()).toEqual(['splash', 'login']);
-}, 30_000);
+it.each([
+  [true, 'home'],
+  [false, 'login'],
+])(
+  'with a valid session %s, the screen it chose takes its place: back cannot show it again',
+  async (valid, chosen) => {
+    const isValidLogin = jest.fn(async () => valid);
+    inject.registerFactory(SplashScreenViewModelToken, () => ({ isValidLogin }) as unknown as SplashScreenViewModel);
+    render(
+      <LocalizationsProvider>
+        <AppNavigator
+          routes={[
+            { name: 'splash', path: '', screen: SplashScreenPage },
+            { name: 'login', path: 'login', screen: screenOf('login screen') },
+            { name: 'home', path: 'home', screen: screenOf('home screen') },
+          ]}
+        />
+      </LocalizationsProvider>,
+    );
+    // The pause, then the animation frame by frame.
+    for (let t = 0; t < SPLASH_PAUSE_MS + SPLASH_ANIMATION_MS + 500; t += 100) {
+      await act(async () => jest.advanceTimersByTime(100));
+    }
+    expect(AppNavigation.stack()).toEqual([chosen]);
+    // On a phone the back action on the only page leaves the app.
+    expect(AppNavigation.canPop()).toBe(false);
+    await act(async () => AppNavigation.pop());
+    expect(AppNavigation.stack()).toEqual([chosen]);
+    expect(isValidLogin).toHaveBeenCalledTimes(1);
+  },
+  30_000,
+);

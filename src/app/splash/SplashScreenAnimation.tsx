@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppNavigation } from '@/core/navigation/AppNavigation';
-import { useScreenReturn } from '@/core/navigation/useScreenReturn';
 import { inject } from '@/core/di/inject';
 import { images } from '@/design_system/values/images';
 
@@ -16,31 +15,26 @@ const BALL = 48;
 /**
  * The ball flies in large from the lower left, shrinks and comes to rest beside
  * the lettering while the lettering fades in. With `navigateWhenDone` the
- * stored session decides, at the end, between home and sign-in, and decides
- * again whenever the splash is shown anew by the back action (it stays at
- * the bottom of the stack, and would otherwise be a dead end).
+ * stored session decides, at the end, between home and sign-in, and the
+ * screen it chose takes the splash's place: the back action on it leaves the
+ * app (on a phone) or the site (in the browser) instead of showing the
+ * splash, which would decide again and show the same screen.
  */
 export function SplashScreenAnimation({ navigateWhenDone }: { navigateWhenDone: boolean }) {
   const [viewModel] = useState(() => inject.get(SplashScreenViewModelToken));
   const [progress] = useState(() => new Animated.Value(0));
-  const decided = useRef(false);
   const gone = useRef(false);
 
   const decide = () => {
-    decided.current = true;
     void viewModel.isValidLogin().then(
       (valid) => {
-        if (!gone.current) AppNavigation.pushNamed(valid ? 'home' : 'login');
+        if (!gone.current) AppNavigation.resetTo(valid ? 'home' : 'login');
       },
       () => {
-        if (!gone.current) AppNavigation.pushNamed('login');
+        if (!gone.current) AppNavigation.resetTo('login');
       },
     );
   };
-
-  useScreenReturn(() => {
-    if (navigateWhenDone && decided.current) decide();
-  });
 
   useEffect(() => {
     gone.current = false;

@@ -18,6 +18,9 @@ export const AuthRouteNames = {
   login: 'login',
   passwordRecovery: 'passwordRecovery',
   createAccount: 'createAccount',
+  emailConfirmation: 'emailConfirmation',
+  smsConfirmation: 'smsConfirmation',
+  passwordReset: 'passwordReset',
 } as const;
 
 export type AuthRouteName = (typeof AuthRouteNames)[keyof typeof AuthRouteNames];
@@ -26,6 +29,9 @@ export const authRoutePaths: Readonly<Record<AuthRouteName, string>> = {
   login: 'login',
   passwordRecovery: 'password/recovery',
   createAccount: 'account/create',
+  emailConfirmation: 'account/confirm/email',
+  smsConfirmation: 'account/confirm/sms',
+  passwordReset: 'password/reset',
 };
 
 /** The home area's named route. */
@@ -40,7 +46,11 @@ export const MenuRouteNames = {
   profile: 'profile',
   settings: 'settings',
   contact: 'contact',
+  settingsNotifications: 'settingsNotifications',
+  settingsLanguage: 'settingsLanguage',
+  myTeams: 'myTeams',
   responsibleGambling: 'responsibleGambling',
+  about: 'about',
 } as const;
 
 export type MenuRouteName = (typeof MenuRouteNames)[keyof typeof MenuRouteNames];
@@ -49,7 +59,11 @@ export const menuRoutePaths: Readonly<Record<MenuRouteName, string>> = {
   profile: 'profile',
   settings: 'settings',
   contact: 'contact',
+  settingsNotifications: 'settings/notifications',
+  settingsLanguage: 'settings/language',
+  myTeams: 'settings/my-teams',
   responsibleGambling: 'settings/responsible-gambling',
+  about: 'settings/about',
 };
 
 /** The component gallery's route, a development aid reached at "/designSystem". */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../values/colors';
-import { SnackBarHost, SnackBarUtil, snackBarDuration } from './SnackBarUtil';
+import { SnackBarHost, SnackBarUtil, snackBarDuration, spokenLabel } from './SnackBarUtil';
 
 function backgroundOfSnackBar(): string | undefined {
   return StyleSheet.flatten(screen.getByTestId('snackBar').props.style).backgroundColor;
@@ -60,5 +60,14 @@ describe('SnackBarUtil', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(screen.getByText('segunda')).toBeTruthy();
     expect(backgroundOfSnackBar()).toBe(colors.redAccent);
+  });
+
+  it.each`
+    message                           | spoken
+    ${'Usuário ou senha incorretos.'} | ${'Usuário ou senha incorretos. Fechar a mensagem'}
+    ${'Sem conexão'}                  | ${'Sem conexão. Fechar a mensagem'}
+    ${'Pronto!'}                      | ${'Pronto! Fechar a mensagem'}
+  `('says "$message" to a screen reader as one sentence, then how to close it', ({ message, spoken }) => {
+    expect(spokenLabel(message, 'Fechar a mensagem')).toBe(spoken);
   });
 });

@@ -64,7 +64,7 @@ export function SnackBarHost() {
       <Pressable
         testID="snackBar"
         accessibilityRole="button"
-        accessibilityLabel={`${visible.message}. ${a11y.closeMessage}`}
+        accessibilityLabel={spokenLabel(visible.message, a11y.closeMessage)}
         accessibilityLiveRegion="polite"
         onPress={() => SnackBarUtil.hide()}
         style={[styles.bar, { backgroundColor: snackBarColor(visible.error, visible.success) }]}
@@ -79,3 +79,9 @@ const styles = StyleSheet.create({
   host: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: { paddingHorizontal: 16, paddingVertical: 14, minHeight: 48, justifyContent: 'center' },
 });
+
+/** What a screen reader says of the bar: the message as one sentence, then how to close it. */
+export function spokenLabel(message: string, close: string): string {
+  const sentence = message.trimEnd();
+  return /[.!?…]$/.test(sentence) ? `${sentence} ${close}` : `${sentence}. ${close}`;
+}

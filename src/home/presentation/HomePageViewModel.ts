@@ -31,6 +31,9 @@ interface TodayFeed {
 
 const byIdMatch = (record: Readonly<Record<string, unknown>>) => record.idMatch;
 
+/** How a call to follow or unfollow a match ended: the bell awaits it. */
+export type SubscriptionOutcome = { readonly ok: true } | { readonly ok: false; readonly message: string };
+
 /**
  * State of the home area. Every screen and every match card has its own
  * instance; it has no timer of its own (the tabs refresh it). The last good
@@ -101,14 +104,14 @@ export class HomePageViewModel extends BaseViewModel {
     this.matches.set(splitMatches(matches));
   }
 
-  subscribe(idMatch: number, idChampionship: number): Promise<void> {
+  subscribe(idMatch: number, idChampionship: number): Promise<SubscriptionOutcome> {
     return this.push(
       () => this.interactor.subscribe(idMatch, idChampionship),
       HomeTexts.subscribed(idMatch, idChampionship),
     );
   }
 
-  unsubscribe(idMatch: number, idChampionship: number): Promise<void> {
+  unsubscribe(idMatch: number, idChampionship: number): Promise<SubscriptionOutcome> {
     return this.push(
       () => this.interactor.unsubscribe(idMatch, idChampionship),
       HomeTexts.unsubscribed(idMatch, idChampionship),
@@ -134,17 +137,22 @@ export class HomePageViewModel extends BaseViewModel {
     return typeof photo === 'string' && photo.length > 0 ? photo : undefined;
   }
 
-  private async push(send: () => Promise<{ statusCode: number }>, successText: string): Promise<void> {
+  /** Sends the call; its outcome is answered to the caller and published on the streams as well. */
+  private async push(send: () => Promise<{ statusCode: number }>, successText: string): Promise<SubscriptionOutcome> {
     const done = this.beginLoad();
+    let succeeded = false;
     try {
-      const result = await send();
-      done();
-      if (result.statusCode > 299) this.setError(HomeTexts.subscribeError);
-      else this.setSuccess(successText);
+      succeeded = (await send()).statusCode <= 299;
     } catch {
-      done();
-      this.setError(HomeTexts.subscribeError);
+      succeeded = false;
     }
+    done();
+    if (!succeeded) {
+      this.setError(HomeTexts.subscribeError);
+      return { ok: false, message: HomeTexts.subscribeError };
+    }
+    this.setSuccess(successText);
+    return { ok: true };
   }
 }
 

@@ -237,7 +237,7 @@ describe('Match card bell', () => {
     ['en', 'Allow', 'The notifications could not be changed.'],
     ['es', 'Permitir', 'No se pudieron cambiar las notificaciones.'],
   ] as const)(
-    'in %s keeps the bell off and shows "%s… %s" in red when the subscription fails',
+    'in %s, after "%s", keeps the bell off and shows "%s" in red when the subscription fails',
     async (language, allow, error) => {
       interactor.push = new Error('500');
       show({ idMatch: 7, idChampionship: 3 }, language);
@@ -249,6 +249,26 @@ describe('Match card bell', () => {
       expect(StyleSheet.flatten(screen.getByTestId('snackBar').props.style).backgroundColor).toBe('#FF5252');
     },
   );
+
+  it("takes the call's outcome from the call: an error the view model sends meanwhile is not the call's", async () => {
+    // A feed load on the same view model fails while the subscription is on its way.
+    inject.registerFactory(HomePageViewModelToken, () => {
+      const viewModel = new HomePageViewModel(interactor);
+      const subscribe = viewModel.subscribe.bind(viewModel);
+      viewModel.subscribe = (idMatch, idChampionship) => {
+        viewModel.setError('Sem conexão com a internet.');
+        return subscribe(idMatch, idChampionship);
+      };
+      return viewModel;
+    });
+    show({ idMatch: 7, idChampionship: 3 });
+    fireEvent.press(screen.getByTestId('matchCard.7.bell'));
+    await act(async () => fireEvent.press(screen.getByText('Permitir')));
+    expect(interactor.calls).toEqual(['subscribe 7 3']);
+    expect(bellImage(7)).toBe(images.icNotifyOn);
+    expect(screen.getByText('Notificação ativada com sucesso!')).toBeTruthy();
+    expect(screen.queryByTestId('snackBar')).toBeNull();
+  });
 
   it("shows the server's word when a reload changes it (a match followed for a club), and keeps the bell otherwise", () => {
     const onTap = jest.fn();

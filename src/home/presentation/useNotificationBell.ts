@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Subscription } from 'rxjs';
 
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 
@@ -7,18 +6,19 @@ import { useModalScope } from '@/design_system/utils/ModalUtil';
 import { SnackBarUtil } from '@/design_system/utils/SnackBarUtil';
 import { showBellDialog, showBellResult } from './bellDialogs';
 
-/** What the bell needs of the home view model. */
+import type { SubscriptionOutcome } from './HomePageViewModel';
+
+/** What the bell needs of the home view model: the two calls, each answering how it ended. */
 export interface BellViewModel {
-  subscribe(idMatch: number, idChampionship: number): Promise<void>;
-  unsubscribe(idMatch: number, idChampionship: number): Promise<void>;
-  readonly error: { subscribe(next: (text: string | undefined) => void): Subscription };
+  subscribe(idMatch: number, idChampionship: number): Promise<SubscriptionOutcome>;
+  unsubscribe(idMatch: number, idChampionship: number): Promise<SubscriptionOutcome>;
 }
 
 /**
  * The bell of a match: a tap asks to enable or disable notifications; after
  * "Permitir" the call runs, and only when it succeeded does the bell change
  * and the result dialog show. A failure leaves the bell as it was and shows
- * the view model's error text in a red snackbar.
+ * the failure's text, as the awaited call answers it, in a red snackbar.
  */
 export function useNotificationBell(
   /** The card's view model, built when the bell is first used. */
@@ -55,19 +55,11 @@ export function useNotificationBell(
         const confirmed = await showBellDialog(texts, enable, dialogs);
         if (!confirmed || !mounted.current) return;
         const viewModel = getViewModel();
-        let failed = false;
-        const listening = viewModel.error.subscribe(() => {
-          failed = true;
-        });
-        try {
-          await (enable
-            ? viewModel.subscribe(idMatch, idChampionship)
-            : viewModel.unsubscribe(idMatch, idChampionship));
-        } finally {
-          listening.unsubscribe();
-        }
+        const outcome = await (enable
+          ? viewModel.subscribe(idMatch, idChampionship)
+          : viewModel.unsubscribe(idMatch, idChampionship));
         if (!mounted.current) return;
-        if (failed) {
+        if (!outcome.ok) {
           SnackBarUtil.show(texts.subscribeError, true);
           return;
         }

@@ -1,7 +1,7 @@
-import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigation } from '@/core/navigation/AppNavigation';
+import type { MenuRouteName } from '@/core/navigation/routeNames';
 import { useBasePage } from '@/core/base/useBasePage';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
@@ -10,25 +10,20 @@ import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
 import { PathIcon } from '@/design_system/widgets/PathIcon';
 
-import { AboutPage } from './AboutPage';
-import { MyTeamsPage } from './MyTeamsPage';
-import { ResponsibleGamblingPage } from './ResponsibleGamblingPage';
-import { SettingLanguagePage } from './SettingLanguagePage';
-import { SettingNotificationPage } from './SettingNotificationPage';
 import { SettingsAppBar } from './SettingsAppBar';
 
 interface Entry {
   readonly id: string;
   readonly label: (texts: AppLocalizations) => string;
-  readonly page: ComponentType;
+  readonly route: MenuRouteName;
 }
 
 const entries: readonly Entry[] = [
-  { id: 'notifications', label: (t) => t.settings.entryNotifications, page: SettingNotificationPage },
-  { id: 'myTeams', label: (t) => t.betting.myTeams, page: MyTeamsPage },
-  { id: 'language', label: (t) => t.settings.entryLanguage, page: SettingLanguagePage },
-  { id: 'responsible', label: (t) => t.betting.helpTitle, page: ResponsibleGamblingPage },
-  { id: 'about', label: (t) => t.settings.entryAbout, page: AboutPage },
+  { id: 'notifications', label: (t) => t.settings.entryNotifications, route: 'settingsNotifications' },
+  { id: 'myTeams', label: (t) => t.betting.myTeams, route: 'myTeams' },
+  { id: 'language', label: (t) => t.settings.entryLanguage, route: 'settingsLanguage' },
+  { id: 'responsible', label: (t) => t.betting.helpTitle, route: 'responsibleGambling' },
+  { id: 'about', label: (t) => t.settings.entryAbout, route: 'about' },
 ];
 
 function Chevron() {
@@ -54,7 +49,7 @@ export function SettingHomePage() {
             testID={`settings.entry.${entry.id}`}
             accessibilityRole="button"
             style={styles.tile}
-            onPress={() => AppNavigation.push(entry.page)}
+            onPress={() => AppNavigation.pushNamed(entry.route)}
           >
             <Text style={styles.label}>{entry.label(localizations)}</Text>
             <Chevron />

@@ -49,14 +49,15 @@ describe('SettingHomePage', () => {
   });
 
   it.each([
-    ['notifications', SettingNotificationPage],
-    ['language', SettingLanguagePage],
-    ['about', AboutPage],
-  ] as const)('the %s entry pushes its page', (id, page) => {
-    const push = jest.spyOn(AppNavigation, 'push').mockImplementation(() => undefined);
+    ['notifications', 'settingsNotifications'],
+    ['language', 'settingsLanguage'],
+    ['responsible', 'responsibleGambling'],
+    ['about', 'about'],
+  ] as const)('the %s entry opens its page by its address', (id, route) => {
+    const push = jest.spyOn(AppNavigation, 'pushNamed').mockImplementation(() => undefined);
     renderWithApp(<SettingHomePage />);
     fireEvent.press(screen.getByTestId(`settings.entry.${id}`));
-    expect(push).toHaveBeenCalledWith(page);
+    expect(push).toHaveBeenCalledWith(route);
   });
 });
 

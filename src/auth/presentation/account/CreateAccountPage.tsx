@@ -24,7 +24,7 @@ import { AccountViewModelToken } from '@/auth/tokens';
 import { AuthBackground } from '@/auth/presentation/components/AuthBackground';
 import { EyeIcon } from '@/auth/presentation/components/EyeIcon';
 import { NewPasswordFields } from '@/auth/presentation/components/NewPasswordFields';
-import { EmailConfirmationPage } from '@/auth/presentation/confirmation/EmailConfirmationPage';
+import { openCodeScreen } from '@/auth/presentation/codes/codeAttempts';
 import { phonePushServices } from '@/auth/presentation/phonePushServices';
 import { PhoneNumberFormater } from '@/auth/utils/PhoneNumberFormater';
 import { ValidatorUtils } from '@/core/utils/ValidatorUtils';
@@ -74,7 +74,7 @@ export function CreateAccountPage() {
 
   const messages = useScreenMessages();
   useEvents(viewModel.error, messages.show);
-  useEvents(viewModel.success, () => AppNavigation.push(EmailConfirmationPage, { email, password }));
+  useEvents(viewModel.success, () => openCodeScreen('emailConfirmation', { email, password }));
 
   const create = async () => {
     messages.clear();

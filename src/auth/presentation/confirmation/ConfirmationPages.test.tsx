@@ -82,11 +82,15 @@ describe.each(['emailConfirmation', 'smsConfirmation'] as const)('the six-digit 
     expect(validate.mock.calls[0]).toEqual(which === 'emailConfirmation' ? ['ana@example.com', '314159'] : ['314159']);
   });
 
-  it('with a field left empty says "Digite o código completamente" in any language and sends nothing', () => {
-    const account = open(which, 'en');
+  it.each([
+    ['pt', 'Digite o código completamente'],
+    ['en', 'Enter the whole code'],
+    ['es', 'Introduce el código completo'],
+  ] as const)('with a field left empty in %s says "%s" and sends nothing', (language, message) => {
+    const account = open(which, language);
     type(which, '31415');
     fireEvent.press(screen.getByTestId(`${which}.continue`));
-    expect(screen.getByTestId('snackBar')).toHaveTextContent('Digite o código completamente');
+    expect(screen.getByTestId('snackBar')).toHaveTextContent(message);
     expect(account.validateEmailToken).not.toHaveBeenCalled();
     expect(account.validateSmsToken).not.toHaveBeenCalled();
   });

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useBasePage } from '@/core/base/useBasePage';
 import { useEvents } from '@/core/base/useEvents';
 import { useViewModel } from '@/core/base/useViewModel';
-import { AppNavigation } from '@/core/navigation/AppNavigation';
 import { images } from '@/design_system/values/images';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { EmailConfirmationViewModelToken } from '@/auth/tokens';
@@ -11,7 +10,7 @@ import { useScreenMessages } from '@/auth/presentation/components/useScreenMessa
 
 import { ConfirmationLayout } from './ConfirmationLayout';
 import { emptyDigits, joinCode } from './SixDigitRow';
-import { SmsConfirmationPage } from './SmsConfirmationPage';
+import { openCodeScreen } from '../codes/codeAttempts';
 
 export interface EmailConfirmationPageProps {
   readonly email: string;
@@ -29,13 +28,13 @@ export function EmailConfirmationPage({ email, password }: EmailConfirmationPage
   useEvents(viewModel.error, messages.show);
   useEvents(viewModel.info, messages.show);
   useEvents(viewModel.success, (text) => {
-    if (text === 'ok') AppNavigation.push(SmsConfirmationPage, { login: email });
+    if (text === 'ok') openCodeScreen('smsConfirmation', { login: email });
   });
 
   const submit = () => {
     messages.clear();
     const code = joinCode(digits);
-    if (viewModel.formIsValid(code)) void viewModel.validateCode(code, email, password);
+    if (viewModel.formIsValid(code, texts.codeIncomplete)) void viewModel.validateCode(code, email, password);
   };
 
   return (

@@ -5,7 +5,7 @@ import type { LoginInteractor } from '@/auth/domain/LoginInteractor';
 import { CODE_INCOMPLETE, VERIFY_FAILURE, codeIsComplete } from './codes';
 
 export interface EmailConfirmationViewModel extends BaseViewModel {
-  formIsValid(code: string): boolean;
+  formIsValid(code: string, message?: string): boolean;
   validateCode(code: string, email: string, password: string): Promise<void>;
   reSendEmail(email: string): Promise<void>;
 }
@@ -18,9 +18,10 @@ export class EmailConfirmationViewModelImpl extends BaseViewModel implements Ema
     super();
   }
 
-  formIsValid(code: string): boolean {
+  /** Refuses a code with a box left empty with `message` (Portuguese unless given). */
+  formIsValid(code: string, message: string = CODE_INCOMPLETE): boolean {
     if (codeIsComplete(code)) return true;
-    this.setError(CODE_INCOMPLETE);
+    this.setError(message);
     return false;
   }
 

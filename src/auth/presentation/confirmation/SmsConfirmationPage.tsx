@@ -40,14 +40,14 @@ export function SmsConfirmationPage({ login }: SmsConfirmationPageProps) {
   useEvents(viewModel.info, (text) => messages.show(text, false));
   useEvents(viewModel.success, (text) => {
     if (text !== 'ok') return;
-    AppNavigation.pop();
-    AppNavigation.pushNamed('home');
+    // Home becomes the only page: the code screens and sign-in are behind the user.
+    AppNavigation.resetTo('home');
   });
 
   const submit = () => {
     messages.clear();
     const code = joinCode(digits);
-    if (viewModel.formIsValid(code)) void viewModel.validateCode(code);
+    if (viewModel.formIsValid(code, texts.codeIncomplete)) void viewModel.validateCode(code);
   };
 
   return (

@@ -6,7 +6,7 @@ import type { AccountInteractor } from '@/auth/domain/AccountInteractor';
 import { CODE_INCOMPLETE, VERIFY_FAILURE, codeIsComplete } from './codes';
 
 export interface SmsConfirmationViewModel extends BaseViewModel {
-  formIsValid(code: string): boolean;
+  formIsValid(code: string, message?: string): boolean;
   validateCode(code: string): Promise<void>;
   reSendSmsCode(): Promise<void>;
   /** The number the code went to, masked but for its last four digits; absent until known. */
@@ -30,9 +30,10 @@ export class SmsConfirmationViewModelImpl extends BaseViewModel implements SmsCo
     }
   }
 
-  formIsValid(code: string): boolean {
+  /** Refuses a code with a box left empty with `message` (Portuguese unless given). */
+  formIsValid(code: string, message: string = CODE_INCOMPLETE): boolean {
     if (codeIsComplete(code)) return true;
-    this.setError(CODE_INCOMPLETE);
+    this.setError(message);
     return false;
   }
 

@@ -48,8 +48,9 @@ describe('LoginPage', () => {
     ['both fields empty', '', '', 'Informe seu usuário\nInforme sua senha\n', 'pt'],
     ['the login empty', '', 'segredo', 'Informe seu usuário\n', 'pt'],
     ['the password empty', 'ana@example.com', '', 'Informe sua senha\n', 'pt'],
-    ['both fields empty, in English', '', '', 'Informe seu usuário\nInforme sua senha\n', 'en'],
-    ['both fields empty, in Spanish', '', '', 'Informe seu usuário\nInforme sua senha\n', 'es'],
+    ['both fields empty, in English', '', '', 'Enter your user name\nEnter your password\n', 'en'],
+    ['the password empty, in Spanish', 'ana@example.com', '', 'Introduce tu contraseña\n', 'es'],
+    ['both fields empty, in Spanish', '', '', 'Introduce tu usuario\nIntroduce tu contraseña\n', 'es'],
   ] as const)(
     'with %s shows the lines in a red snackbar and signs nobody in',
     (_case, user, password, lines, language) => {
@@ -114,12 +115,12 @@ describe('LoginPage', () => {
 });
 
 describe('leaving the sign-in screen', () => {
-  it('a complete sign-in puts home in its place instead of on top of it', async () => {
+  it('a complete sign-in leaves home as the only page instead of putting it on top', async () => {
     const login = open('pt', HttpResponse.of<string>({ success: true, statusCode: 200, data: 'DONE' }));
     login.validateLogin.mockResolvedValue(
       HttpResponse.of({ success: true, statusCode: 200, data: LoginStep.complete }),
     );
-    const replace = jest.spyOn(AppNavigation, 'replaceNamed').mockImplementation(() => undefined);
+    const replace = jest.spyOn(AppNavigation, 'resetTo').mockImplementation(() => undefined);
     const push = jest.spyOn(AppNavigation, 'pushNamed').mockImplementation(() => undefined);
     fireEvent.changeText(screen.getByTestId('login.user'), 'ana@example.com');
     fireEvent.changeText(screen.getByTestId('login.password'), 'Senha#2024ok');

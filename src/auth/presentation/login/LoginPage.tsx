@@ -19,7 +19,7 @@ import { LoginViewModelToken } from '@/auth/tokens';
 import { AuthBackground } from '@/auth/presentation/components/AuthBackground';
 import { EyeIcon } from '@/auth/presentation/components/EyeIcon';
 import { useScreenMessages } from '@/auth/presentation/components/useScreenMessages';
-import { EmailConfirmationPage, SmsConfirmationPage } from '@/auth/screens';
+import { openCodeScreen } from '@/auth/presentation/codes/codeAttempts';
 
 /** The sign-in screen: login and password, then the verifications the user still owes, then home. */
 export function LoginPage() {
@@ -45,16 +45,16 @@ export function LoginPage() {
     const passwordText = password;
     switch (step) {
       case LoginStep.pendingEmailValidation:
-        AppNavigation.push(EmailConfirmationPage, { email: loginText, password: passwordText });
+        openCodeScreen('emailConfirmation', { email: loginText, password: passwordText });
         break;
       case LoginStep.pendingSmsValidation:
         viewModel.sendSMSConfirmation(loginText, passwordText);
-        AppNavigation.push(SmsConfirmationPage, { login: loginText });
+        openCodeScreen('smsConfirmation', { login: loginText });
         break;
       case LoginStep.complete:
         void viewModel.setFirebaseUser();
-        // Home takes the sign-in screen's place: going back does not return to it.
-        AppNavigation.replaceNamed('home');
+        // Home becomes the only page: going back neither returns to sign-in nor shows the splash.
+        AppNavigation.resetTo('home');
         break;
       default:
         break;
@@ -71,7 +71,7 @@ export function LoginPage() {
   };
   const signIn = () => {
     messages.clear();
-    if (viewModel.formIsValid(login, password)) void viewModel.signIn(login, password);
+    if (viewModel.formIsValid(login, password, texts)) void viewModel.signIn(login, password);
   };
 
   return (

@@ -1,6 +1,7 @@
 import { Subject } from '@/core/base/streams';
 
 import { BaseViewModel } from '@/core/base/BaseViewModel';
+import { type AuthTexts, authTextsPt } from '@/l10n/authTexts';
 import { inject } from '@/core/di/inject';
 import type { HttpResponse } from '@/core/di/remote/HttpResponse';
 import { UserManagerToken } from '@/core/di/tokens';
@@ -13,7 +14,7 @@ import type { PushServices } from '@/auth/presentation/pushServices';
 
 export interface LoginViewModel extends BaseViewModel {
   readonly loginStep: Subject<LoginStep | undefined>;
-  formIsValid(login: string, password: string): boolean;
+  formIsValid(login: string, password: string, texts?: AuthTexts): boolean;
   /** The user is typing: what the sign-in needs is fetched meanwhile (at most every half minute). */
   userTyping(now?: number): void;
   signIn(login: string, password: string): Promise<void>;
@@ -49,10 +50,11 @@ export class LoginViewModelImpl extends BaseViewModel implements LoginViewModel 
     this.loginInteractor.prepareSignIn();
   }
 
-  formIsValid(login: string, password: string): boolean {
+  /** Refuses an empty field, saying so in the language of `texts` (Portuguese unless given). */
+  formIsValid(login: string, password: string, texts: AuthTexts = authTextsPt): boolean {
     let message = '';
-    if (login === '') message += 'Informe seu usuário\n';
-    if (password === '') message += 'Informe sua senha\n';
+    if (login === '') message += `${texts.loginEnterUser}\n`;
+    if (password === '') message += `${texts.loginEnterPassword}\n`;
     if (message !== '') {
       this.setError(message);
       return false;

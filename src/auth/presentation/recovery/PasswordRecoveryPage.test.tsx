@@ -10,7 +10,7 @@ import type { PasswordRecoveryInteractor } from '@/auth/domain/PasswordRecoveryI
 import { PasswordRecoveryViewModelToken } from '@/auth/tokens';
 
 import { PasswordRecoveryPage } from './PasswordRecoveryPage';
-import { PasswordResetPage } from './PasswordResetPage';
+import { takeCodeAttempt } from '../codes/codeAttempts';
 import { PasswordRecoveryViewModelImpl } from './PasswordRecoveryViewModel';
 
 const sent = HttpResponse.of<void>({ success: true, statusCode: 200 });
@@ -59,14 +59,16 @@ describe('PasswordRecoveryPage', () => {
   );
 
   it('sends the typed address, then opens the screen for the code and the new password; a corrected address stays red', async () => {
-    const { interactor, push } = open();
+    const { interactor, pushNamed } = open();
     fireEvent.changeText(field(), 'ana');
     recover();
     fireEvent.changeText(field(), 'ana@example.com');
     recover();
 
     expect(interactor.resendPassword).toHaveBeenCalledWith('ana@example.com');
-    await waitFor(() => expect(push).toHaveBeenCalledWith(PasswordResetPage, { email: 'ana@example.com' }));
+    await waitFor(() => expect(pushNamed).toHaveBeenCalledWith('passwordReset'));
+    // The address goes beside the route, not into it.
+    expect(takeCodeAttempt('passwordReset')).toEqual({ email: 'ana@example.com' });
     expect(screen.queryByTestId('passwordRecovery.email.error')).toBeNull();
     expect(field()).toHaveStyle({ color: colors.redAccent });
     expect(screen.getByTestId('passwordRecovery.errorIcon')).toBeTruthy();

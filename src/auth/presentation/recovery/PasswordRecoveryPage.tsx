@@ -18,7 +18,7 @@ import { PasswordRecoveryViewModelToken } from '@/auth/tokens';
 import { AuthBackground } from '@/auth/presentation/components/AuthBackground';
 import { ValidatorUtils } from '@/core/utils/ValidatorUtils';
 
-import { PasswordResetPage } from './PasswordResetPage';
+import { openCodeScreen } from '../codes/codeAttempts';
 
 /**
  * Asks for the registered address and has the reset message (a code and a
@@ -48,7 +48,7 @@ export function PasswordRecoveryPage() {
       const address = email;
       void viewModel.resendPassword(address).then((sent) => {
         // Left with "Voltar ao login" while the message was on its way: nothing follows.
-        if (sent && shown.current) AppNavigation.push(PasswordResetPage, { email: address });
+        if (sent && shown.current) openCodeScreen('passwordReset', { email: address });
       });
     } else {
       setShowError(true);

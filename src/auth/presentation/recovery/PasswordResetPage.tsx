@@ -48,7 +48,7 @@ export function PasswordResetPage({ email }: PasswordResetPageProps) {
 
   const confirm = async () => {
     const code = joinCode(digits);
-    if (!viewModel.codeIsValid(code) || !form.validate()) return;
+    if (!viewModel.codeIsValid(code, texts.codeIncomplete) || !form.validate()) return;
     if (await viewModel.confirm(email, code, password)) {
       AppNavigation.popTo('login');
       SnackBarUtil.show(texts.resetDone, false, true);

@@ -4,7 +4,7 @@ import { CODE_INCOMPLETE, codeIsComplete } from '@/auth/presentation/confirmatio
 
 export interface PasswordResetViewModel extends BaseViewModel {
   /** All six digits typed; otherwise says so on the error stream. */
-  codeIsValid(code: string): boolean;
+  codeIsValid(code: string, message?: string): boolean;
   /** Sets the new password; answers whether it was set, a failure goes on the error stream. */
   confirm(email: string, code: string, newPassword: string): Promise<boolean>;
 }
@@ -14,9 +14,10 @@ export class PasswordResetViewModelImpl extends BaseViewModel implements Passwor
     super();
   }
 
-  codeIsValid(code: string): boolean {
+  /** Refuses a code with a box left empty with `message` (Portuguese unless given). */
+  codeIsValid(code: string, message: string = CODE_INCOMPLETE): boolean {
     if (codeIsComplete(code)) return true;
-    this.setError(CODE_INCOMPLETE);
+    this.setError(message);
     return false;
   }
 

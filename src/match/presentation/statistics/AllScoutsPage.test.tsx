@@ -26,7 +26,7 @@ const tick = (ms = 60_000) => act(async () => void jest.advanceTimersByTime(ms))
 const rowIds = () => screen.queryAllByTestId(/^allScouts\.row\.\d+$/).map((r) => Number(r.props.testID.split('.')[2]));
 
 describe('AllScoutsPage', () => {
-  it('lists the kinds of the full selection in the service order, the first shaded, under SCOUTS', async () => {
+  it('lists the kinds of the full selection in the service order, the first shaded, under its title', async () => {
     const ratio = foundation(3, 1, {
       nome: 'Passes',
       porcentagem: true,
@@ -39,7 +39,7 @@ describe('AllScoutsPage', () => {
     renderWithApp(<AllScoutsPage match={todayMatch()} />, 'en');
     await flush();
     expect(interactor.calls).toEqual(['loadMatchScouts 812 40123 17 23']);
-    expect(screen.getByTestId('dsAppBar.title')).toHaveTextContent('SCOUTS');
+    expect(screen.getByTestId('dsAppBar.title')).toHaveTextContent('MATCH STATS');
     expect(rowIds()).toEqual([2, 26, 3]);
     const rows = screen.getAllByTestId('scout.row');
     expect(rows[0]).toHaveStyle({ backgroundColor: '#1B1B1B' });

@@ -34,6 +34,7 @@ export const allScoutsRefreshMs = 60_000;
  */
 export function AllScoutsPage({ match }: AllScoutsPageProps) {
   useBasePage('_AllScoutsPageState', 'All Scouts');
+  const texts = useLocalizations().match.stats;
   const viewModel = useViewModel(MatchViewModelToken);
   const scouts = useStream(viewModel.scoutData);
   const state = useStream(viewModel.loadState.scoutData);
@@ -53,7 +54,7 @@ export function AllScoutsPage({ match }: AllScoutsPageProps) {
       <DsAppBar
         toolbarHeight={105}
         leading={<BackButton testID="allScouts.back" onPress={AppNavigation.pop} />}
-        title="SCOUTS"
+        title={texts.scoutsTitle}
         titleStyle={styles.title}
         showAvatar={false}
       />

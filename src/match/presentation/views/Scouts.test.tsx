@@ -65,14 +65,17 @@ describe('Scouts', () => {
   });
 
   it.each([
-    ['pt', ['Jogo Completo', '1º tempo', '2º tempo'], 'Ver todos scouts'],
-    ['en', ['Full match', '1st half', '2nd half'], 'See all statistics'],
-    ['es', ['Partido completo', '1.er tiempo', '2.º tiempo'], 'Ver todas las estadísticas'],
-  ] as const)('in %s labels the tabs %j and opens every scout of the match from "%s"', (language, tabs, link) => {
-    const match = todayMatch();
-    renderWithApp(<Scouts fundamentos={[]} match={match} />, language);
-    for (const tab of tabs) expect(screen.getByText(tab)).toBeTruthy();
-    fireEvent.press(screen.getByText(link));
-    expect(mockPush).toHaveBeenCalledWith(AllScoutsPage, { match }, { name: '/allScouts' });
-  });
+    ['pt', ['SCOUTS', 'Jogo Completo', '1º tempo', '2º tempo'], 'Ver todos scouts'],
+    ['en', ['MATCH STATS', 'Full match', '1st half', '2nd half'], 'See all statistics'],
+    ['es', ['ESTADÍSTICAS', 'Partido completo', '1.er tiempo', '2.º tiempo'], 'Ver todas las estadísticas'],
+  ] as const)(
+    'in %s heads the card and labels the tabs %j, and opens every scout of the match from "%s"',
+    (language, tabs, link) => {
+      const match = todayMatch();
+      renderWithApp(<Scouts fundamentos={[]} match={match} />, language);
+      for (const tab of tabs) expect(screen.getByText(tab)).toBeTruthy();
+      fireEvent.press(screen.getByText(link));
+      expect(mockPush).toHaveBeenCalledWith(AllScoutsPage, { match }, { name: '/allScouts' });
+    },
+  );
 });

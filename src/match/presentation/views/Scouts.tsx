@@ -32,7 +32,7 @@ export const Scouts = memo(function Scouts({ fundamentos, match }: ScoutsProps) 
   const rows = ScoutFunctions.select(fundamentos, ScoutFunctions.summaryList);
   return (
     <View testID="scouts">
-      <CardHeader title="SCOUTS" />
+      <CardHeader title={texts.scoutsTitle} />
       <View style={styles.gap20} />
       {ScoutFunctions.gametimeTabs(gameTime, setGameTime, texts, 'scouts.period')}
       <View style={styles.gap20} />
