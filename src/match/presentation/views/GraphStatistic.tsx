@@ -48,7 +48,7 @@ export const GraphStatistic = memo(function GraphStatistic({
         <Text testID="graphStatistic.probability" numberOfLines={1} style={styles.value}>
           {`${probability.toFixed(1)}%`}
         </Text>
-        <View style={styles.oddLine}>
+        <View testID="graphStatistic.oddLine" style={styles.oddLine}>
           {arrow !== undefined ? (
             <Image
               testID={arrow === images.icArrowUp ? 'graphStatistic.arrowUp' : 'graphStatistic.arrowDown'}
