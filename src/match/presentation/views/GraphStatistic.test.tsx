@@ -33,8 +33,8 @@ describe('GraphStatistic', () => {
 describe('GraphStatistic on a narrow phone', () => {
   // The widest figures a cell can hold: a sure thing at 100 % and the bookmaker's longest odd.
   it.each`
-    probability | odd    | text        | oddText
-    ${100}      | ${101} | ${'100.0%'} | ${'101.00x'}
+    probability | odd     | text        | oddText
+    ${100}      | ${101}  | ${'100.0%'} | ${'101.00x'}
     ${0.04}     | ${1.01} | ${'0.0%'}   | ${'1.01x'}
   `('keeps $text and $oddText whole, each on one line', ({ probability, odd, text, oddText }) => {
     render(<GraphStatistic label="FLA" odd={odd} probability={probability} direction="up" />);
