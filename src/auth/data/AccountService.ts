@@ -1,10 +1,9 @@
 import { settings } from '@/core/config/settings';
-import { inject } from '@/core/di/inject';
 import { type LocalStorage, StorageKeys } from '@/core/di/local/LocalStorage';
 import { type HttpClient, HttpClientError, UserTokenType, statusOfError } from '@/core/di/remote/HttpClient';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
+import { sessionStore } from '@/core/di/remote/SessionStore';
 import { UserManager } from '@/core/di/remote/UserManager';
-import { UserManagerToken } from '@/core/di/tokens';
 import { type Account, AccountMapper } from '@/auth/domain/Account';
 import { type CreateAccount, CreateAccountMapper } from '@/auth/domain/CreateAccount';
 import { type LoginStep, loginStepFromVerification } from '@/auth/domain/LoginStep';
@@ -261,10 +260,8 @@ export class AccountService {
     } catch {
       return 'unavailable';
     }
-    if (!inject.isRegistered(UserManagerToken) || inject.get(UserManagerToken) !== current) return 'unavailable';
     renewed.userProfile = current.userProfile;
-    inject.unregister(UserManagerToken);
-    inject.registerSingleton(UserManagerToken, renewed);
+    if (!sessionStore.replace(current, renewed)) return 'unavailable';
     await this.storage.set(StorageKeys.user, JSON.stringify(renewed.toJson())).catch(() => undefined);
     return 'renewed';
   }
@@ -286,14 +283,12 @@ export class AccountService {
    */
   private _persistUserToLocal(session: SerializedCognitoSession, user: CognitoUser): Promise<void> {
     const token = UserTokenMapper.fromJson(JSON.parse(JSON.stringify(session)));
-    if (inject.isRegistered(UserManagerToken)) inject.unregister(UserManagerToken);
     const manager = UserManager.fromCognito(token, user);
-    inject.registerSingleton(UserManagerToken, manager);
+    sessionStore.set(manager);
     return (async () => {
       const profile = await this.profileInteractor.loadProfileInfo();
       manager.userProfile = profile.data;
-      if (inject.isRegistered(UserManagerToken)) inject.unregister(UserManagerToken);
-      inject.registerSingleton(UserManagerToken, manager);
+      sessionStore.set(manager);
       this.storage.set(StorageKeys.user, JSON.stringify(manager.toJson())).catch(() => undefined);
     })();
   }
