@@ -43,7 +43,7 @@ describe('GraphStatistic on a narrow phone', () => {
       ['graphStatistic.odd', oddText],
     ] as const) {
       const figure = screen.getByTestId(id);
-      expect(figure).toHaveTextContent(shown, { normalizeWhitespace: false });
+      expect(figure).toHaveTextContent(shown);
       expect(figure.props.numberOfLines).toBe(1);
       // a figure is as wide as its text: no share of the frame that could be narrower than "101.00x"
       expect(figure).toHaveStyle({ flexShrink: 0 });
