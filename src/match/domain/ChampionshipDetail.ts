@@ -1,11 +1,4 @@
+import type { championshipDetailReader } from '../data/remote/ChampionshipDetailMapper';
+import type { ReaderResult } from '@/core/data/read';
 /** One compared statistic of the two teams in the current championship. */
-export interface ChampionshipDetail {
-  readonly title: string | undefined;
-  /** 0 when the service leaves it out. */
-  readonly homeTeamValue: number;
-  /** The text shown for the home team. */
-  readonly homeTeamDisplayValue: string | undefined;
-  /** 0 when the service leaves it out. */
-  readonly awayTeamValue: number;
-  readonly awayTeamDisplayValue: string | undefined;
-}
+export type ChampionshipDetail = ReaderResult<typeof championshipDetailReader>;

@@ -1,22 +1,15 @@
+import type { liveIndexReader, matchIndexReader, indexReader } from '../data/remote/LiveIndexMapper';
+import type { ReaderResult } from '@/core/data/read';
 /** One team's value on a scale. */
-export interface Index {
-  /** 0 when the service leaves it out. */
-  readonly max: number;
-  /** 0 when the service leaves it out. */
-  readonly value: number;
-}
+export type Index = ReaderResult<typeof indexReader>;
 
 /** One index for both teams. */
-export interface MatchIndex {
-  readonly homeTeam: Index;
-  readonly awayTeam: Index;
-}
+export type MatchIndex = ReaderResult<typeof matchIndexReader>;
 
 /** The live offensive and defensive indices of a match; an empty one has neither. */
-export interface LiveIndex {
-  readonly offensiveIndex: MatchIndex | undefined;
-  readonly defensiveIndex: MatchIndex | undefined;
-}
+type ReadLiveIndex = ReaderResult<typeof liveIndexReader>;
+/** As the service sends it; the empty one, before the first answer, has neither index. */
+export type LiveIndex = { readonly [K in keyof ReadLiveIndex]: ReadLiveIndex[K] | undefined };
 
 export const LiveIndex = {
   /** Nothing loaded yet. */

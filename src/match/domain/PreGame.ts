@@ -1,25 +1,15 @@
-import type { TodayMatch } from '@/core/data/domain/TodayMatch';
-
-import type { ChampionshipDetail } from './ChampionshipDetail';
-import type { LastMatch } from './LastMatch';
-import type { MatchIndex } from './LiveIndex';
-import type { Standing } from './Standing';
+import type { preGameReader } from '../data/remote/PreGameMapper';
+import type { ReaderResult } from '@/core/data/read';
 
 /**
  * Everything the pre-game tab shows. A read record always has its indices,
  * last matches and match; the empty one (nothing loaded yet) has none.
  */
-export interface PreGame {
-  readonly championshipHistory: readonly ChampionshipDetail[] | undefined;
-  readonly offensiveIndex: MatchIndex | undefined;
-  readonly defensiveIndex: MatchIndex | undefined;
-  readonly lastMatches: LastMatch | undefined;
-  readonly standings: readonly Standing[] | undefined;
-  /** The match itself, read from the same object's feed keys. */
-  readonly match: TodayMatch | undefined;
-  /** "" when the service leaves it out. */
-  readonly championship: string;
-}
+type ReadPreGame = ReaderResult<typeof preGameReader>;
+/** As the service sends it; the empty one, before the first answer, has nothing but its "" championship. */
+export type PreGame = {
+  readonly [K in keyof ReadPreGame]: K extends 'championship' ? ReadPreGame[K] : ReadPreGame[K] | undefined;
+};
 
 export const PreGame = {
   /** Nothing loaded yet. */

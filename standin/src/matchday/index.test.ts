@@ -6,231 +6,24 @@
 import Fastify, { FastifyInstance } from 'fastify';
 
 import { decodeJson } from '@/core/data/json';
-import { read, readList, record } from '@/core/data/read';
+import { readList } from '@/core/data/read';
 import { categoryReader } from '@/core/data/remote/CategoryMapper';
 import { ScoreMapper } from '@/core/data/remote/ScoreMapper';
 import { TipOfDayMapper } from '@/core/data/remote/TipOfDayMapper';
 import { TodayMatchMapper, todayMatchReader } from '@/core/data/remote/TodayMatchMapper';
-import { teamReader } from '@/core/data/remote/TeamMapper';
+import { fullGameFoundationDataReader as individualsReader } from '@/match/data/remote/FullGameFoundationDataMapper';
+import { lineUpDataReader as lineUpReader } from '@/match/data/remote/LineupDataMapper';
+import { liveIndexReader } from '@/match/data/remote/LiveIndexMapper';
+import { messageReader } from '@/match/data/remote/MessageMapper';
+import { preGameReader } from '@/match/data/remote/PreGameMapper';
+import { scoutDataReader } from '@/match/data/remote/ScoutDataMapper';
+import { standingReader } from '@/match/data/remote/StandingMapper';
+import { timeLineReader } from '@/match/data/remote/TimeLineMapper';
 
 import { registerFirebase } from '../firebase';
 import { FakeContext, fakeContext } from './__fixtures__/fakeContext';
 import { MatchDay, registerMatchDay } from './index';
 
-const indexReader = record({ max: read.lenientReal, value: read.lenientReal });
-const matchIndexReader = record({ homeTeam: indexReader, awayTeam: indexReader });
-const standingReader = record({
-  id: read.integer,
-  idChampionshipPhase: read.integer,
-  idChampionship: read.integer,
-  championship: read.text,
-  idTeam: read.integer,
-  team: read.text,
-  phasePt: read.text,
-  phaseEn: read.text,
-  round: read.integer,
-  groupName: read.text,
-  cupName: read.text,
-  position: read.integer,
-  points: read.integer,
-  gamesPlayed: read.integer,
-  wins: read.integer,
-  draws: read.integer,
-  losses: read.integer,
-  goalsFor: read.integer,
-  goalsAgainst: read.integer,
-  goalsDifference: read.integer,
-  homeWins: read.integer,
-  homeDraws: read.integer,
-  homeLosses: read.integer,
-  awayWins: read.integer,
-  awayDraws: read.integer,
-  awayLosses: read.integer,
-  efficiency: read.integer,
-  maxPointsPossible: read.integer,
-  redCards: read.integer,
-  yellowCards: read.integer,
-  time: read.optional(teamReader),
-});
-const preGameReader = record({
-  championshipHistory: read.optional(
-    read.list(
-      record({
-        title: read.text,
-        homeTeamValue: read.lenientReal,
-        homeTeamDisplayValue: read.text,
-        awayTeamValue: read.lenientReal,
-        awayTeamDisplayValue: read.text,
-      }),
-    ),
-  ),
-  offensiveIndex: matchIndexReader,
-  defensiveIndex: matchIndexReader,
-  lastMatches: record({
-    homeTeam: record({
-      team: teamReader,
-      lastMatchesInfo: read.optional(
-        read.list(record({ idTeam: read.lenientInteger, status: read.text, gameDate: read.dateTime })),
-      ),
-    }),
-    awayTeam: record({
-      team: teamReader,
-      lastMatchesInfo: read.optional(
-        read.list(record({ idTeam: read.lenientInteger, status: read.text, gameDate: read.dateTime })),
-      ),
-    }),
-  }),
-  standings: read.optional(read.list(standingReader)),
-  match: todayMatchReader,
-  championship: read.text,
-});
-const preGame = (json: unknown) => {
-  const fields = preGameReader(json === undefined ? json : { ...(json as object), match: json }, '');
-  return fields;
-};
-const goalReader = record({
-  isSkillCorrect: read.flag,
-  goalAgainst: read.flag,
-  player: read.text,
-  jerseyNumber: read.integer,
-  seconds: read.integer,
-});
-const cardReader = record({
-  type: read.text,
-  nickname: read.text,
-  player: read.text,
-  jerseyNumber: read.integer,
-  seconds: read.integer,
-});
-const timeLineReader = record({
-  gametime: read.integer,
-  predictions: read.optional(
-    read.list(
-      record({
-        homeTeam: read.number,
-        awayTeam: read.number,
-        draw: read.number,
-        idGametime: read.integer,
-        idMinutesTime: read.integer,
-        homeGoals: read.optional(read.list(goalReader)),
-        awayGoals: read.optional(read.list(goalReader)),
-        homeCards: read.optional(read.list(cardReader)),
-        awayCards: read.optional(read.list(cardReader)),
-        minuteHasDetails: read.flag,
-      }),
-    ),
-  ),
-});
-const messageReader = record({
-  id: read.integer,
-  idChampionship: read.integer,
-  idMatch: read.integer,
-  idGameTime: read.integer,
-  timeInMinutes: read.integer,
-  message: read.text,
-  color: read.text,
-  origin: read.text,
-  createDate: read.text,
-  idTeam: read.integer,
-  teamLogoUrl: read.text,
-  idRecordType: read.integer,
-  idTemplate: read.integer,
-  linkOdds: read.text,
-  betHouseName: read.text,
-  logoBetHouse: read.text,
-  odd: read.key('ODD', read.lenientReal),
-  oddHasValuable: read.flag,
-});
-const totalReader = record({
-  total: read.textReal,
-  corretos: read.integer,
-  naoCorretos: read.integer,
-  percentualCorretos: read.textReal,
-});
-const teamScoutReader = record({
-  urlLogo: read.text,
-  total: read.optional(totalReader),
-  primeiroTempo: read.optional(totalReader),
-  segundoTempo: read.optional(totalReader),
-  mediaDaEquipe: read.optional(totalReader),
-  totalJogos: read.integer,
-  idTeam: read.integer,
-});
-const scoutDataReader = record({
-  fundamentos: read.optional(
-    read.list(
-      record({
-        idSkill: read.integer,
-        nome: read.text,
-        detalhado: read.flag,
-        porcentagem: read.flag,
-        srcIcon: read.text,
-        campeonato: read.optional(totalReader),
-        mandante: read.optional(teamScoutReader),
-        visitante: read.optional(teamScoutReader),
-      }),
-    ),
-  ),
-});
-const playerFields = {
-  id: read.integer,
-  idPartida: read.integer,
-  idEquipe: read.integer,
-  idJogador: read.integer,
-  nomeJogador: read.text,
-  idPosicao: read.integer,
-  posicao: read.text,
-  numeroDaCamisa: read.integer,
-  emCampo: read.flag,
-  golsInMinutes: read.optional(read.list(read.integer as (v: unknown, p: string) => number)),
-  indice: read.lenientReal,
-  ranking: read.integer,
-  cartaoAmarelo: read.flag,
-  cartaoAmarelo2: read.flag,
-  cartaoVermelho: read.flag,
-  gols: read.integer,
-  golsContra: read.integer,
-};
-const playerReader = record({
-  ...playerFields,
-  foiSubstituido: read.optional(record({ ...playerFields, nome: read.text, tempo: read.text, titular: read.flag })),
-  titular: read.flag,
-});
-const holderReader = record({
-  mandante: read.optional(read.list(playerReader)),
-  visitante: read.optional(read.list(playerReader)),
-});
-const coachReader = record({
-  nome: read.text,
-  cartaoAmarelo: read.flag,
-  cartaoAmarelo2: read.flag,
-  cartaoVermelho: read.flag,
-});
-const lineUpReader = record({
-  idPartida: read.integer,
-  tecnicoMandante: read.optional(coachReader),
-  tecnicoVisitante: read.optional(coachReader),
-  titular: read.optional(holderReader),
-  reserva: read.optional(holderReader),
-});
-const actionReader = record({ nomeJogador: read.text, acoesCertas: read.integer, acoesErradas: read.integer });
-const teamFoundationReader = record({
-  jogoCompleto: read.optional(read.list(actionReader)),
-  primeiroTempo: read.optional(read.list(actionReader)),
-  segundoTempo: read.optional(read.list(actionReader)),
-});
-const individualsReader = record({
-  fundamentos: read.optional(
-    read.list(
-      record({
-        idFundamento: read.integer,
-        nome: read.text,
-        mandante: read.optional(teamFoundationReader),
-        visitante: read.optional(teamFoundationReader),
-      }),
-    ),
-  ),
-});
 const dataOf = (body: unknown) => (body as { data: unknown }).data;
 
 // 16:40 in Brazil on 31 January 2025.
@@ -493,9 +286,9 @@ describe('match centre', () => {
       'pre-game',
       () => `/Prd/apiapp/api/1.0/partidas/prejogo/${c}/${m}`,
       (json) => {
-        const pre = preGame(json);
-        expect(pre.match.idMatch).toBe(m);
-        expect(pre.lastMatches.homeTeam.lastMatchesInfo!.length).toBe(5);
+        const pre = preGameReader(json, '');
+        expect(pre.match!.idMatch).toBe(m);
+        expect(pre.lastMatches!.homeTeam.lastMatchesInfo!.length).toBe(5);
         expect(pre.standings!.length).toBeGreaterThan(0);
         expect(pre.championshipHistory!.length).toBeGreaterThan(0);
       },
@@ -504,8 +297,8 @@ describe('match centre', () => {
       'live index',
       () => `/Prd/apiapp/api/1.0/partidas/live-index/${c}/${m}`,
       (json) => {
-        const index = record({ offensiveIndex: matchIndexReader, defensiveIndex: matchIndexReader })(json, '');
-        expect(index.offensiveIndex.homeTeam.value + index.offensiveIndex.awayTeam.value).toBeCloseTo(10, 0);
+        const index = liveIndexReader(json, '');
+        expect(index.offensiveIndex!.homeTeam.value + index.offensiveIndex!.awayTeam.value).toBeCloseTo(10, 0);
       },
     ],
     [

@@ -2,6 +2,12 @@
  * The JSON bodies of the feed and the match centre, as the services write
  * them, read from the simulated match day at a given instant.
  */
+import type { Odd1x2 } from '@/core/data/domain/Odd1x2';
+import type { Standing } from '@/match/domain/Standing';
+import type { Score } from '@/core/data/domain/Score';
+import type { Team } from '@/core/data/domain/Team';
+import type { TodayMatch } from '@/core/data/domain/TodayMatch';
+
 import { CHAMPIONSHIPS, championshipById } from './championships';
 import { Club, SquadPlayer, STARTERS } from './clubs';
 import { formatLocal } from './localTime';
@@ -19,6 +25,7 @@ import {
 import { bookmakerOdd, goalMarkets, toPercentages } from './model';
 import { type Language, phrasesOf } from './phrases';
 import { rngFor } from './random';
+import type { Unread, Wire } from './wire';
 import { MatchDayWorld, TableRow } from './world';
 
 export const BOOKMAKER_NAME = 'Apostamar';
@@ -43,7 +50,7 @@ export function urlsFor(origin: string): Urls {
 const round2 = (n: number) => Math.round(n * 100) / 100;
 const round1 = (n: number) => Math.round(n * 10) / 10;
 
-export function teamJson(club: Club, urls: Urls, goals = 0): Json {
+export function teamJson(club: Club, urls: Urls, goals = 0): Wire<Team> {
   return { idTeam: club.id, team: club.name, initials: club.initials, urlLogo: urls.club(club.id), goals };
 }
 
@@ -78,7 +85,15 @@ function feedForecast(
   return { current, previous: seen.length > 1 ? previous : { odds: openingOdds(match) } };
 }
 
-export function oddsJson(match: SimulatedMatch, clock: MatchClock, urls: Urls): Json {
+/** The odds as the feed sends them: the bookmaker's name and each outcome's offer are not read by the app. */
+type OddsView = Wire<Odd1x2> & {
+  readonly house: Unread<'name'>;
+  readonly home: Unread<'link'>;
+  readonly draw: Unread<'link'>;
+  readonly away: Unread<'link'>;
+};
+
+export function oddsJson(match: SimulatedMatch, clock: MatchClock, urls: Urls): OddsView {
   const { current, previous } = feedForecast(match, clock);
   const implied = toPercentages({
     home: 1 / current.odds.home,
@@ -97,7 +112,7 @@ export function oddsJson(match: SimulatedMatch, clock: MatchClock, urls: Urls): 
     home: detail('home'),
     draw: detail('draw'),
     away: detail('away'),
-  };
+  } satisfies OddsView;
 }
 
 export function todayMatchJson(match: SimulatedMatch, now: Date, urls: Urls, subscribed: boolean): Json {
@@ -121,7 +136,7 @@ export function todayMatchJson(match: SimulatedMatch, now: Date, urls: Urls, sub
     gameTime: clock.gameTime,
     idGameTime: clock.period,
     lastTimePlayInMinutes: clock.minutesPlayed,
-  };
+  } satisfies Wire<TodayMatch> & Unread<'idGameTime' | 'lastTimePlayInMinutes'>;
 }
 
 export function scoreJson(match: SimulatedMatch, now: Date, urls: Urls): Json {
@@ -129,9 +144,8 @@ export function scoreJson(match: SimulatedMatch, now: Date, urls: Urls): Json {
   const score = match.scoreAt(clock);
   // Before kick-off there are no goals to send: a "0" there reads as a live 0–0.
   const team = (club: Club, goals: number) => {
-    const json = teamJson(club, urls, goals);
-    if (clock.period === 0) delete json.goals;
-    return json;
+    const { goals: sent, ...json } = teamJson(club, urls, goals);
+    return clock.period === 0 ? json : { ...json, goals: sent };
   };
   return {
     home: team(match.fixture.home, score.home),
@@ -140,7 +154,7 @@ export function scoreJson(match: SimulatedMatch, now: Date, urls: Urls): Json {
     gameTime: clock.gameTime,
     idGameTime: clock.period,
     lastTimePlayInMinutes: clock.minutesPlayed,
-  };
+  } satisfies Wire<Score> & Unread<'idGameTime' | 'lastTimePlayInMinutes'>;
 }
 
 // ---------------------------------------------------------------- standings
@@ -180,7 +194,7 @@ export function standingJson(row: TableRow, idChampionship: number, round: numbe
     redCards: row.redCards,
     yellowCards: row.yellowCards,
     time: teamJson(row.club, urls),
-  };
+  } satisfies Wire<Standing>;
 }
 
 /** A knock-out cup has no table: its standings are empty. */

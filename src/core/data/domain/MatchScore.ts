@@ -1,5 +1,4 @@
+import type { matchScoreReader } from '@/core/data/remote/MatchScoreMapper';
+import type { ReaderResult } from '@/core/data/read';
 /** The score texts as the feed shows them; both are empty before kick-off. */
-export interface MatchScore {
-  readonly home: string | undefined;
-  readonly away: string | undefined;
-}
+export type MatchScore = ReaderResult<typeof matchScoreReader>;

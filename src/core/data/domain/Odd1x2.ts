@@ -1,10 +1,5 @@
-import type { OddDetail } from './OddDetail';
-import type { OddTeamDetail } from './OddTeamDetail';
+import type { odd1x2Reader } from '@/core/data/remote/Odd1x2Mapper';
+import type { ReaderResult } from '@/core/data/read';
 
 /** One bookmaker's odds for the three results. */
-export interface Odd1x2 {
-  readonly house: OddTeamDetail;
-  readonly home: OddDetail;
-  readonly draw: OddDetail;
-  readonly away: OddDetail;
-}
+export type Odd1x2 = ReaderResult<typeof odd1x2Reader>;

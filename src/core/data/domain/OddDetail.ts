@@ -1,7 +1,4 @@
+import type { oddDetailReader } from '@/core/data/remote/OddDetailMapper';
+import type { ReaderResult } from '@/core/data/read';
 /** A bookmaker's decimal odd for one result. */
-export interface OddDetail {
-  readonly odd: number;
-  /** How the odd has moved. */
-  readonly direction: string | undefined;
-  readonly prediction: number;
-}
+export type OddDetail = ReaderResult<typeof oddDetailReader>;

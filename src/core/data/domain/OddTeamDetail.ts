@@ -1,4 +1,4 @@
+import type { oddTeamDetailReader } from '@/core/data/remote/OddTeamDetailMapper';
+import type { ReaderResult } from '@/core/data/read';
 /** The bookmaker behind a set of odds. */
-export interface OddTeamDetail {
-  readonly urlLogo: string | undefined;
-}
+export type OddTeamDetail = ReaderResult<typeof oddTeamDetailReader>;

@@ -1,6 +1,4 @@
+import type { ovraPrediction1x2Reader } from '@/core/data/remote/OvraPrediction1x2Mapper';
+import type { ReaderResult } from '@/core/data/read';
 /** Our own prediction of the result, in percent. */
-export interface OvraPrediction1x2 {
-  readonly homeProbability: number;
-  readonly drawProbability: number;
-  readonly awayProbability: number;
-}
+export type OvraPrediction1x2 = ReaderResult<typeof ovraPrediction1x2Reader>;

@@ -1,11 +1,5 @@
-import type { Team } from './Team';
+import type { scoreReader } from '@/core/data/remote/ScoreMapper';
+import type { ReaderResult } from '@/core/data/read';
 
 /** The match-score record; the live goals are the teams' `goals`. */
-export interface Score {
-  readonly home: Team;
-  readonly away: Team;
-  /** The running clock or status as the feed writes it ("32", "45+2", "Intervalo", "Não Inic."), when sent. */
-  readonly gameTime?: string;
-  /** Kick-off, local time, when sent. */
-  readonly gameDate?: Date;
-}
+export type Score = ReaderResult<typeof scoreReader>;

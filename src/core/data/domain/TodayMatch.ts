@@ -1,28 +1,8 @@
-import type { MatchScore } from './MatchScore';
-import type { Odd1x2 } from './Odd1x2';
-import type { OvraPrediction1x2 } from './OvraPrediction1x2';
-import type { Team } from './Team';
+import type { todayMatchReader } from '@/core/data/remote/TodayMatchMapper';
+import type { ReaderResult } from '@/core/data/read';
 
 /** One match of the day. */
-export interface TodayMatch {
-  readonly idChampionship: number | undefined;
-  /** The championship's name as shown to the user. */
-  readonly championship: string | undefined;
-  readonly idMatch: number | undefined;
-  /** Kick-off, local time. */
-  readonly gameDate: Date | undefined;
-  readonly homeTeam: Team | undefined;
-  readonly awayTeam: Team | undefined;
-  readonly ovraPrediction1x2: OvraPrediction1x2 | undefined;
-  readonly odds1x2: Odd1x2 | undefined;
-  /** Whether the user asked for notifications of this match. */
-  readonly userSubscribed: boolean | undefined;
-  readonly score: MatchScore;
-  /** True while the match is being played. */
-  readonly isPlaying: boolean | undefined;
-  /** The running clock or status, for example "32" or "Não Inic.". */
-  readonly gameTime: string | undefined;
-}
+export type TodayMatch = ReaderResult<typeof todayMatchReader>;
 
 export const TodayMatch = {
   /**

@@ -1,15 +1,15 @@
-import { type Reader, read, record } from '@/core/data/read';
-import type { Bet } from '@/core/data/domain/Bet';
+import { read, record } from '@/core/data/read';
 
-export const betReader: Reader<Bet> = record({
+export const betReader = record({
   title: read.text,
   description: read.text,
   probability: read.lenientReal,
   odd: read.lenientReal,
+  /** The trend of its odd: 1 rising, -1 falling, 0 steady. */
   updown: read.lenientInteger,
   id: read.checkOnly(read.integer),
 });
 
 export const BetMapper = {
-  fromJson: (json: unknown): Bet => betReader(json, ''),
+  fromJson: (json: unknown) => betReader(json, ''),
 };

@@ -1,11 +1,10 @@
-import { type Reader, read, record } from '@/core/data/read';
-import type { MatchScore } from '@/core/data/domain/MatchScore';
+import { read, record } from '@/core/data/read';
 
-export const matchScoreReader: Reader<MatchScore> = record({
+export const matchScoreReader = record({
   home: read.text,
   away: read.text,
 });
 
 export const MatchScoreMapper = {
-  fromJson: (json: unknown): MatchScore => matchScoreReader(json, ''),
+  fromJson: (json: unknown) => matchScoreReader(json, ''),
 };

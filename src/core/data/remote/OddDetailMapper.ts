@@ -1,13 +1,13 @@
-import { type Reader, read, record } from '@/core/data/read';
-import type { OddDetail } from '@/core/data/domain/OddDetail';
+import { read, record } from '@/core/data/read';
 
-export const oddDetailReader: Reader<OddDetail> = record({
+export const oddDetailReader = record({
   odd: read.lenientReal,
+  /** How the odd has moved. */
   direction: read.text,
   prediction: read.lenientReal,
   link: read.checkOnly(read.text),
 });
 
 export const OddDetailMapper = {
-  fromJson: (json: unknown): OddDetail => oddDetailReader(json, ''),
+  fromJson: (json: unknown) => oddDetailReader(json, ''),
 };

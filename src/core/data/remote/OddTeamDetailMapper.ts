@@ -1,11 +1,10 @@
-import { type Reader, read, record } from '@/core/data/read';
-import type { OddTeamDetail } from '@/core/data/domain/OddTeamDetail';
+import { read, record } from '@/core/data/read';
 
-export const oddTeamDetailReader: Reader<OddTeamDetail> = record({
+export const oddTeamDetailReader = record({
   urlLogo: read.text,
   name: read.checkOnly(read.text),
 });
 
 export const OddTeamDetailMapper = {
-  fromJson: (json: unknown): OddTeamDetail => oddTeamDetailReader(json, ''),
+  fromJson: (json: unknown) => oddTeamDetailReader(json, ''),
 };

@@ -1,12 +1,11 @@
-import { type Reader, read, record } from '@/core/data/read';
-import type { OvraPrediction1x2 } from '@/core/data/domain/OvraPrediction1x2';
+import { read, record } from '@/core/data/read';
 
-export const ovraPrediction1x2Reader: Reader<OvraPrediction1x2> = record({
+export const ovraPrediction1x2Reader = record({
   homeProbability: read.lenientReal,
   drawProbability: read.lenientReal,
   awayProbability: read.lenientReal,
 });
 
 export const OvraPrediction1x2Mapper = {
-  fromJson: (json: unknown): OvraPrediction1x2 => ovraPrediction1x2Reader(json, ''),
+  fromJson: (json: unknown) => ovraPrediction1x2Reader(json, ''),
 };

@@ -1,16 +1,17 @@
-import { type Reader, read, record } from '@/core/data/read';
-import type { Score } from '@/core/data/domain/Score';
+import { read, record } from '@/core/data/read';
 
 import { teamReader } from './TeamMapper';
 
-export const scoreReader: Reader<Score> = record({
+export const scoreReader = record({
   home: teamReader,
   away: teamReader,
   // The clock and the kick-off come with the score from services that send them, read as the feed's.
+  /** The running clock or status as the feed writes it ("32", "45+2", "Intervalo", "Não Inic."), when sent. */
   gameTime: read.text,
+  /** Kick-off, local time, when sent. */
   gameDate: read.dateTime,
 });
 
 export const ScoreMapper = {
-  fromJson: (json: unknown): Score => scoreReader(json, ''),
+  fromJson: (json: unknown) => scoreReader(json, ''),
 };

@@ -1,16 +1,19 @@
-import { type Reader, read, record } from '@/core/data/read';
-import type { Team } from '@/core/data/domain/Team';
+import { read, record } from '@/core/data/read';
 
-export const teamReader: Reader<Team> = record({
+export const teamReader = record({
+  /** 0 when the feed leaves it out. */
   idTeam: read.lenientInteger,
   team: read.text,
+  /** Short name, for example "FFC". */
   initials: read.text,
+  /** Full address of the club's crest. */
   urlLogo: read.text,
+  /** 0 when the feed leaves it out. */
   goals: read.lenientInteger,
 });
 
 export const TeamMapper = {
-  fromJson: (json: unknown): Team => teamReader(json, ''),
+  fromJson: (json: unknown) => teamReader(json, ''),
   /** The tips feed's teams: the same keys and rules. */
-  fromJsonPrediction: (json: unknown): Team => teamReader(json, ''),
+  fromJsonPrediction: (json: unknown) => teamReader(json, ''),
 };

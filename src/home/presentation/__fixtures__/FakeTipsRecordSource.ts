@@ -21,6 +21,8 @@ export function finishedTip(idMatch: number, bets: [string, string][], fields: R
 export const scoreOf = (home: number, away: number): Score => ({
   home: { idTeam: 17, team: undefined, initials: 'FFC', urlLogo: undefined, goals: home },
   away: { idTeam: 23, team: undefined, initials: 'REC', urlLogo: undefined, goals: away },
+  gameTime: undefined,
+  gameDate: undefined,
 });
 
 /** Answers the tips of each date and the score of each match a test sets, and counts the calls. */

@@ -1,15 +1,16 @@
-import { type Reader, read, record } from '@/core/data/read';
+import { read, record } from '@/core/data/read';
 
-import type { ChampionshipDetail } from '../../domain/ChampionshipDetail';
-
-export const championshipDetailReader: Reader<ChampionshipDetail> = record({
+export const championshipDetailReader = record({
   title: read.text,
+  /** 0 when the service leaves it out. */
   homeTeamValue: read.lenientReal,
+  /** The text shown for the home team. */
   homeTeamDisplayValue: read.text,
+  /** 0 when the service leaves it out. */
   awayTeamValue: read.lenientReal,
   awayTeamDisplayValue: read.text,
 });
 
 export const ChampionshipDetailMapper = {
-  fromJson: (json: unknown): ChampionshipDetail => championshipDetailReader(json, ''),
+  fromJson: (json: unknown) => championshipDetailReader(json, ''),
 };

@@ -1,38 +1,31 @@
-import { type Reader, read, record } from '@/core/data/read';
+import { read, record } from '@/core/data/read';
 
-import type {
-  FullGameFoundationData,
-  GameFoundation,
-  PlayerAction,
-  TeamFoundation,
-} from '../../domain/FullGameFoundationData';
-
-export const playerActionReader: Reader<PlayerAction> = record({
+export const playerActionReader = record({
   nomeJogador: read.text,
   acoesCertas: read.integer,
   acoesErradas: read.integer,
 });
 
-export const teamFoundationReader: Reader<TeamFoundation> = record({
+export const teamFoundationReader = record({
   jogoCompleto: read.optional(read.list(playerActionReader)),
   primeiroTempo: read.optional(read.list(playerActionReader)),
   segundoTempo: read.optional(read.list(playerActionReader)),
 });
 
-export const gameFoundationReader: Reader<GameFoundation> = record({
+export const gameFoundationReader = record({
   idFundamento: read.integer,
   nome: read.text,
   mandante: read.optional(teamFoundationReader),
   visitante: read.optional(teamFoundationReader),
 });
 
-export const fullGameFoundationDataReader: Reader<FullGameFoundationData> = record({
+export const fullGameFoundationDataReader = record({
   fundamentos: read.optional(read.list(gameFoundationReader)),
 });
 
-export const PlayerActionMapper = { fromJson: (json: unknown): PlayerAction => playerActionReader(json, '') };
-export const TeamFoundationMapper = { fromJson: (json: unknown): TeamFoundation => teamFoundationReader(json, '') };
-export const GameFoundationMapper = { fromJson: (json: unknown): GameFoundation => gameFoundationReader(json, '') };
+export const PlayerActionMapper = { fromJson: (json: unknown) => playerActionReader(json, '') };
+export const TeamFoundationMapper = { fromJson: (json: unknown) => teamFoundationReader(json, '') };
+export const GameFoundationMapper = { fromJson: (json: unknown) => gameFoundationReader(json, '') };
 export const FullGameFoundationDataMapper = {
-  fromJson: (json: unknown): FullGameFoundationData => fullGameFoundationDataReader(json, ''),
+  fromJson: (json: unknown) => fullGameFoundationDataReader(json, ''),
 };

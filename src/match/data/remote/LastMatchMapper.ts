@@ -1,24 +1,24 @@
-import { type Reader, read, record } from '@/core/data/read';
+import { read, record } from '@/core/data/read';
 import { teamReader } from '@/core/data/remote/TeamMapper';
 
-import type { LastMatch, LastMatchTeam, MatchInfo } from '../../domain/LastMatch';
-
-export const matchInfoReader: Reader<MatchInfo> = record({
+export const matchInfoReader = record({
+  /** 0 when the service leaves it out. */
   idTeam: read.lenientInteger,
+  /** "V", "D" or "E" as sent; read it with `MatchInfo.outcome`. */
   status: read.text,
   gameDate: read.dateTime,
 });
 
-export const lastMatchTeamReader: Reader<LastMatchTeam> = record({
+export const lastMatchTeamReader = record({
   team: teamReader,
   lastMatchesInfo: read.optional(read.list(matchInfoReader)),
 });
 
-export const lastMatchReader: Reader<LastMatch> = record({
+export const lastMatchReader = record({
   homeTeam: lastMatchTeamReader,
   awayTeam: lastMatchTeamReader,
 });
 
-export const MatchInfoMapper = { fromJson: (json: unknown): MatchInfo => matchInfoReader(json, '') };
-export const LastMatchTeamMapper = { fromJson: (json: unknown): LastMatchTeam => lastMatchTeamReader(json, '') };
-export const LastMatchMapper = { fromJson: (json: unknown): LastMatch => lastMatchReader(json, '') };
+export const MatchInfoMapper = { fromJson: (json: unknown) => matchInfoReader(json, '') };
+export const LastMatchTeamMapper = { fromJson: (json: unknown) => lastMatchTeamReader(json, '') };
+export const LastMatchMapper = { fromJson: (json: unknown) => lastMatchReader(json, '') };

@@ -1,8 +1,6 @@
-import { type Reader, read, record } from '@/core/data/read';
+import { read, record } from '@/core/data/read';
 
-import type { Coach, Holder, LineUpData, Player, PlayerSubstitute } from '../../domain/LineUpData';
-
-export const coachReader: Reader<Coach> = record({
+export const coachReader = record({
   nome: read.text,
   cartaoAmarelo: read.flag,
   cartaoAmarelo2: read.flag,
@@ -12,7 +10,7 @@ export const coachReader: Reader<Coach> = record({
 /** Minutes of goals: empty when absent or null, and every element an integer. */
 const goalMinutes = read.withDefault(read.optional(read.list(read.requiredInteger)), [] as readonly number[]);
 
-export const playerSubstituteReader: Reader<PlayerSubstitute> = record({
+export const playerSubstituteReader = record({
   id: read.integer,
   idPartida: read.integer,
   idEquipe: read.integer,
@@ -24,7 +22,9 @@ export const playerSubstituteReader: Reader<PlayerSubstitute> = record({
   posicao: read.text,
   numeroDaCamisa: read.integer,
   emCampo: read.flag,
+  /** Minutes of the player's goals; empty when the service sends none. */
   golsInMinutes: goalMinutes,
+  /** The rating; 0 when absent. */
   indice: read.lenientReal,
   ranking: read.integer,
   cartaoAmarelo: read.flag,
@@ -35,46 +35,57 @@ export const playerSubstituteReader: Reader<PlayerSubstitute> = record({
   titular: read.flag,
 });
 
-export const playerReader: Reader<Player> = record({
+export const playerReader = record({
   id: read.integer,
   idPartida: read.integer,
   idEquipe: read.integer,
   idJogador: read.integer,
   nomeJogador: read.text,
+  /** The position's identifier. */
   idPosicao: read.integer,
+  /** The position's name. */
   posicao: read.text,
   numeroDaCamisa: read.integer,
   emCampo: read.flag,
+  /** Minutes of the player's goals; empty when the service sends none. */
   golsInMinutes: goalMinutes,
+  /** The player's rating; 0 when absent. */
   indice: read.lenientReal,
   ranking: read.integer,
+  /** Booked once. */
   cartaoAmarelo: read.flag,
+  /** Second yellow card. */
   cartaoAmarelo2: read.flag,
   cartaoVermelho: read.flag,
+  /** Goals scored. */
   gols: read.integer,
+  /** Own goals. */
   golsContra: read.integer,
+  /** Present when the player was replaced. */
   foiSubstituido: read.optional(playerSubstituteReader),
   titular: read.flag,
 });
 
-export const holderReader: Reader<Holder> = record({
+export const holderReader = record({
   mandante: read.optional(read.list(playerReader)),
   visitante: read.optional(read.list(playerReader)),
 });
 
-export const lineUpDataReader: Reader<LineUpData> = record({
+export const lineUpDataReader = record({
   idPartida: read.integer,
   tecnicoMandante: read.optional(coachReader),
   tecnicoVisitante: read.optional(coachReader),
+  /** The starting players. */
   titular: read.optional(holderReader),
+  /** The substitutes. */
   reserva: read.optional(holderReader),
 });
 
-export const CoachMapper = { fromJson: (json: unknown): Coach => coachReader(json, '') };
+export const CoachMapper = { fromJson: (json: unknown) => coachReader(json, '') };
 export const PlayerSubstituteMapper = {
-  fromJson: (json: unknown): PlayerSubstitute => playerSubstituteReader(json, ''),
+  fromJson: (json: unknown) => playerSubstituteReader(json, ''),
 };
-export const PlayerMapper = { fromJson: (json: unknown): Player => playerReader(json, '') };
-export const HolderMapper = { fromJson: (json: unknown): Holder => holderReader(json, '') };
+export const PlayerMapper = { fromJson: (json: unknown) => playerReader(json, '') };
+export const HolderMapper = { fromJson: (json: unknown) => holderReader(json, '') };
 /** Spelled with a lower-case u, as the service's peers know it. */
-export const LineupDataMapper = { fromJson: (json: unknown): LineUpData => lineUpDataReader(json, '') };
+export const LineupDataMapper = { fromJson: (json: unknown) => lineUpDataReader(json, '') };

@@ -1,22 +1,22 @@
-import { type Reader, read, record } from '@/core/data/read';
+import { read, record } from '@/core/data/read';
 
-import type { Index, LiveIndex, MatchIndex } from '../../domain/LiveIndex';
-
-export const indexReader: Reader<Index> = record({
+export const indexReader = record({
+  /** 0 when the service leaves it out. */
   max: read.lenientReal,
+  /** 0 when the service leaves it out. */
   value: read.lenientReal,
 });
 
-export const matchIndexReader: Reader<MatchIndex> = record({
+export const matchIndexReader = record({
   homeTeam: indexReader,
   awayTeam: indexReader,
 });
 
-export const liveIndexReader: Reader<LiveIndex> = record({
+export const liveIndexReader = record({
   offensiveIndex: matchIndexReader,
   defensiveIndex: matchIndexReader,
 });
 
-export const IndexMapper = { fromJson: (json: unknown): Index => indexReader(json, '') };
-export const MatchIndexMapper = { fromJson: (json: unknown): MatchIndex => matchIndexReader(json, '') };
-export const LiveIndexMapper = { fromJson: (json: unknown): LiveIndex => liveIndexReader(json, '') };
+export const IndexMapper = { fromJson: (json: unknown) => indexReader(json, '') };
+export const MatchIndexMapper = { fromJson: (json: unknown) => matchIndexReader(json, '') };
+export const LiveIndexMapper = { fromJson: (json: unknown) => liveIndexReader(json, '') };

@@ -1,40 +1,49 @@
-import { type Reader, read, record } from '@/core/data/read';
+import { read, record } from '@/core/data/read';
 
-import type { Foundation, ScoutData, TeamScout, Total } from '../../domain/ScoutData';
-
-export const totalReader: Reader<Total> = record({
+export const totalReader = record({
+  /** The count. */
   total: read.textReal,
+  /** Right attempts. */
   corretos: read.integer,
+  /** Wrong attempts. */
   naoCorretos: read.integer,
+  /** Percentage of right attempts, 0 to 100. */
   percentualCorretos: read.textReal,
 });
 
-export const teamScoutReader: Reader<TeamScout> = record({
+export const teamScoutReader = record({
   urlLogo: read.text,
+  /** The whole match. */
   total: read.optional(totalReader),
   primeiroTempo: read.optional(totalReader),
   segundoTempo: read.optional(totalReader),
+  /** The club's average. */
   mediaDaEquipe: read.optional(totalReader),
   totalJogos: read.integer,
   idTeam: read.integer,
 });
 
-export const foundationReader: Reader<Foundation> = record({
+export const foundationReader = record({
+  /** The statistic kind; the scout lists select by it. */
   idSkill: read.integer,
+  /** Display name, in Portuguese as the service writes it. */
   nome: read.text,
   detalhado: read.flag,
+  /** True: right and wrong attempts with a percentage; false: a plain count. */
   porcentagem: read.flag,
   srcIcon: read.text,
   campeonato: read.optional(totalReader),
+  /** The home team. */
   mandante: read.optional(teamScoutReader),
+  /** The away team. */
   visitante: read.optional(teamScoutReader),
 });
 
-export const scoutDataReader: Reader<ScoutData> = record({
+export const scoutDataReader = record({
   fundamentos: read.optional(read.list(foundationReader)),
 });
 
-export const TotalMapper = { fromJson: (json: unknown): Total => totalReader(json, '') };
-export const TeamScoutMapper = { fromJson: (json: unknown): TeamScout => teamScoutReader(json, '') };
-export const FoundationMapper = { fromJson: (json: unknown): Foundation => foundationReader(json, '') };
-export const ScoutDataMapper = { fromJson: (json: unknown): ScoutData => scoutDataReader(json, '') };
+export const TotalMapper = { fromJson: (json: unknown) => totalReader(json, '') };
+export const TeamScoutMapper = { fromJson: (json: unknown) => teamScoutReader(json, '') };
+export const FoundationMapper = { fromJson: (json: unknown) => foundationReader(json, '') };
+export const ScoutDataMapper = { fromJson: (json: unknown) => scoutDataReader(json, '') };

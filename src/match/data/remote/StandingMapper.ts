@@ -1,9 +1,7 @@
-import { type Reader, read, record } from '@/core/data/read';
+import { read, record } from '@/core/data/read';
 import { teamReader } from '@/core/data/remote/TeamMapper';
 
-import type { Standing } from '../../domain/Standing';
-
-export const standingReader: Reader<Standing> = record({
+export const standingReader = record({
   id: read.integer,
   idChampionshipPhase: read.integer,
   idChampionship: read.integer,
@@ -34,7 +32,8 @@ export const standingReader: Reader<Standing> = record({
   maxPointsPossible: read.integer,
   redCards: read.integer,
   yellowCards: read.integer,
+  /** The club of the row (name, initials, logo). */
   time: read.optional(teamReader),
 });
 
-export const StandingMapper = { fromJson: (json: unknown): Standing => standingReader(json, '') };
+export const StandingMapper = { fromJson: (json: unknown) => standingReader(json, '') };

@@ -1,16 +1,16 @@
-import { type Reader, read, record } from '@/core/data/read';
+import { read, record } from '@/core/data/read';
 
-import type { Prediction, TeamCard, TeamGoal, TimeLine } from '../../domain/TimeLine';
-
-export const teamGoalReader: Reader<TeamGoal> = record({
+export const teamGoalReader = record({
   isSkillCorrect: read.flag,
+  /** A goal against the scorer's own side. */
   goalAgainst: read.flag,
   player: read.text,
   jerseyNumber: read.integer,
   seconds: read.integer,
 });
 
-export const teamCardReader: Reader<TeamCard> = record({
+export const teamCardReader = record({
+  /** The kind of card. */
   type: read.text,
   nickname: read.text,
   player: read.text,
@@ -18,11 +18,12 @@ export const teamCardReader: Reader<TeamCard> = record({
   seconds: read.integer,
 });
 
-export const predictionReader: Reader<Prediction> = record({
+export const predictionReader = record({
   homeTeam: read.number,
   awayTeam: read.number,
   draw: read.number,
   idGametime: read.integer,
+  /** The minute within the period. */
   idMinutesTime: read.integer,
   homeGoals: read.optional(read.list(teamGoalReader)),
   awayGoals: read.optional(read.list(teamGoalReader)),
@@ -31,12 +32,13 @@ export const predictionReader: Reader<Prediction> = record({
   minuteHasDetails: read.flag,
 });
 
-export const timeLineReader: Reader<TimeLine> = record({
+export const timeLineReader = record({
+  /** The period the entry covers. */
   gametime: read.integer,
   predictions: read.optional(read.list(predictionReader)),
 });
 
-export const TeamGoalMapper = { fromJson: (json: unknown): TeamGoal => teamGoalReader(json, '') };
-export const TeamCardMapper = { fromJson: (json: unknown): TeamCard => teamCardReader(json, '') };
-export const PredictionMapper = { fromJson: (json: unknown): Prediction => predictionReader(json, '') };
-export const TimeLineMapper = { fromJson: (json: unknown): TimeLine => timeLineReader(json, '') };
+export const TeamGoalMapper = { fromJson: (json: unknown) => teamGoalReader(json, '') };
+export const TeamCardMapper = { fromJson: (json: unknown) => teamCardReader(json, '') };
+export const PredictionMapper = { fromJson: (json: unknown) => predictionReader(json, '') };
+export const TimeLineMapper = { fromJson: (json: unknown) => timeLineReader(json, '') };

@@ -29,6 +29,8 @@ export function deferred<T>() {
 const score: Score = {
   home: { idTeam: 17, team: 'Fortaleza Fictício', initials: 'FFC', urlLogo: undefined, goals: 1 },
   away: { idTeam: 23, team: 'Ribeira EC', initials: 'REC', urlLogo: undefined, goals: 0 },
+  gameTime: undefined,
+  gameDate: undefined,
 };
 
 /** Successful answers of the right kind for every operation. */
