@@ -45,13 +45,16 @@ export class CognitoError extends Error {
     readonly type: string,
     message: string,
     readonly status = 400,
+    /** How long the answer is held back (a refused flood is slowed down, at no cost to the server). */
+    readonly holdMs = 0,
   ) {
     super(message);
   }
 }
 
 export const incorrectCredentials = () => new CognitoError('NotAuthorizedException', 'Incorrect username or password.');
-export const tooManyRequests = () => new CognitoError('TooManyRequestsException', 'Rate exceeded');
+export const tooManyRequests = (holdMs = 0) =>
+  new CognitoError('TooManyRequestsException', 'Rate exceeded', 400, holdMs);
 export const attemptLimitExceeded = () =>
   new CognitoError('LimitExceededException', 'Attempt limit exceeded, please try after some time.');
 
@@ -225,7 +228,10 @@ export class UserPool {
         const answer = this.call(target.slice(TARGET_PREFIX.length), body, req.ip);
         return reply.type(AMZ_JSON).send(answer);
       } catch (error) {
-        if (error instanceof CognitoError) return sendAwsError(reply, error);
+        if (error instanceof CognitoError) {
+          if (error.holdMs > 0) await new Promise((resolve) => setTimeout(resolve, error.holdMs));
+          return sendAwsError(reply, error);
+        }
         throw error;
       }
     };
@@ -314,7 +320,7 @@ export class UserPool {
       throw new CognitoError('InvalidParameterException', 'SRP_A is not valid.');
     }
     // Checked before any big-number maths, so that a flood of attempts costs the server next to nothing.
-    if (!this.signIns.take(address, Date.now())) throw tooManyRequests();
+    if (!this.signIns.take(address, Date.now())) throw tooManyRequests(this.limits.signInRefusalHoldMs);
 
     // An unknown name gets a challenge all the same, that no password answers and that
     // looks like a real user's: a UUID-shaped id and a salt, both derived from the name

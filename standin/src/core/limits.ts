@@ -16,6 +16,11 @@ export interface StandinLimits {
    */
   readonly signInBurst: number;
   readonly signInPerMinute: number;
+  /**
+   * How long a refused sign-in attempt's answer is held back: a client that floods
+   * gets one refusal per connection per hold, and the server spends nothing meanwhile.
+   */
+  readonly signInRefusalHoldMs: number;
   /** Messages the outbox keeps; the oldest go first. */
   readonly outboxMessages: number;
   /** Fault rules kept at once; adding one more drops the oldest. */
@@ -32,6 +37,7 @@ export const DEFAULT_LIMITS: StandinLimits = {
   resetWindowMs: 60 * 60 * 1000,
   signInBurst: 10,
   signInPerMinute: 10,
+  signInRefusalHoldMs: 1000,
   outboxMessages: 1000,
   faultRules: 100,
   unknownNameEntries: 10_000,
