@@ -130,6 +130,7 @@ function longestChain(requests) {
     if (r.start >= lastEnd) {
       count++;
       lastEnd = r.end;
+      if (process.env.BENCH_DUMP) console.log(`chain ${count}: ${r.url.replace(/^https?:\/\/[^/]+/, '')}`);
     }
   }
   return count;

@@ -1,8 +1,7 @@
 import { BaseViewModel } from '@/core/base/BaseViewModel';
-import { inject } from '@/core/di/inject';
 import { type LocalStorage, StorageKeys } from '@/core/di/local/LocalStorage';
+import { sessionStore } from '@/core/di/remote/SessionStore';
 import { UserManager } from '@/core/di/remote/UserManager';
-import { UserManagerToken } from '@/core/di/tokens';
 import { devLog } from '@/core/platform/devLog';
 import type { AccountInteractor } from '@/auth/domain/AccountInteractor';
 import type { LoginInteractor } from '@/auth/domain/LoginInteractor';
@@ -39,13 +38,14 @@ export class SplashScreenViewModel extends BaseViewModel {
 
     if (session.cognitoToken.credentials.expiration.getTime() > this.now().getTime()) {
       // Registered first: the profile request takes its Authorization from it.
-      if (inject.isRegistered(UserManagerToken)) inject.unregister(UserManagerToken);
-      inject.registerSingleton(UserManagerToken, session);
+      sessionStore.set(session);
       const profile = await this.profileInteractor.loadProfileInfo();
       // The profile request may have renewed the tokens (the renewal registers the new session) or
       // ended the session (a refused renewal): the session registered now is the one kept.
-      if (!inject.isRegistered(UserManagerToken)) return false;
-      inject.get(UserManagerToken).userProfile = profile.data;
+      const kept = sessionStore.current;
+      if (kept === undefined) return false;
+      kept.userProfile = profile.data;
+      sessionStore.set(kept);
       void this.updateFirebaseToken();
       return true;
     }

@@ -2,8 +2,9 @@ import { inject } from '@/core/di/inject';
 import { type LocalStorage, StorageKeys } from '@/core/di/local/LocalStorage';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
 import type { SessionRenewer } from '@/core/di/remote/SessionRenewer';
+import { sessionStore } from '@/core/di/remote/SessionStore';
 import type { PushMessaging } from '@/core/platform/pushMessaging';
-import { AppViewModelToken, UserManagerToken } from '@/core/di/tokens';
+import { AppViewModelToken } from '@/core/di/tokens';
 import type { ConnectionUtil } from '@/device/ConnectionUtil';
 import type { Account } from '@/auth/domain/Account';
 import type { CreateAccount } from '@/auth/domain/CreateAccount';
@@ -105,14 +106,13 @@ export class AuthRepository implements SessionRenewer {
    * signed out, and the app told, which shows the sign-in screen.
    */
   async renewUserSession(): Promise<boolean> {
-    if (!inject.isRegistered(UserManagerToken)) return false;
-    const current = inject.get(UserManagerToken);
+    const current = sessionStore.current;
+    if (current === undefined) return false;
     if (!(await this.connection.hasConnection().catch(() => false))) return false;
     const outcome = await this.service.renewSession(current);
     if (outcome === 'renewed') return true;
     // Only the session that was refused ends: a sign-out or a new sign-in meanwhile is left alone.
-    if (outcome === 'refused' && inject.isRegistered(UserManagerToken) && inject.get(UserManagerToken) === current) {
-      inject.unregister(UserManagerToken);
+    if (outcome === 'refused' && sessionStore.clear(current)) {
       await this.storage.remove(StorageKeys.user).catch(() => undefined);
       await this.service.logout();
       inject.get(AppViewModelToken).endSession('expired');
@@ -152,13 +152,11 @@ export class AuthRepository implements SessionRenewer {
   }
 
   private async signOut(): Promise<void> {
-    const session = inject.isRegistered(UserManagerToken) ? inject.get(UserManagerToken) : undefined;
+    const session = sessionStore.current;
     await this.storage.remove(StorageKeys.user).catch(() => undefined);
     await this.service.logout();
     await this.push.deleteToken().catch(() => undefined);
-    if (inject.isRegistered(UserManagerToken) && inject.get(UserManagerToken) === session) {
-      inject.unregister(UserManagerToken);
-    }
+    if (session) sessionStore.clear(session);
     await this.storage.clear().catch(() => undefined);
   }
 }

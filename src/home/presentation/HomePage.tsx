@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { TabView } from '@/design_system/widgets/tabView';
 
 import { useBasePage } from '@/core/base/useBasePage';
+import { useStream } from '@/core/base/useStream';
 import { useViewModel } from '@/core/base/useViewModel';
+import { sessionStore } from '@/core/di/remote/SessionStore';
 import { settings } from '@/core/config/settings';
 import { appVersion } from '@/core/platform/appVersion';
 import { devLog } from '@/core/platform/devLog';
@@ -37,7 +39,10 @@ export function HomePage() {
   const [menuEntry, setMenuEntry] = useState<EntryKey | undefined>(undefined);
   const [index, setIndex] = useState(0);
   const layout = useWindowDimensions();
-  const avatarUrl = useMemo(() => viewModel.getUserAvatar(), [viewModel]);
+  // The avatar follows the session: it appears once the profile has loaded into it.
+  // Read on every draw (it is cheap); the store's announcements are what draw the screen again.
+  useStream(sessionStore.changes);
+  const avatarUrl = viewModel.getUserAvatar();
 
   useEffect(() => {
     // The check is given up when the screen goes (sign-out), and its dialog goes with the screen.

@@ -8,7 +8,8 @@ import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { parseLocalDateTime } from '@/core/data/read';
 import { inject } from '@/core/di/inject';
 import { type LocalStorage, StorageKeys } from '@/core/di/local/LocalStorage';
-import { LocalStorageToken, UserManagerToken } from '@/core/di/tokens';
+import { sessionStore } from '@/core/di/remote/SessionStore';
+import { LocalStorageToken } from '@/core/di/tokens';
 
 import type { HomeInteractor } from '../domain/HomeInteractor';
 
@@ -132,8 +133,7 @@ export class HomePageViewModel extends BaseViewModel {
 
   /** The signed-in user's photo address; absent without a session, a profile or a photo. */
   getUserAvatar(): string | undefined {
-    if (!inject.isRegistered(UserManagerToken)) return undefined;
-    const photo: unknown = inject.get(UserManagerToken).userProfile?.userInfo?.photoUrl;
+    const photo: unknown = sessionStore.current?.userProfile?.userInfo?.photoUrl;
     return typeof photo === 'string' && photo.length > 0 ? photo : undefined;
   }
 

@@ -2,9 +2,8 @@ import { Subject } from '@/core/base/streams';
 
 import { BaseViewModel } from '@/core/base/BaseViewModel';
 import { type AuthTexts, authTextsPt } from '@/l10n/authTexts';
-import { inject } from '@/core/di/inject';
 import type { HttpResponse } from '@/core/di/remote/HttpResponse';
-import { UserManagerToken } from '@/core/di/tokens';
+import { sessionStore } from '@/core/di/remote/SessionStore';
 import { DEVICE_OFFLINE } from '@/auth/data/AuthRepository';
 import { accountTexts } from '@/auth/data/accountFailures';
 import type { AccountInteractor } from '@/auth/domain/AccountInteractor';
@@ -126,10 +125,8 @@ export class LoginViewModelImpl extends BaseViewModel implements LoginViewModel 
 
   async setFirebaseUser(): Promise<void> {
     try {
-      if (inject.isRegistered(UserManagerToken)) {
-        const name = inject.get(UserManagerToken).userProfile?.userInfo.name;
-        if (name !== undefined) await this.push.setUserProperty(name);
-      }
+      const name = sessionStore.current?.userProfile?.userInfo.name;
+      if (name !== undefined) await this.push.setUserProperty(name);
     } catch {
       // analytics never stops a sign-in
     }
