@@ -7,11 +7,12 @@ import { UserManager } from '@/core/di/remote/UserManager';
 import { type Account, AccountMapper } from '@/auth/domain/Account';
 import { type CreateAccount, CreateAccountMapper } from '@/auth/domain/CreateAccount';
 import { type LoginStep, loginStepFromVerification } from '@/auth/domain/LoginStep';
-import { type MachineToken, MachineTokenMapper } from '@/core/data/domain/tokens/MachineToken';
+import type { MachineToken } from '@/core/data/domain/tokens/MachineToken';
 import { UserTokenMapper } from '@/core/data/domain/tokens/UserToken';
 import type { ProfileInteractor } from '@/core/di/contracts';
 
 import { AuthEndpoints } from './AuthEndpoints';
+import { MachineTokenService } from './MachineTokenService';
 import { accountFailureText, accountTexts } from './accountFailures';
 import {
   CognitoAuthError,
@@ -21,8 +22,6 @@ import {
 } from './cognito/CognitoClient';
 
 export const GENERIC_FAILURE = 'Ocorreu um problema ao acessar nosso servidor.';
-
-const FORM = 'application/x-www-form-urlencoded';
 
 /** The Cognito client may answer "no such user" when the pool reveals it; recovery answers the same either way. */
 const UNKNOWN_USER = 'UserNotFoundException';
@@ -83,38 +82,19 @@ export class AccountService {
     private readonly storage: LocalStorage,
     private readonly profileInteractor: ProfileInteractor,
     private readonly cognito: CognitoClient,
-  ) {}
+  ) {
+    this.machine = new MachineTokenService(http, storage);
+  }
+
+  /** The app's own OAuth2 token, for the account service's calls made before a sign-in. */
+  private readonly machine: MachineTokenService;
 
   authenticate(): Promise<HttpResponse<MachineToken>> {
-    return this.requestMachineToken(true);
+    return this.machine.request(true);
   }
 
   authenticateCognito(): Promise<HttpResponse<MachineToken>> {
-    return this.requestMachineToken(false);
-  }
-
-  private async requestMachineToken(waitForWrite: boolean): Promise<HttpResponse<MachineToken>> {
-    try {
-      const answer = await this.http.post(
-        AuthEndpoints.token,
-        false,
-        settings.authDomainBase,
-        {
-          client_id: settings.machineClientId,
-          client_secret: settings.machineClientSecret,
-          grant_type: 'client_credentials',
-          scope: settings.machineScope,
-        },
-        { contentType: FORM },
-      );
-      const token = MachineTokenMapper.fromJson(answer.data);
-      const write = this.storage.set(StorageKeys.authToken, JSON.stringify(MachineTokenMapper.toJson(token)));
-      if (waitForWrite) await write;
-      else write.catch(() => undefined);
-      return HttpResponse.of({ success: true, statusCode: 200, data: token });
-    } catch (error) {
-      return failure(error);
-    }
+    return this.machine.request(false);
   }
 
   /**
@@ -125,27 +105,8 @@ export class AccountService {
     await this._validateToken();
   }
 
-  private validating: Promise<boolean> | undefined;
-
-  /**
-   * Reuses the stored machine token while it is valid; otherwise asks for a new
-   * one. Calls that meet a check on its way wait for that one.
-   */
   private _validateToken(): Promise<boolean> {
-    this.validating ??= this.checkMachineToken().finally(() => {
-      this.validating = undefined;
-    });
-    return this.validating;
-  }
-
-  private async checkMachineToken(): Promise<boolean> {
-    try {
-      const stored = await this.storage.get(StorageKeys.authToken);
-      if (stored !== undefined && MachineTokenMapper.fromJson(JSON.parse(stored)).tokenIsValid()) return true;
-    } catch {
-      // An unreadable stored token is replaced.
-    }
-    return (await this.authenticateCognito()).success;
+    return this.machine.ensureValid();
   }
 
   /**

@@ -5,6 +5,7 @@ import { colors } from '@/design_system/values/colors';
 
 import type { Foundation } from '../domain/ScoutData';
 import { ScoutFunctions } from './ScoutFunctions';
+import { FIGURE_WIDTH } from './scoutTable';
 
 const passes = {
   idSkill: 3,
@@ -73,5 +74,35 @@ describe('ScoutFunctions.gametimeButton', () => {
     expect(screen.getByTestId('period.full')).toBeSelected();
     fireEvent.press(screen.getByText('1º Tempo'));
     expect(taps).toEqual(['first']);
+  });
+});
+
+describe('ScoutFunctions.scoutItem on a narrow phone', () => {
+  // 3-digit counts and 100 % are the widest figures a row holds; at 360 px they once broke as "38/0" and "86.8/%".
+  const busy = {
+    ...passes,
+    mandante: { total: { total: 999, corretos: 888, naoCorretos: 111, percentualCorretos: 100 } },
+    visitante: { total: { total: 500, corretos: 388, naoCorretos: 112, percentualCorretos: 77.6 } },
+  } as unknown as Foundation;
+
+  it('keeps every figure on one line, at least as wide as the widest of its kind; the name may wrap', () => {
+    render(ScoutFunctions.scoutItem(busy, 0, 'totalTime', 'Intercepciones'));
+    const cells = screen.getAllByTestId('scout.point');
+    const figures = ['888', '111', '100.0%', '388', '112', '77.6%'];
+    for (const text of figures) {
+      const figure = screen.getByText(text);
+      expect(figure.props.numberOfLines).toBe(1);
+    }
+    const widths = cells.map((c) => c.props.style.minWidth);
+    expect(widths).toEqual([
+      FIGURE_WIDTH.count,
+      FIGURE_WIDTH.count,
+      FIGURE_WIDTH.percentage,
+      0,
+      FIGURE_WIDTH.count,
+      FIGURE_WIDTH.count,
+      FIGURE_WIDTH.percentage,
+    ]);
+    expect(screen.getByText('Intercepciones').props.numberOfLines).toBeUndefined();
   });
 });

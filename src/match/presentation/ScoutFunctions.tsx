@@ -24,15 +24,19 @@ export interface ScoutPointOptions {
   readonly color700?: boolean;
   /** Shares of the row's width; 2 unless given. */
   readonly flex?: number;
+  /** A figure's least width, on one line; 0 (the default) for a text that may wrap between words. */
+  readonly minWidth?: number;
 }
 
 /** One cell of a scout row: a small rounded box holding the text. */
 function scoutPoint(text: string, options: ScoutPointOptions = {}, key?: string | number): ReactElement {
-  const { align = 'center', color = 'transparent', color700 = true, flex = 2 } = options;
+  const { align = 'center', color = 'transparent', color700 = true, flex = 2, minWidth = 0 } = options;
+  const boxed = color !== 'transparent';
   return (
-    <View key={key} testID="scout.point" style={{ flex }}>
-      <View style={[styles.pointBox, { backgroundColor: color }]}>
+    <View key={key} testID="scout.point" style={{ flex, minWidth }}>
+      <View style={[styles.pointBox, boxed ? styles.boxed : null, { backgroundColor: color }]}>
         <Text
+          numberOfLines={minWidth > 0 ? 1 : undefined}
           style={[
             textStyle(12, color700 ? 700 : 600, colors.light),
             { textAlign: align === 'start' ? 'left' : 'center' },
@@ -131,8 +135,10 @@ export const ScoutFunctions = {
 
 const styles = StyleSheet.create({
   periods: { flexDirection: 'row' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 4 },
-  pointBox: { borderRadius: 4, paddingVertical: 4, paddingHorizontal: 4, marginHorizontal: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 2 },
+  // Narrow margins so that at 360 px both sides' figures and the longest name ("Intercepciones") fit.
+  pointBox: { borderRadius: 4, paddingVertical: 4, marginHorizontal: 1 },
+  boxed: { paddingHorizontal: 3 },
   button: { flex: 1, borderBottomWidth: 2, paddingVertical: 8, alignItems: 'center' },
   buttonLabel: { textAlign: 'center' },
 });

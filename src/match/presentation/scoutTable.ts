@@ -85,7 +85,15 @@ export interface ScoutCell {
   readonly color: string;
   /** Bold when true, semibold otherwise. */
   readonly color700: boolean;
+  /**
+   * For a figure, the least width that holds the widest one of its kind ("888" in a box, "100.0%"), kept on
+   * one line; 0 for the statistic's name, which takes the rest of the row and wraps between its words.
+   */
+  readonly minWidth: number;
 }
+
+/** Least widths of the figure cells, for 12 px figures: a count in its coloured box, a percentage, a total. */
+export const FIGURE_WIDTH = { count: 32, percentage: 44, total: 44 } as const;
 
 const cell = (text: string, options: Partial<Omit<ScoutCell, 'text'>> = {}): ScoutCell => ({
   text,
@@ -93,14 +101,21 @@ const cell = (text: string, options: Partial<Omit<ScoutCell, 'text'>> = {}): Sco
   align: options.align ?? 'center',
   color: options.color ?? 'transparent',
   color700: options.color700 ?? true,
+  minWidth: options.minWidth ?? 0,
 });
 
 function sideCells(figures: ScoutFigures, withPercentage: boolean, bold: boolean): ScoutCell[] {
-  if (!withPercentage) return [cell(plainDecimal(figures.total), { flex: 7, color700: bold })];
+  if (!withPercentage)
+    return [cell(plainDecimal(figures.total), { flex: 7, color700: bold, minWidth: FIGURE_WIDTH.total })];
   return [
-    cell(count(figures.correct), { color: RIGHT_CELL_COLOR }),
-    cell(count(figures.notCorrect), { color: WRONG_CELL_COLOR }),
-    cell(percentage(figures.correctPercentage), { flex: 3, align: 'start', color700: false }),
+    cell(count(figures.correct), { color: RIGHT_CELL_COLOR, minWidth: FIGURE_WIDTH.count }),
+    cell(count(figures.notCorrect), { color: WRONG_CELL_COLOR, minWidth: FIGURE_WIDTH.count }),
+    cell(percentage(figures.correctPercentage), {
+      flex: 3,
+      align: 'start',
+      color700: false,
+      minWidth: FIGURE_WIDTH.percentage,
+    }),
   ];
 }
 

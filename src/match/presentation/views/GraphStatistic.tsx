@@ -24,7 +24,11 @@ export function arrowFor(direction: string | undefined) {
   return direction === 'up' || direction === 'none' ? images.icArrowUp : images.icArrowDown;
 }
 
-/** One cell of the bookmaker's 1X2 offer: a label over a framed line with the probability, the trend arrow and the odd. */
+/**
+ * One cell of the bookmaker's 1X2 offer: a label over a frame with the probability, the trend arrow and the odd.
+ * Each figure keeps its whole width on one line; where the frame cannot hold both side by side (a 101.00x odd
+ * on a narrow phone) the arrow and the odd go under the probability.
+ */
 export const GraphStatistic = memo(function GraphStatistic({
   label,
   odd,
@@ -41,21 +45,23 @@ export const GraphStatistic = memo(function GraphStatistic({
         </Text>
       ) : null}
       <View style={styles.box}>
-        <Text testID="graphStatistic.probability" numberOfLines={1} style={[styles.value, styles.probability]}>
+        <Text testID="graphStatistic.probability" numberOfLines={1} style={styles.value}>
           {`${probability.toFixed(1)}%`}
         </Text>
-        {arrow !== undefined ? (
-          <Image
-            testID={arrow === images.icArrowUp ? 'graphStatistic.arrowUp' : 'graphStatistic.arrowDown'}
-            source={arrow}
-            style={styles.arrow}
-            resizeMode="contain"
-            {...imageLabel(arrow === images.icArrowUp ? a11y.rising : a11y.falling)}
-          />
-        ) : null}
-        <Text testID="graphStatistic.odd" numberOfLines={1} style={[styles.value, styles.odd]}>
-          {`${odd.toFixed(2)}x`}
-        </Text>
+        <View testID="graphStatistic.oddLine" style={styles.oddLine}>
+          {arrow !== undefined ? (
+            <Image
+              testID={arrow === images.icArrowUp ? 'graphStatistic.arrowUp' : 'graphStatistic.arrowDown'}
+              source={arrow}
+              style={styles.arrow}
+              resizeMode="contain"
+              {...imageLabel(arrow === images.icArrowUp ? a11y.rising : a11y.falling)}
+            />
+          ) : null}
+          <Text testID="graphStatistic.odd" numberOfLines={1} style={styles.value}>
+            {`${odd.toFixed(2)}x`}
+          </Text>
+        </View>
       </View>
     </View>
   );
@@ -65,9 +71,13 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   label: { ...textStyle(14, 700, colors.grey), marginBottom: 16, textAlign: 'center' },
   box: {
+    flexGrow: 1,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     justifyContent: 'space-evenly',
+    columnGap: 4,
     borderWidth: 1,
     borderColor: colors.grey,
     borderRadius: 5,
@@ -75,8 +85,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 10,
   },
-  value: textStyle(12, 600, colors.light),
-  probability: { flex: 6 },
+  value: { ...textStyle(12, 600, colors.light), flexShrink: 0 },
+  oddLine: { flexDirection: 'row', alignItems: 'center', columnGap: 2 },
   arrow: { width: 10, height: 10 },
-  odd: { flex: 5, textAlign: 'right' },
 });

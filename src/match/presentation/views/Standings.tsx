@@ -30,8 +30,11 @@ export function shownRowCount(limit: number, length: number): number {
   return limit >= 1 ? Math.min(limit, length) : length;
 }
 
-/** The widths of the column heads after the points (played, won, drawn, lost, goal difference). */
-const HEAD_FLEX = [2, 2, 2, 2, 3] as const;
+/**
+ * The shares of the columns after the points (played, won, drawn, lost, goal difference), heads and rows
+ * alike so that they line up; the goal difference has room for "-12".
+ */
+const COLUMN_FLEX = [2, 2, 2, 2, 3] as const;
 
 /**
  * A championship table: a header bar with the title and the column heads, one
@@ -52,16 +55,21 @@ export const Standings = memo(function Standings({
   return (
     <View testID="standings" style={styles.table}>
       <View testID="standings.header" style={styles.header}>
-        <Text testID="standings.title" style={[styles.head, styles.titleCell]}>
-          {title.toUpperCase()}
-        </Text>
-        <Text style={[styles.head, { flex: 3 }]}>PTS</Text>
-        <View style={styles.headGap} />
-        {texts.standingsColumns.map((head, i) => (
-          <Text key={i} style={[styles.head, { flex: HEAD_FLEX[i] }]}>
-            {head}
+        <View style={styles.headTeam}>
+          <Text testID="standings.title" style={[styles.head, styles.titleCell]}>
+            {title.toUpperCase()}
           </Text>
-        ))}
+        </View>
+        <View style={styles.headPoints}>
+          <Text style={styles.head}>PTS</Text>
+        </View>
+        <View style={styles.headValues}>
+          {texts.standingsColumns.map((head, i) => (
+            <Text key={i} style={[styles.head, { flex: COLUMN_FLEX[i] }, i > 0 ? styles.valueGap : null]}>
+              {head}
+            </Text>
+          ))}
+        </View>
       </View>
       {rows.map((standing, index) => (
         <StandingRow
@@ -164,7 +172,7 @@ const StandingRow = memo(function StandingRow({
           <Text
             key={i}
             testID={`standings.row.${id}.value.${i}`}
-            style={[styles.number, styles.valueCell, i > 0 ? styles.valueGap : null]}
+            style={[styles.number, { flex: COLUMN_FLEX[i] }, i > 0 ? styles.valueGap : null]}
           >
             {plain(value, '0')}
           </Text>
@@ -196,6 +204,7 @@ function TeamLogo({ uri, testID, team }: { uri: string; testID: string; team: st
 }
 
 const numberStyle = textStyle(12, 600, colors.light);
+const VALUES_INSET = 4;
 
 const styles = StyleSheet.create({
   table: { marginTop: 32, alignItems: 'stretch' },
@@ -204,12 +213,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.cardHeader,
     borderRadius: 4,
-    paddingLeft: 12,
     paddingVertical: 6,
   },
   head: { ...textStyle(12, 600, colors.light), textAlign: 'center' },
-  titleCell: { flex: 14, textAlign: 'left' },
-  headGap: { width: 6 },
+  // The heads share the row's blocks (team, points, values), so each head sits over its column.
+  headTeam: { flex: 25 },
+  titleCell: { paddingLeft: 12, textAlign: 'left' },
+  headPoints: { flex: 8, marginLeft: 4, paddingHorizontal: 10 },
+  headValues: { flex: 19, marginLeft: 4, flexDirection: 'row', paddingHorizontal: VALUES_INSET },
   row: { flexDirection: 'row', height: 50, marginTop: 6 },
   teamBlock: {
     flex: 25,
@@ -242,12 +253,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryDark,
     borderTopLeftRadius: 4,
     borderBottomLeftRadius: 4,
+    // the goal difference keeps the inner margin the first column has
+    paddingHorizontal: VALUES_INSET,
   },
   // The match's teams: a lighter row with a yellow edge.
   highlighted: { backgroundColor: colors.cardHeader },
   highlightedStart: { backgroundColor: colors.cardHeader, borderLeftWidth: 3, borderLeftColor: colors.yellow },
-  valueCell: { flex: 2 },
-  valueGap: { marginLeft: 5 },
+  valueGap: { marginLeft: 3 },
   number: { ...numberStyle, textAlign: 'center' },
   gap32: { height: 32 },
   note: textStyle(12, 400, colors.light),
