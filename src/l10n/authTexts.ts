@@ -15,6 +15,8 @@ export interface AuthTexts {
   readonly loginEnterPassword: string;
   /** A code sent with a box left empty. */
   readonly codeIncomplete: string;
+  /** A code the account service could not check. */
+  readonly verifyFailure: string;
   // Validators
   readonly validateEmptyField: (label: string) => string;
   readonly validateEmail: (label: string) => string;
@@ -81,6 +83,7 @@ export const authTextsPt: AuthTexts = {
   loginEnterUser: 'Informe seu usuário',
   loginEnterPassword: 'Informe sua senha',
   codeIncomplete: 'Digite o código completamente',
+  verifyFailure: 'Ocorreu um problema ao verificar sua conta.',
   validateEmptyField: (label) => `O campo ${label} é obrigatório.`,
   validateEmail: (label) => `O campo ${label} não é válido!`,
   validatePassword: (label) => `O campo ${label} não atende os requisitos!`,
@@ -142,6 +145,7 @@ export const authTextsEn: AuthTexts = {
   loginEnterUser: 'Enter your user name',
   loginEnterPassword: 'Enter your password',
   codeIncomplete: 'Enter the whole code',
+  verifyFailure: 'There was a problem verifying your account.',
   validateEmptyField: (label) => `The ${label} field is required.`,
   validateEmail: (label) => `The field ${label} is not valid!`,
   validatePassword: (label) => `The field ${label} does not meet the requirements!`,
@@ -203,6 +207,7 @@ export const authTextsEs: AuthTexts = {
   loginEnterUser: 'Introduce tu usuario',
   loginEnterPassword: 'Introduce tu contraseña',
   codeIncomplete: 'Introduce el código completo',
+  verifyFailure: 'Hubo un problema al verificar tu cuenta.',
   validateEmptyField: (label) => `El campo ${label} es obligatorio.`,
   validateEmail: (label) => `¡El campo ${label} no es válido!`,
   validatePassword: (label) => `¡El campo ${label} no cumple con los requisitos!`,

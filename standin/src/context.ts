@@ -3,6 +3,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 /** The stand-in's clock: real time shifted by an offset, settable through /dev/clock. */
 export interface Clock {
   now(): Date;
+  /** Calls `listener` after every move of the clock (by /dev/clock or a reset); answers how to stop. */
+  onMove?(listener: () => void): () => void;
 }
 
 /** The signed-in user behind a Cognito access token. */

@@ -4,6 +4,7 @@ import type { Clock } from '../context';
 export class SettableClock implements Clock {
   private offsetMs = 0;
   private readonly startOffsetMs: number;
+  private readonly listeners = new Set<() => void>();
 
   constructor(start?: Date | string | number) {
     if (start !== undefined) {
@@ -25,14 +26,26 @@ export class SettableClock implements Clock {
 
   set(at: Date): void {
     this.offsetMs = at.getTime() - Date.now();
+    this.moved();
   }
 
   advance(seconds: number): void {
     this.offsetMs += seconds * 1000;
+    this.moved();
+  }
+
+  onMove(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private moved(): void {
+    for (const listener of this.listeners) listener();
   }
 
   /** Back to where the clock stood when the stand-in started (the same instant when one was given). */
   reset(): void {
     this.offsetMs = this.startOffsetMs;
+    this.moved();
   }
 }

@@ -259,6 +259,19 @@ describe('subscriptions', () => {
     // Nothing new, nothing sent.
     expect(matchDay.checkNotifications()).toBe(0);
   });
+
+  it('send the push of a goal as soon as the clock is moved past it, without waiting for the next check', async () => {
+    const next = (await todayMatches()).find((m) => m.gameTime === 'Não Inic.')!;
+    await call('/Prd/apicliente/api/v1/push/subscribe', {
+      method: 'POST',
+      headers: USER,
+      body: { idCampeonato: next.idChampionship, idPartida: next.idMatch },
+    });
+    ctx.setPushToken('ana', 'device-of-ana');
+    ctx.setNow(new Date(brazilInstant(next.gameDate!).getTime() + 60_000));
+    const sent = (await call('/dev/push/sent?token=device-of-ana')).json as { data: { kind: string } }[];
+    expect(sent.map((m) => m.data.kind)).toEqual(['kickoff']);
+  });
 });
 
 describe('match centre', () => {

@@ -62,6 +62,10 @@ export async function registerMatchDay(
   ctx.onUserDeleted((sub) => subscriptions.dropUser(sub));
 
   const checkNotifications = () => subscriptions.notify(ctx.clock.now(), firebase);
+  // A clock moved on (by /dev/clock) sends what became due at once, as a goal is pushed the moment
+  // it is scored, not at the next check.
+  const stopListening = ctx.clock.onMove?.(() => checkNotifications());
+  if (stopListening) app.addHook('onClose', async () => stopListening());
   const every = options.notifyEveryMs ?? 5000;
   if (every > 0) {
     const timer = setInterval(checkNotifications, every);

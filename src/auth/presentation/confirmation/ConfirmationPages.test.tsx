@@ -105,11 +105,13 @@ describe.each(['emailConfirmation', 'smsConfirmation'] as const)('the six-digit 
 
 describe('a refused code', () => {
   it.each([
-    ['emailConfirmation', 'Código inválido.', ['3', '1', '4', '1', '5', '9']],
-    ['smsConfirmation', 'Ocorreu um problema ao verificar sua conta.', ['', '', '', '', '', '']],
-  ] as const)('on %s: red snackbar "%s", and the fields are as shown', async (which, text, after) => {
+    ['emailConfirmation', 'pt', 'Código inválido.', ['3', '1', '4', '1', '5', '9']],
+    ['smsConfirmation', 'pt', 'Ocorreu um problema ao verificar sua conta.', ['', '', '', '', '', '']],
+    ['smsConfirmation', 'en', 'There was a problem verifying your account.', ['', '', '', '', '', '']],
+    ['smsConfirmation', 'es', 'Hubo un problema al verificar tu cuenta.', ['', '', '', '', '', '']],
+  ] as const)('on %s in %s: red snackbar "%s", and the fields are as shown', async (which, language, text, after) => {
     jest.spyOn(AppNavigation, 'push').mockImplementation(() => undefined);
-    open(which);
+    open(which, language);
     type(which, '314159');
     fireEvent.press(screen.getByTestId(`${which}.continue`));
     await waitFor(() => expect(screen.getByTestId('snackBar')).toHaveTextContent(text));

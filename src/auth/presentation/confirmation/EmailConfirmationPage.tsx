@@ -8,6 +8,7 @@ import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { EmailConfirmationViewModelToken } from '@/auth/tokens';
 import { useScreenMessages } from '@/auth/presentation/components/useScreenMessages';
 
+import { VERIFY_FAILURE } from './codes';
 import { ConfirmationLayout } from './ConfirmationLayout';
 import { emptyDigits, joinCode } from './SixDigitRow';
 import { openCodeScreen } from '../codes/codeAttempts';
@@ -25,7 +26,7 @@ export function EmailConfirmationPage({ email, password }: EmailConfirmationPage
 
   useBasePage('_SmsConfirmationPageState', 'Login');
   const messages = useScreenMessages();
-  useEvents(viewModel.error, messages.show);
+  useEvents(viewModel.error, (text) => messages.show(text === VERIFY_FAILURE ? texts.verifyFailure : text));
   useEvents(viewModel.info, messages.show);
   useEvents(viewModel.success, (text) => {
     if (text === 'ok') openCodeScreen('smsConfirmation', { login: email });

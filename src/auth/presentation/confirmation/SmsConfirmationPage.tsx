@@ -13,6 +13,7 @@ import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { SmsConfirmationViewModelToken } from '@/auth/tokens';
 import { useScreenMessages } from '@/auth/presentation/components/useScreenMessages';
 
+import { VERIFY_FAILURE } from './codes';
 import { ConfirmationLayout } from './ConfirmationLayout';
 import { emptyDigits, joinCode } from './SixDigitRow';
 
@@ -34,7 +35,7 @@ export function SmsConfirmationPage({ login }: SmsConfirmationPageProps) {
   useBasePage('_SmsConfirmationPageState', 'Login');
   const messages = useScreenMessages();
   useEvents(viewModel.error, (text) => {
-    messages.show(text);
+    messages.show(text === VERIFY_FAILURE ? texts.verifyFailure : text);
     setDigits(emptyDigits());
   });
   useEvents(viewModel.info, (text) => messages.show(text, false));

@@ -20,11 +20,18 @@ export function fakeContext(start: Date, seed = 7): FakeContext {
   const resets: (() => void)[] = [];
   const deletions: ((sub: string) => void)[] = [];
   const pushTokens = new Map<string, string>();
+  const moves = new Set<() => void>();
   const bearer = (req: FastifyRequest) => /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
   const refuse = (reply: FastifyReply) => reply.code(401).send({ message: 'Unauthorized' });
   return {
     seed,
-    clock: { now: () => now },
+    clock: {
+      now: () => now,
+      onMove: (listener) => {
+        moves.add(listener);
+        return () => moves.delete(listener);
+      },
+    },
     auth: {
       requireMachine(req, reply) {
         if (bearer(req) === 'machine') return true;
@@ -45,7 +52,10 @@ export function fakeContext(start: Date, seed = 7): FakeContext {
     originOf: (req) => answerOrigin(req, { port: () => req.socket?.localPort ?? 80 }),
     onReset: (fn) => resets.push(fn),
     onUserDeleted: (fn) => deletions.push(fn),
-    setNow: (instant) => (now = instant),
+    setNow: (instant) => {
+      now = instant;
+      for (const listener of moves) listener();
+    },
     setPushToken: (sub, token) => pushTokens.set(sub, token),
     reset: () => resets.forEach((fn) => fn()),
     deleteUser: (sub) => deletions.forEach((fn) => fn(sub)),

@@ -1,0 +1,216 @@
+/**
+ * How fast a goal reaches the open match screen: the stand-in's clock is put
+ * a few seconds before a goal of a followed match with its screen open, then
+ * moved past the goal from inside the page; the time runs from that request
+ * until the frame after the header's new score is drawn. The goal's push
+ * makes the header ask the score at once; its 60-second reload is the
+ * fallback, so a run that waited for it would read far above 2 s. Ten goals
+ * of today's matches, in the order they are scored; prints each and the median.
+ *
+ *   npx tsx scripts/bench/goalLatency.ts [--goals 10] [--web-root dist]
+ *
+ * Exits with 1 when the median is above 2 s or a goal never showed.
+ */
+import { resolve } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { localDateKey } from '../../standin/src/matchday/localTime';
+import type { SimulatedMatch } from '../../standin/src/matchday/match';
+import { worldOf } from '../../standin/src/matchday/world';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { CHROMIUM_ARGS, findChromium } = require('../findChromium') as {
+  CHROMIUM_ARGS: string[];
+  findChromium(): string | undefined;
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { post, startStandin } = require('./standin') as {
+  post(url: string, body: unknown): Promise<void>;
+  startStandin(webRoot: string): Promise<{ url: string; stop(): void }>;
+};
+
+const root = resolve(__dirname, '../..');
+const args = process.argv.slice(2);
+const option = (name: string, fallback: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
+const GOALS = Number(option('--goals', '10')) || 10;
+const webRoot = resolve(root, option('--web-root', 'dist'));
+const SEED = 7;
+const EMAIL = 'bench.goal@example.com';
+const PASSWORD = 'Senha#2024ok';
+const LIMIT_MS = 2_000;
+/** The longest a goal may take before it counts as never shown (the header's own reload comes at 60 s). */
+const GIVE_UP_MS = 70_000;
+
+interface Goal {
+  readonly match: SimulatedMatch;
+  readonly at: Date;
+  readonly score: string;
+}
+
+/** The goals still to come today, from `now` on, each with the header's score after it ("2 X 1"). */
+function goalsAhead(now: Date): Goal[] {
+  const today = localDateKey(now);
+  return worldOf(SEED, today)
+    .matches.flatMap((match) =>
+      match.events
+        .filter((e) => e.kind === 'goal')
+        .map((e) => {
+          const at = match.instantAfter(e.half, e.minute);
+          const score = match.scoreAt(match.clockAt(new Date(at.getTime() + 1_000)));
+          return { match, at, score: `${score.home}X${score.away}` };
+        }),
+    )
+    .filter((g) => g.at.getTime() > now.getTime() + 60_000 && localDateKey(g.at) === today)
+    .sort((a, b) => a.at.getTime() - b.at.getTime());
+}
+
+async function setClock(url: string, at: Date) {
+  await post(`${url}/dev/clock`, { now: at.toISOString() });
+}
+
+/** Follows the match with its card's bell, as a user does. */
+async function follow(page: Page, url: string, match: SimulatedMatch) {
+  await page.goto(`${url}/home`);
+  const card = page.getByTestId(`matchCard.${match.idMatch}`);
+  const list = page.getByTestId('home.matchPage').filter({ visible: true });
+  await list.waitFor({ timeout: 60_000 });
+  for (let i = 0; i < 60 && (await card.count()) === 0; i++) {
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollTop + el.clientHeight >= el.scrollHeight - 1 ? 0 : el.scrollTop + el.clientHeight;
+    });
+    await page.waitForTimeout(200);
+  }
+  await card.scrollIntoViewIfNeeded();
+  const bell = page.getByTestId(`matchCard.${match.idMatch}.bell`);
+  if ((await bell.getAttribute('aria-label')) === 'Notificações da partida: ligadas') return;
+  await bell.click();
+  await page.getByText('Permitir').click();
+  await page.getByText('Entendi').click();
+}
+
+/** Opens the match screen and waits for its score. */
+async function openMatch(page: Page, url: string, match: SimulatedMatch) {
+  await page.goto(`${url}/partida/${match.fixture.idChampionship}/${match.idMatch}`);
+  await page.getByTestId('matchHome.score.x').filter({ visible: true }).waitFor({ timeout: 60_000 });
+}
+
+/**
+ * From inside the page: moves the clock past the goal and times the frame that shows the new score.
+ * Written as the page's own text: the compiler of this script would name its functions for the page.
+ */
+function timeGoal(page: Page, at: Date, score: string): Promise<number> {
+  const input = JSON.stringify({ now: new Date(at.getTime() + 1_000).toISOString(), score, giveUp: GIVE_UP_MS });
+  return page.evaluate(`new Promise((resolveTime, reject) => {
+    const { now, score, giveUp } = ${input};
+    const shown = () =>
+      (document.querySelector('[data-testid="matchHome.score"]')?.textContent ?? '').replace(/\\s+/g, '').includes(score);
+    let start = 0;
+    const observer = new MutationObserver(() => {
+      if (!start || !shown()) return;
+      observer.disconnect();
+      // The frame after the one the change is drawn in: the new score is on the screen.
+      requestAnimationFrame(() => requestAnimationFrame(() => resolveTime(performance.now() - start)));
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    setTimeout(() => {
+      observer.disconnect();
+      reject(new Error('the score ' + score + ' did not show within ' + giveUp + ' ms'));
+    }, giveUp);
+    start = performance.now();
+    void fetch('/dev/clock', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ now }) });
+  })`) as Promise<number>;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function main() {
+  const chromium = findChromium();
+  if (!chromium) throw new Error('no Chromium found (set CHROMIUM_PATH)');
+  const standin = await startStandin(webRoot);
+  let failed = false;
+  try {
+    await post(`${standin.url}/dev/users`, {
+      email: EMAIL,
+      password: PASSWORD,
+      name: 'Ana Souza',
+      phone: '+5511987654321',
+    });
+    const now = new Date(((await (await fetch(`${standin.url}/dev/clock`)).json()) as { now: string }).now);
+    // From the start of the day when the rest of today has too few goals.
+    let goals = goalsAhead(now);
+    if (goals.length < GOALS) {
+      const morning = new Date(`${localDateKey(now)}T03:00:00-03:00`);
+      await setClock(standin.url, morning);
+      goals = goalsAhead(morning);
+    }
+    goals = goals.slice(0, GOALS);
+    if (goals.length < GOALS) throw new Error(`only ${goals.length} goals to come today`);
+
+    const { chromium: pw } = await import('playwright-core');
+    const browser = await pw.launch({ executablePath: chromium, args: CHROMIUM_ARGS });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'pt-BR',
+      timezoneId: 'America/Sao_Paulo',
+      // Pushes reach the page only with the browser's leave to notify.
+      permissions: ['notifications'],
+    });
+    const page = await context.newPage();
+    await page.goto(standin.url + '/');
+    await page.getByTestId('login.user').fill(EMAIL, { timeout: 60_000 });
+    await page.getByTestId('login.password').fill(PASSWORD);
+    await page.getByTestId('login.signIn').click();
+    await page.waitForURL(/\/home$/, { timeout: 60_000 });
+    // The app sends its push token once signed in: until then no push can reach it.
+    for (let i = 0; i < 100; i++) {
+      const user = (await (await fetch(`${standin.url}/dev/users?email=${encodeURIComponent(EMAIL)}`)).json()) as {
+        idFirebase?: string | null;
+      };
+      if (user.idFirebase) break;
+      await new Promise((r) => setTimeout(r, 200));
+    }
+
+    const followed = new Set<number>();
+    const times: number[] = [];
+    for (const goal of goals) {
+      // A few seconds before the goal: the match is on, the score before it shown.
+      await setClock(standin.url, new Date(goal.at.getTime() - 5_000));
+      if (!followed.has(goal.match.idMatch)) {
+        await follow(page, standin.url, goal.match);
+        followed.add(goal.match.idMatch);
+      }
+      await openMatch(page, standin.url, goal.match);
+      try {
+        const ms = await timeGoal(page, goal.at, goal.score);
+        times.push(ms);
+        console.log(
+          `goal ${times.length}: ${goal.match.fixture.home.initials} ${goal.score} ${goal.match.fixture.away.initials}  ${Math.round(ms)} ms`,
+        );
+      } catch (error) {
+        failed = true;
+        console.log(`goal of ${goal.match.idMatch}: ${(error as Error).message}`);
+      }
+    }
+    await browser.close();
+    if (times.length > 0) {
+      const m = median(times);
+      console.log(
+        `goal to the open match screen, median of ${times.length}: ${Math.round(m)} ms (limit ${LIMIT_MS} ms)`,
+      );
+      if (m > LIMIT_MS) failed = true;
+    }
+  } finally {
+    standin.stop();
+  }
+  process.exit(failed ? 1 : 0);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
