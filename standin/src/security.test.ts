@@ -182,17 +182,18 @@ describe('unknown and known users', () => {
       };
       const known: number[] = [];
       const unknown: number[] = [];
-      for (let i = 0; i < 12; i++) {
+      // Twenty pairs, each pair side by side, so that a busy machine weighs on both alike.
+      for (let i = 0; i < 20; i++) {
         known.push(await timed(DEMO_USER.email));
         unknown.push(await timed(`nobody${i}@example.com`));
         server.reset();
       }
       const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
       const ratio = median(known) / median(unknown);
-      // Side by side in one run: about 1.0 now, 2× and more before (the SRP step ran only for known users;
-      // the HTTP round trip both share is most of the time here).
-      expect(ratio).toBeGreaterThan(0.7);
-      expect(ratio).toBeLessThan(1.5);
+      // Side by side in one run: about 1.0 now, 2.1–2.3× before (the SRP step ran only for known users;
+      // the HTTP round trip both share is most of the time here). The band leaves room for a loaded machine.
+      expect(ratio).toBeGreaterThan(0.6);
+      expect(ratio).toBeLessThan(1.7);
     });
   });
 

@@ -116,13 +116,12 @@ export class AccountService {
   async verificationPhone(email: string): Promise<HttpResponse<string>> {
     await this._validateToken();
     try {
-      const answer = await this.http.get(
-        AuthEndpoints.verificationLookup,
-        true,
-        settings.clientApiBase,
-        { email },
-        UserTokenType.authToken,
-      );
+      const answer = await this.http.get({
+        path: AuthEndpoints.verificationLookup,
+        base: settings.clientApiBase,
+        token: UserTokenType.authToken,
+        query: { email },
+      });
       const phone = (answer.data as Record<string, unknown> | null)?.dsCelular;
       if (typeof phone !== 'string') return failure(undefined);
       return HttpResponse.of({ success: true, statusCode: answer.statusCode ?? 200, data: phone });
@@ -135,13 +134,12 @@ export class AccountService {
   async validateLogin(email: string): Promise<HttpResponse<LoginStep>> {
     await this._validateToken();
     try {
-      const answer = await this.http.get(
-        AuthEndpoints.verificationLookup,
-        true,
-        settings.clientApiBase,
-        { email },
-        UserTokenType.authToken,
-      );
+      const answer = await this.http.get({
+        path: AuthEndpoints.verificationLookup,
+        base: settings.clientApiBase,
+        token: UserTokenType.authToken,
+        query: { email },
+      });
       const body = answer.data;
       if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error('Not an object');
       const status = answer.statusCode ?? 200;
@@ -257,15 +255,12 @@ export class AccountService {
   async createAccount(account: CreateAccount): Promise<HttpResponse<Account>> {
     await this._validateToken();
     try {
-      const answer = await this.http.post(
-        AuthEndpoints.users,
-        true,
-        settings.clientApiBase,
-        CreateAccountMapper.toJson(account),
-        undefined,
-        undefined,
-        UserTokenType.authToken,
-      );
+      const answer = await this.http.post({
+        path: AuthEndpoints.users,
+        base: settings.clientApiBase,
+        token: UserTokenType.authToken,
+        body: CreateAccountMapper.toJson(account),
+      });
       const created = AccountMapper.fromJson(answer.data);
       this.storage
         .set(StorageKeys.createdAccount, JSON.stringify(AccountMapper.toJson(created)))
@@ -293,15 +288,12 @@ export class AccountService {
   async validateEmailToken(email: string, code: string): Promise<HttpResponse<boolean>> {
     await this._validateToken();
     try {
-      const answer = await this.http.post(
-        AuthEndpoints.validateEmailCode,
-        true,
-        settings.clientApiBase,
-        { code, email },
-        undefined,
-        undefined,
-        UserTokenType.authToken,
-      );
+      const answer = await this.http.post({
+        path: AuthEndpoints.validateEmailCode,
+        base: settings.clientApiBase,
+        token: UserTokenType.authToken,
+        body: { code, email },
+      });
       return this.okWhen200(answer.statusCode);
     } catch (error) {
       const title = error instanceof HttpClientError ? textUnder(error, 'title') : undefined;
@@ -316,15 +308,12 @@ export class AccountService {
     await this._validateToken();
     await this._validateToken();
     try {
-      const answer = await this.http.post(
-        AuthEndpoints.resendEmailCode,
-        true,
-        settings.clientApiBase,
-        { email },
-        undefined,
-        undefined,
-        UserTokenType.authToken,
-      );
+      const answer = await this.http.post({
+        path: AuthEndpoints.resendEmailCode,
+        base: settings.clientApiBase,
+        token: UserTokenType.authToken,
+        body: { email },
+      });
       return this.okWhen200(answer.statusCode);
     } catch (error) {
       return failure(error);
@@ -335,15 +324,11 @@ export class AccountService {
     await this._validateToken();
     await this._validateToken();
     try {
-      const answer = await this.http.post(
-        AuthEndpoints.sendSmsCode,
-        true,
-        settings.clientApiBase,
-        undefined,
-        undefined,
-        undefined,
-        UserTokenType.userAuthToken,
-      );
+      const answer = await this.http.post({
+        path: AuthEndpoints.sendSmsCode,
+        base: settings.clientApiBase,
+        token: UserTokenType.userAuthToken,
+      });
       return this.okWhen200(answer.statusCode);
     } catch (error) {
       return failure(error);
@@ -353,15 +338,12 @@ export class AccountService {
   async validateSmsToken(code: string): Promise<HttpResponse<boolean>> {
     await this._validateToken();
     try {
-      const answer = await this.http.post(
-        AuthEndpoints.validateSmsCode,
-        true,
-        settings.clientApiBase,
-        undefined,
-        undefined,
-        { code },
-        UserTokenType.userAuthToken,
-      );
+      const answer = await this.http.post({
+        path: AuthEndpoints.validateSmsCode,
+        base: settings.clientApiBase,
+        token: UserTokenType.userAuthToken,
+        query: { code },
+      });
       return this.okWhen200(answer.statusCode);
     } catch (error) {
       return failure(error);
@@ -370,13 +352,12 @@ export class AccountService {
 
   async updateFirebaseToken(token: string): Promise<HttpResponse<boolean>> {
     try {
-      const answer = await this.http.put(
-        AuthEndpoints.changePushToken,
-        settings.clientApiBase,
-        { idFirebase: token },
-        UserTokenType.userAuthToken,
-        true,
-      );
+      const answer = await this.http.put({
+        path: AuthEndpoints.changePushToken,
+        base: settings.clientApiBase,
+        token: UserTokenType.userAuthToken,
+        body: { idFirebase: token },
+      });
       const status = answer.statusCode ?? 200;
       return HttpResponse.of({ success: status === 200, statusCode: status, data: true });
     } catch (error) {

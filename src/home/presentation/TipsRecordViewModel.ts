@@ -12,31 +12,44 @@ export const RECORD_DAYS = 3;
 export type TipsRecordState =
   { readonly kind: 'loading' } | { readonly kind: 'error' } | { readonly kind: 'ready'; readonly record: TipsRecord };
 
-/** The tips tab's record line: how many of the last days' judged bets were won. */
+/**
+ * The tips tab's record line: how many of the last days' judged bets were
+ * won. The last good record outlives the view model in the app's cache.
+ */
 export class TipsRecordViewModel extends BaseViewModel {
+  private readonly loads = this.resource<TipsRecord | undefined>({
+    key: 'home/tipsRecord',
+    initial: undefined,
+    accept: (data) => {
+      if (!data) throw new TypeError('No record');
+      return data as TipsRecord;
+    },
+    failedText: 'record',
+    // the line shows its own failure; no message for it
+    onError: () => undefined,
+  });
   readonly record = new BehaviorSubject<TipsRecordState>({ kind: 'loading' });
-  private latest = 0;
 
   constructor(
     private readonly interactor: TipsRecordInteractor,
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
+    this.loads.state.subscribe(({ status, data }) => {
+      const next: TipsRecordState =
+        status === 'ready' && data
+          ? { kind: 'ready', record: data }
+          : { kind: status === 'failed' ? 'error' : 'loading' };
+      const held = this.record.value;
+      if (held.kind !== next.kind || (next.kind === 'ready' && held.kind === 'ready' && held.record !== next.record)) {
+        this.record.next(next);
+      }
+    });
   }
 
   async loadRecord(): Promise<void> {
-    const request = ++this.latest;
     // A retry after a failure shows the line working again; a reload over a good record keeps it.
     if (this.record.value.kind === 'error') this.record.next({ kind: 'loading' });
-    let next: TipsRecordState;
-    try {
-      const answer = await this.interactor.loadRecord(RECORD_DAYS, this.now());
-      next = answer.success && answer.data ? { kind: 'ready', record: answer.data } : { kind: 'error' };
-    } catch {
-      next = { kind: 'error' };
-    }
-    if (request !== this.latest) return;
-    if (next.kind === 'error' && this.record.value.kind === 'ready') return;
-    this.record.next(next);
+    await this.loads.load(() => this.interactor.loadRecord(RECORD_DAYS, this.now()));
   }
 }
