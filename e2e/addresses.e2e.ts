@@ -1,5 +1,17 @@
+import { addDays, localDateKey } from '../standin/src/matchday/localTime';
+import { worldOf } from '../standin/src/matchday/world';
 import { expect, test } from './support/fixtures';
-import { shown, signedIn } from './support/matchday';
+import { openMatchTab, scrollToCard, shown, signedIn } from './support/matchday';
+
+/** A match of today's list in its second half, when it has insights and scouts to show. */
+function matchInPlay(seed: number, now: Date) {
+  const today = localDateKey(now);
+  const chosen = [...worldOf(seed, today).matches, ...worldOf(seed, addDays(today, 1)).matches]
+    .map((match) => ({ match, at: new Date(match.instantAfter(3, 20).getTime() + 2_000) }))
+    .find(({ match, at }) => localDateKey(at) === localDateKey(match.fixture.kickoff));
+  expect(chosen, 'a match in its second half').toBeDefined();
+  return chosen!;
+}
 
 // Every screen at its own address: opened from the app, then the page reloaded.
 const screens: readonly { readonly address: string; readonly open: string[]; readonly title: RegExp | string }[] = [
@@ -33,6 +45,53 @@ test.describe('every screen has an address of its own', () => {
       await expect(page).toHaveURL(new RegExp(`${address}$`));
       await expect(shown(page, 'dsAppBar.title')).toHaveText(title, { timeout: 15_000 });
       await expect(page.getByText('Página não encontrada')).toHaveCount(0);
+    }
+  });
+
+  test("the match centre's all insights and all scouts keep an address under the match's, and a reload shows them again", async ({
+    page,
+    standin,
+    server,
+  }) => {
+    const { match, at } = matchInPlay(server.context.seed, server.clock.now());
+    await standin.post('/dev/clock', { now: at.toISOString() });
+    await signedIn(page, standin, 'addresses.match@example.com');
+    const base = `/partida/${match.fixture.idChampionship}/${match.idMatch}`;
+    const pages = [
+      {
+        tab: 'insights',
+        link: 'insights.seeAll',
+        address: `${base}/insights/todos`,
+        screen: 'matchInsights',
+        row: 'insight.0',
+      },
+      {
+        tab: 'statistics',
+        link: 'scouts.seeAll',
+        address: `${base}/estatisticas/scouts`,
+        screen: 'allScouts',
+        row: 'scout.row',
+      },
+    ] as const;
+    for (const { tab, link, address, screen, row } of pages) {
+      await page.goto('/home');
+      await scrollToCard(page, match.idMatch);
+      await page.getByTestId(`matchCard.${match.idMatch}.score`).click();
+      await expect(shown(page, 'matchHome.score')).toBeVisible({ timeout: 15_000 });
+      const scene = await openMatchTab(page, tab);
+      await scene.getByTestId(link).click();
+      await expect(page).toHaveURL(new RegExp(`${address}$`));
+      await expect(shown(page, screen).getByTestId(row).first()).toBeVisible({ timeout: 15_000 });
+
+      await page.reload();
+      await expect(page).toHaveURL(new RegExp(`${address}$`));
+      await expect(shown(page, screen).getByTestId(row).first()).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText('Página não encontrada')).toHaveCount(0);
+
+      // Nothing below after the reload: back goes to the tab that opened the page.
+      await shown(page, `${screen}.back`).click();
+      await expect(page).toHaveURL(new RegExp(`${base}/${tab === 'insights' ? 'insights' : 'estatisticas'}$`));
+      await expect(shown(page, 'matchHome.score')).toBeVisible({ timeout: 15_000 });
     }
   });
 

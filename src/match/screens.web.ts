@@ -10,3 +10,5 @@ const pages = lazyModule('match', () =>
 );
 
 export const MatchRoutePage = pages.component('MatchRoutePage', (m) => m.MatchRoutePage);
+export const MatchInsightsRoutePage = pages.component('MatchInsightsRoutePage', (m) => m.MatchInsightsRoutePage);
+export const AllScoutsRoutePage = pages.component('AllScoutsRoutePage', (m) => m.AllScoutsRoutePage);

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { type ParamRouteName, pageRouteName, type RouteName } from './routeNames';
+import { type ParamRouteName, type ParamRouteParams, pageRouteName, type RouteName } from './routeNames';
 import { registerHandOver, registerPage } from './pageRegistry';
 
 /**
@@ -82,11 +82,16 @@ export const AppNavigation = {
    * given, reaches the screen beside the address (`handedOverValue`) and is
    * gone after a reload of the web page, when the screen has only its address.
    */
-  pushRoute(name: ParamRouteName, params: Readonly<Record<string, string | number>>, handOver?: object): void {
+  pushRoute<N extends ParamRouteName>(name: N, params: ParamRouteParams[N], handOver?: object): void {
     whenReady(() => {
       const pageKey = handOver === undefined ? undefined : registerHandOver(name, handOver);
       navigationRef.dispatch(StackActions.push(name, pageKey === undefined ? params : { ...params, pageKey }));
     });
+  },
+
+  /** Swaps the top page for a named route that has values in its address. */
+  replaceRoute<N extends ParamRouteName>(name: N, params: ParamRouteParams[N]): void {
+    whenReady(() => navigationRef.dispatch(StackActions.replace(name, params)));
   },
 
   /** Removes the top page, as the back action does. */

@@ -1,4 +1,4 @@
-import type { MatchRouteName } from './matchRoute';
+import type { MatchRouteName, MatchRoutePushParams } from './matchRoute';
 
 /**
  * The names of the app's routes and their addresses under the root. Names
@@ -78,3 +78,6 @@ export type RouteName = typeof rootRouteName | AuthRouteName | HomeRouteName | M
 
 /** The named routes whose address carries values (pushed with `AppNavigation.pushRoute`). */
 export type ParamRouteName = MatchRouteName;
+
+/** The values of each such route's address, by route name. */
+export type ParamRouteParams = MatchRoutePushParams;

@@ -25,6 +25,14 @@ export interface MatchInsightsPageProps {
   readonly match: TodayMatch;
   /** The messages the insights tab held when the link was tapped, newest first. */
   readonly messages: readonly Message[];
+  /** The back button's action; default: back to the page below. */
+  readonly onBack?: () => void;
+}
+
+/** What the insights tab hands to this page beside its address (gone after a reload of the web page). */
+export interface MatchInsightsHandOver {
+  readonly match: TodayMatch;
+  readonly messages: readonly Message[];
 }
 
 const keyOf = (message: Message, index: number) => (message.id !== undefined ? `id.${message.id}` : `at.${index}`);
@@ -34,7 +42,7 @@ const keyOf = (message: Message, index: number) => (message.id !== undefined ? `
  * shows at once the messages it was opened with, until its own first answer
  * replaces them; a failed first load says so with a retry above them.
  */
-export function MatchInsightsPage({ match, messages }: MatchInsightsPageProps) {
+export function MatchInsightsPage({ match, messages, onBack = AppNavigation.pop }: MatchInsightsPageProps) {
   useBasePage('_MatchInsightsPageState', 'Insights Partidas');
   const viewModel = useViewModel(MatchViewModelToken);
   const texts = useLocalizations().match.insights;
@@ -66,7 +74,7 @@ export function MatchInsightsPage({ match, messages }: MatchInsightsPageProps) {
         titleStyle={styles.title}
         // the Portuguese title is wider than the bar leaves for one line
         titleLines={2}
-        leading={<BackButton testID="matchInsights.back" onPress={AppNavigation.pop} />}
+        leading={<BackButton testID="matchInsights.back" onPress={onBack} />}
       />
       <FlatList
         testID="matchInsights.list"

@@ -14,13 +14,12 @@ import { MatchViewModelToken } from '../../tokens';
 import { deferred, FakeMatchInteractor, failed, ok, type MatchOperation } from '../__fixtures__/FakeMatchInteractor';
 import { MatchViewModel } from '../MatchViewModel';
 import { liveIndex, message, period, prediction } from './__fixtures__/insightsRecords';
-import { MatchInsightsPage } from './MatchInsightsPage';
 import { OnePlusTwoPage } from './OnePlusTwoPage';
 
 // The first render loads much of React Native; on a busy machine that alone can pass Jest's 5 seconds.
 jest.setTimeout(20_000);
 
-jest.mock('@/core/navigation/AppNavigation', () => ({ AppNavigation: { push: jest.fn(), pop: jest.fn() } }));
+jest.mock('@/core/navigation/AppNavigation', () => ({ AppNavigation: { pushRoute: jest.fn(), pop: jest.fn() } }));
 
 const loads: MatchOperation[] = ['loadMatchProbailityTimeLine', 'loadMatchMessages', 'loadMatchLiveIndex'];
 let interactor: FakeMatchInteractor;
@@ -165,11 +164,12 @@ describe('OnePlusTwoPage', () => {
     expect(screen.queryByTestId('insight.3')).toBeNull();
     expect(screen.getByTestId('insights.seeAll')).toHaveStyle({ textDecorationLine: 'underline', color: colors.grey });
     fireEvent.press(screen.getByTestId('insights.seeAll'));
-    const [page, props] = jest.mocked(AppNavigation.push).mock.calls[0] as unknown as [
+    const [route, params, props] = jest.mocked(AppNavigation.pushRoute).mock.calls[0] as unknown as [
+      string,
       unknown,
       { messages: unknown[] },
     ];
-    expect(page).toBe(MatchInsightsPage);
+    expect([route, params]).toEqual(['matchInsights', { idChampionship: 812, idMatch: 40123 }]);
     expect(props.messages.map((m) => (m as { message: string }).message)).toEqual([
       'Insight 5',
       'Insight 4',

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigation } from '@/core/navigation/AppNavigation';
+import { matchInsightsRouteName } from '@/core/navigation/matchRoute';
 import { useBasePage } from '@/core/base/useBasePage';
 import { usePolling } from '@/core/base/usePolling';
 import { useStream } from '@/core/base/useStream';
@@ -20,7 +21,7 @@ import { MatchInsights, teamNameOf } from '../views/MatchInsights';
 import { ReadableTimeLine } from '../views/ReadableTimeLine';
 import { CardPosition, TeamMatchWinProb } from '../views/TeamMatchWinProb';
 import { getDefensiveIndex, getOfensiveIndex } from '../widgets/MatchIndexCards';
-import { MatchInsightsPage } from './MatchInsightsPage';
+import type { MatchInsightsHandOver } from './MatchInsightsPage';
 import { probabilityRow } from './probabilityRow';
 import { NoData, SectionFailed, SectionLoading } from './SectionStates';
 
@@ -90,12 +91,12 @@ const InsightsSection = memo(function InsightsSection({ viewModel, match, idle, 
   const openAll = useCallback(
     // the whole list as it stands when tapped, not only the three shown
     () =>
-      AppNavigation.push(
-        MatchInsightsPage,
-        { match, messages: viewModel.listMatchMessage.value },
-        { name: '/matchInsights' },
-      ),
-    [match, viewModel],
+      ids &&
+      AppNavigation.pushRoute(matchInsightsRouteName, ids, {
+        match,
+        messages: viewModel.listMatchMessage.value,
+      } satisfies MatchInsightsHandOver),
+    [match, viewModel, ids],
   );
   const empty = useMemo(() => noDataMessage(texts.noData), [texts.noData]);
   if (!idle && state === 'loading') return <SectionLoading testID="insights.messages.loading" />;

@@ -22,6 +22,8 @@ import { matchTeamIds } from './matchTeamIds';
 
 export interface AllScoutsPageProps {
   readonly match: TodayMatch;
+  /** The back button's action; default: back to the page below. */
+  readonly onBack?: () => void;
 }
 
 /** The scouts are fetched again every minute while the screen is shown. */
@@ -32,7 +34,7 @@ export const allScoutsRefreshMs = 60_000;
  * at the left and away figures at the right, in the order the service sent
  * them. It has its own view model, so it loads again when it opens.
  */
-export function AllScoutsPage({ match }: AllScoutsPageProps) {
+export function AllScoutsPage({ match, onBack = AppNavigation.pop }: AllScoutsPageProps) {
   useBasePage('_AllScoutsPageState', 'All Scouts');
   const texts = useLocalizations().match.stats;
   const viewModel = useViewModel(MatchViewModelToken);
@@ -53,7 +55,7 @@ export function AllScoutsPage({ match }: AllScoutsPageProps) {
     <View testID="allScouts" style={styles.page}>
       <DsAppBar
         toolbarHeight={105}
-        leading={<BackButton testID="allScouts.back" onPress={AppNavigation.pop} />}
+        leading={<BackButton testID="allScouts.back" onPress={onBack} />}
         title={texts.scoutsTitle}
         titleStyle={styles.title}
         showAvatar={false}

@@ -3,12 +3,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithApp } from '@/design_system/widgets/match/__fixtures__/renderWithApp';
 
 import { foundation, todayMatch } from '../__fixtures__/records';
-import { AllScoutsPage } from '../statistics/AllScoutsPage';
 import { Scouts } from './Scouts';
 
 const mockPush = jest.fn();
 jest.mock('@/core/navigation/AppNavigation', () => ({
-  AppNavigation: { push: (...args: unknown[]) => mockPush(...args), pop: jest.fn() },
+  AppNavigation: { pushRoute: (...args: unknown[]) => mockPush(...args), pop: jest.fn() },
 }));
 beforeEach(() => mockPush.mockClear());
 
@@ -75,7 +74,11 @@ describe('Scouts', () => {
       renderWithApp(<Scouts fundamentos={[]} match={match} />, language);
       for (const tab of tabs) expect(screen.getByText(tab)).toBeTruthy();
       fireEvent.press(screen.getByText(link));
-      expect(mockPush).toHaveBeenCalledWith(AllScoutsPage, { match }, { name: '/allScouts' });
+      expect(mockPush).toHaveBeenCalledWith(
+        'allScouts',
+        { idChampionship: match.idChampionship, idMatch: match.idMatch },
+        match,
+      );
     },
   );
 });

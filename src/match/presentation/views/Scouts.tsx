@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigation } from '@/core/navigation/AppNavigation';
+import { allScoutsRouteName } from '@/core/navigation/matchRoute';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
@@ -12,7 +13,6 @@ import { spoken } from '@/l10n/serverWordTexts';
 import type { Foundation } from '../../domain/ScoutData';
 import { GameTime, type ScoutGameTime, scoutGameTimeOf } from '../GameTime';
 import { ScoutFunctions } from '../ScoutFunctions';
-import { AllScoutsPage } from '../statistics/AllScoutsPage';
 
 export interface ScoutsProps {
   /** The match's team statistics, one entry per kind, in the service's order. */
@@ -26,6 +26,13 @@ export interface ScoutsProps {
  * of the summary selection, in the order the service sent them, and a link to
  * every kind. The chosen period stays chosen when the tab refreshes the data.
  */
+/** All scouts at their own address under the match's; the match goes along for its teams. */
+function openAllScouts(match: TodayMatch): void {
+  const { idChampionship, idMatch } = match;
+  if (idChampionship === undefined || idMatch === undefined) return;
+  AppNavigation.pushRoute(allScoutsRouteName, { idChampionship, idMatch }, match);
+}
+
 export const Scouts = memo(function Scouts({ fundamentos, match }: ScoutsProps) {
   const texts = useLocalizations().match.stats;
   const [gameTime, setGameTime] = useState<GameTime>(GameTime.fullGame);
@@ -45,11 +52,7 @@ export const Scouts = memo(function Scouts({ fundamentos, match }: ScoutsProps) 
         />
       ))}
       <View style={styles.gap27} />
-      <Pressable
-        testID="scouts.seeAll"
-        accessibilityRole="link"
-        onPress={() => AppNavigation.push(AllScoutsPage, { match }, { name: '/allScouts' })}
-      >
+      <Pressable testID="scouts.seeAll" accessibilityRole="link" onPress={() => openAllScouts(match)}>
         <Text style={styles.seeAll}>{texts.seeAllScouts}</Text>
       </Pressable>
     </View>
