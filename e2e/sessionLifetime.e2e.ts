@@ -191,9 +191,8 @@ test.describe('a session through a long match', () => {
   test('back after signing in does not show the sign-in screen with the typed password', async ({ page, standin }) => {
     await signedIn(page, standin, 'back.again@example.com');
     await page.goBack();
-    // Back reaches the splash, which finds the session and goes home again; the password is nowhere.
-    await expect(shown(page, 'home.page')).toBeVisible({ timeout: 15_000 });
-    await expect(page).toHaveURL(/\/home$/);
+    // Home took the place of the splash and of sign-in: back leaves the app, and the password is nowhere.
+    await expect(page).not.toHaveURL(/\/(login)?$/);
     await expect(shown(page, 'login.page')).toHaveCount(0);
     for (const field of await page.getByTestId('login.password').all()) await expect(field).toHaveValue('');
   });

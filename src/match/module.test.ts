@@ -1,6 +1,6 @@
 import { settings } from '@/core/config/settings';
 import { inject } from '@/core/di/inject';
-import type { HttpClient } from '@/core/di/remote/HttpClient';
+import type { HttpClient, HttpRequest } from '@/core/di/remote/HttpClient';
 import { ConnectionUtilToken, HttpClientToken } from '@/core/di/tokens';
 import type { ConnectionUtil } from '@/device/ConnectionUtil';
 
@@ -15,7 +15,7 @@ describe('startMatchModule', () => {
   it('gives every lookup its own view model, wired down to the HTTP client', async () => {
     const paths: string[] = [];
     const http = {
-      get: async (path: string) => {
+      get: async ({ path }: HttpRequest) => {
         paths.push(path);
         return { statusCode: 200, data: { home: { idTeam: 17, goals: 1 }, away: { idTeam: 23 } } };
       },

@@ -1,6 +1,12 @@
 import { settings } from '@/core/config/settings';
 import { type LocalStorage, StorageKeys } from '@/core/di/local/LocalStorage';
-import { type HttpClient, HttpClientError, UserTokenType, statusOfError } from '@/core/di/remote/HttpClient';
+import {
+  type HttpClient,
+  HttpClientError,
+  type HttpRequest,
+  UserTokenType,
+  statusOfError,
+} from '@/core/di/remote/HttpClient';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
 import { type Account, AccountMapper } from '@/auth/domain/Account';
 import { type CreateAccount, CreateAccountMapper } from '@/auth/domain/CreateAccount';
@@ -37,13 +43,6 @@ function okWhen200(statusCode: number | undefined): HttpResponse<boolean> {
   return HttpResponse.of({ success: ok, statusCode: status, data: ok });
 }
 
-/** How a code call is sent: its body or its query, and whose token it carries. */
-interface CodeCall {
-  readonly body?: unknown;
-  readonly query?: Record<string, unknown>;
-  readonly token: UserTokenType;
-}
-
 /**
  * The account: the account service's REST endpoints (verification, sign-up,
  * codes, push token) with the machine token, and the user pool's password
@@ -61,27 +60,18 @@ export class AccountService {
   /** The verification look-up's answer for `email`, after making sure a machine token is stored. */
   private async lookUp(email: string) {
     await this.machine.ensureValid();
-    return this.http.get(
-      AuthEndpoints.verificationLookup,
-      true,
-      settings.clientApiBase,
-      { email },
-      UserTokenType.authToken,
-    );
+    return this.http.get({
+      path: AuthEndpoints.verificationLookup,
+      base: settings.clientApiBase,
+      token: UserTokenType.authToken,
+      query: { email },
+    });
   }
 
-  /** Posts to a code endpoint with a valid machine token and answers whether it said 200. */
-  private async postCode(address: string, call: CodeCall): Promise<HttpResponse<boolean>> {
+  /** Posts to a code endpoint of the account service with a valid machine token; answers whether it said 200. */
+  private async postCode(call: Omit<HttpRequest, 'base'>): Promise<HttpResponse<boolean>> {
     await this.machine.ensureValid();
-    const answer = await this.http.post(
-      address,
-      true,
-      settings.clientApiBase,
-      call.body,
-      undefined,
-      call.query,
-      call.token,
-    );
+    const answer = await this.http.post({ ...call, base: settings.clientApiBase });
     return okWhen200(answer.statusCode);
   }
 
@@ -120,15 +110,12 @@ export class AccountService {
   async createAccount(account: CreateAccount): Promise<HttpResponse<Account>> {
     await this.machine.ensureValid();
     try {
-      const answer = await this.http.post(
-        AuthEndpoints.users,
-        true,
-        settings.clientApiBase,
-        CreateAccountMapper.toJson(account),
-        undefined,
-        undefined,
-        UserTokenType.authToken,
-      );
+      const answer = await this.http.post({
+        path: AuthEndpoints.users,
+        base: settings.clientApiBase,
+        token: UserTokenType.authToken,
+        body: CreateAccountMapper.toJson(account),
+      });
       const created = AccountMapper.fromJson(answer.data);
       this.storage
         .set(StorageKeys.createdAccount, JSON.stringify(AccountMapper.toJson(created)))
@@ -155,7 +142,8 @@ export class AccountService {
 
   async validateEmailToken(email: string, code: string): Promise<HttpResponse<boolean>> {
     try {
-      return await this.postCode(AuthEndpoints.validateEmailCode, {
+      return await this.postCode({
+        path: AuthEndpoints.validateEmailCode,
         body: { code, email },
         token: UserTokenType.authToken,
       });
@@ -169,32 +157,35 @@ export class AccountService {
   }
 
   sendEmailToken(email: string): Promise<HttpResponse<boolean>> {
-    return this.postCode(AuthEndpoints.resendEmailCode, { body: { email }, token: UserTokenType.authToken }).catch(
-      (error: unknown) => serviceFailure<boolean>(error),
-    );
+    return this.postCode({
+      path: AuthEndpoints.resendEmailCode,
+      body: { email },
+      token: UserTokenType.authToken,
+    }).catch((error: unknown) => serviceFailure<boolean>(error));
   }
 
   sendSmsToken(): Promise<HttpResponse<boolean>> {
-    return this.postCode(AuthEndpoints.sendSmsCode, { token: UserTokenType.userAuthToken }).catch((error: unknown) =>
-      serviceFailure<boolean>(error),
+    return this.postCode({ path: AuthEndpoints.sendSmsCode, token: UserTokenType.userAuthToken }).catch(
+      (error: unknown) => serviceFailure<boolean>(error),
     );
   }
 
   validateSmsToken(code: string): Promise<HttpResponse<boolean>> {
-    return this.postCode(AuthEndpoints.validateSmsCode, { query: { code }, token: UserTokenType.userAuthToken }).catch(
-      (error: unknown) => serviceFailure<boolean>(error),
-    );
+    return this.postCode({
+      path: AuthEndpoints.validateSmsCode,
+      query: { code },
+      token: UserTokenType.userAuthToken,
+    }).catch((error: unknown) => serviceFailure<boolean>(error));
   }
 
   async updateFirebaseToken(token: string): Promise<HttpResponse<boolean>> {
     try {
-      const answer = await this.http.put(
-        AuthEndpoints.changePushToken,
-        settings.clientApiBase,
-        { idFirebase: token },
-        UserTokenType.userAuthToken,
-        true,
-      );
+      const answer = await this.http.put({
+        path: AuthEndpoints.changePushToken,
+        base: settings.clientApiBase,
+        token: UserTokenType.userAuthToken,
+        body: { idFirebase: token },
+      });
       const status = answer.statusCode ?? 200;
       return HttpResponse.of({ success: status === 200, statusCode: status, data: true });
     } catch (error) {

@@ -190,13 +190,11 @@ describe('a session the user pool no longer renews', () => {
 
     const http = inject.get(HttpClientToken);
     await expect(
-      http.get(
-        `${settings.clientApiBase}api/v1/usuarios`,
-        true,
-        settings.clientApiBase,
-        undefined,
-        UserTokenType.userAuthToken,
-      ),
+      http.get({
+        path: `${settings.clientApiBase}api/v1/usuarios`,
+        base: settings.clientApiBase,
+        token: UserTokenType.userAuthToken,
+      }),
     ).rejects.toMatchObject({ response: { statusCode: 401 } });
 
     expect(inject.isRegistered(UserManagerToken)).toBe(false);

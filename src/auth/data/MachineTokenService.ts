@@ -28,18 +28,17 @@ export class MachineTokenService {
   /** Asks the token endpoint for a new machine token and stores it (waiting for the write, or not). */
   async request(waitForWrite: boolean): Promise<HttpResponse<MachineToken>> {
     try {
-      const answer = await this.http.post(
-        AuthEndpoints.token,
-        false,
-        settings.authDomainBase,
-        {
+      const answer = await this.http.post({
+        path: AuthEndpoints.token,
+        base: settings.authDomainBase,
+        body: {
           client_id: settings.machineClientId,
           client_secret: settings.machineClientSecret,
           grant_type: 'client_credentials',
           scope: settings.machineScope,
         },
-        { contentType: FORM },
-      );
+        options: { contentType: FORM },
+      });
       const token = MachineTokenMapper.fromJson(answer.data);
       const write = this.storage.set(StorageKeys.authToken, JSON.stringify(MachineTokenMapper.toJson(token)));
       if (waitForWrite) await write;

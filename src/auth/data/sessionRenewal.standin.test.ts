@@ -89,13 +89,11 @@ const renewals = (seen: SeenRequest[]) =>
 const profile = () =>
   inject
     .get(HttpClientToken)
-    .get(
-      `${settings.clientApiBase}api/v1/usuarios`,
-      true,
-      settings.clientApiBase,
-      undefined,
-      UserTokenType.userAuthToken,
-    )
+    .get({
+      path: `${settings.clientApiBase}api/v1/usuarios`,
+      base: settings.clientApiBase,
+      token: UserTokenType.userAuthToken,
+    })
     .then(
       (r) => r.statusCode,
       (e: { response?: { statusCode: number } }) => e.response?.statusCode ?? 500,

@@ -29,7 +29,7 @@ export const ResponsibleBettingLine = memo(function ResponsibleBettingLine({
       <View style={styles.badge} {...hiddenFromReaders}>
         <Text style={styles.badgeText}>{texts.ageMark}</Text>
       </View>
-      <Text style={styles.text} numberOfLines={1} {...hiddenFromReaders}>
+      <Text testID={testID ? `${testID}.text` : undefined} style={styles.text} numberOfLines={2} {...hiddenFromReaders}>
         {texts.playResponsibly}
       </Text>
     </>
@@ -68,5 +68,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: textStyle(9, 700, colors.grey),
-  text: textStyle(11, 500, colors.grey),
+  // In a narrow column (an insight card at 360 px) the words wrap rather than end in "…".
+  text: { ...textStyle(11, 500, colors.grey), flexShrink: 1 },
 });

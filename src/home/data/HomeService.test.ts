@@ -1,6 +1,12 @@
 import type { HttpResponse } from '@/core/di/remote/HttpResponse';
 import { settings } from '@/core/config/settings';
-import { type ClientResponse, type HttpClient, HttpClientError, UserTokenType } from '@/core/di/remote/HttpClient';
+import {
+  type ClientResponse,
+  type HttpClient,
+  HttpClientError,
+  type HttpRequest,
+  UserTokenType,
+} from '@/core/di/remote/HttpClient';
 import { decodeJson } from '@/core/data/json';
 import matchFixture from '@/core/data/remote/__fixtures__/todayMatch.json';
 import tipFixture from '@/core/data/remote/__fixtures__/tipOfDay.json';
@@ -30,26 +36,12 @@ class FakeHttpClient implements HttpClient {
   answer: unknown = [];
   error?: unknown;
 
-  async get<T>(
-    path: string,
-    useToken: boolean,
-    baseUrl: string,
-    _q?: Record<string, unknown>,
-    tokenType?: UserTokenType,
-  ) {
-    this.calls.push({ method: 'get', path, baseUrl, tokenType, useToken });
+  async get<T>({ path, base, token }: HttpRequest) {
+    this.calls.push({ method: 'get', path, baseUrl: base, tokenType: token, useToken: token !== undefined });
     return this.reply<T>();
   }
-  async post<T>(
-    path: string,
-    useToken: boolean,
-    baseUrl?: string,
-    body?: unknown,
-    _o?: unknown,
-    _q?: unknown,
-    tokenType?: UserTokenType,
-  ) {
-    this.calls.push({ method: 'post', path, baseUrl, body, tokenType, useToken });
+  async post<T>({ path, base, body, token }: HttpRequest) {
+    this.calls.push({ method: 'post', path, baseUrl: base, body, tokenType: token, useToken: token !== undefined });
     return this.reply<T>();
   }
   async put<T>(): Promise<ClientResponse<T>> {

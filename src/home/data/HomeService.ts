@@ -81,7 +81,7 @@ export class HomeService {
   private async load<T>(path: string, decode: (body: unknown) => T): Promise<HttpResponse<T>> {
     const response = new HttpResponse<T>();
     try {
-      const answer = await this.http.get(path, true, settings.appApiBase, undefined, UserTokenType.userAuthToken);
+      const answer = await this.http.get({ path, base: settings.appApiBase, token: UserTokenType.userAuthToken });
       response.data = decode(typeof answer.data === 'string' ? decodeJson(answer.data) : answer.data);
       response.success = true;
       response.statusCode = 200;
@@ -98,15 +98,12 @@ export class HomeService {
   private async push(path: string, idMatch: number, idChampionship: number): Promise<HttpResponse<void>> {
     const response = new HttpResponse<void>();
     const body: PushSubscription = { idCampeonato: idChampionship, idPartida: idMatch };
-    await this.http.post(
-      settings.clientApiBase + path,
-      true,
-      settings.clientApiBase,
+    await this.http.post({
+      path: settings.clientApiBase + path,
+      base: settings.clientApiBase,
+      token: UserTokenType.headerToken,
       body,
-      undefined,
-      undefined,
-      UserTokenType.headerToken,
-    );
+    });
     response.success = true;
     response.statusCode = 200;
     return response;

@@ -1,8 +1,9 @@
 import { type ReactElement, useCallback, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, type ListRenderItemInfo, type StyleProp, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 
+import { rowPlaces } from './feedLayout';
 import { type FeedRow, keepUnchangedRows } from './feedRows';
 import { MatchFunctions, type RowActions } from './MatchFunctions';
 
@@ -30,6 +31,15 @@ export interface FeedListProps {
   readonly wrapRow?: (row: FeedRow, drawn: ReactElement) => ReactElement;
   /** Drawn above the rows, whatever their state. */
   readonly header?: ReactElement;
+  /**
+   * Rows of known height: the height a row is drawn with at a font scale
+   * (undefined when only drawing it tells), and the space above the first row.
+   * While every row's height is known, the list places them without measuring.
+   */
+  readonly layout?: {
+    readonly rowHeight: (row: FeedRow, fontScale: number) => number | undefined;
+    readonly leading: number;
+  };
 }
 
 const keyOf = (row: FeedRow) => row.key;
@@ -48,6 +58,7 @@ export function FeedList({
   contentContainerStyle,
   wrapRow,
   header,
+  layout,
 }: FeedListProps) {
   // The rows drawn, and the rows they were made from: new rows are matched
   // against the drawn ones while rendering, as React lets a component adjust
@@ -67,12 +78,20 @@ export function FeedList({
     [actions, wrapRow],
   );
 
+  const { fontScale } = useWindowDimensions();
+  const places = useMemo(
+    () => (layout ? rowPlaces(data, (row) => layout.rowHeight(row, fontScale), layout.leading) : undefined),
+    [data, layout, fontScale],
+  );
+  const getItemLayout = useMemo(() => (places ? (_: unknown, index: number) => places[index] : undefined), [places]);
+
   return (
     <FlatList
       testID={testID}
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      getItemLayout={getItemLayout}
       ListHeaderComponent={header}
       contentContainerStyle={contentContainerStyle}
       initialNumToRender={window.initialNumToRender}

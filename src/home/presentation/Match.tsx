@@ -9,10 +9,11 @@ import { useAccessibilityTexts, useLocalizations } from '@/l10n/LocalizationsPro
 import { spoken } from '@/l10n/serverWordTexts';
 
 import { colors } from '@/design_system/values/colors';
-import { textStyle } from '@/design_system/values/textStyles';
+import { lineStyle } from '@/design_system/values/textStyles';
 import { BellButton } from '@/design_system/widgets/match/BellButton';
 import { formatShortest } from '@/design_system/widgets/match/formatFeedNumber';
 import { TeamHead } from '@/design_system/widgets/match/TeamHead';
+import { feedMetrics } from './feedLayout';
 import { useNotificationBell } from './useNotificationBell';
 
 export interface MatchProps {
@@ -95,6 +96,11 @@ function NumberColumn({ values, suffix, testID }: { values?: readonly number[]; 
   );
 }
 
+const { card } = feedMetrics;
+
+// Every text is one line of a known height: the list places the cards without measuring them.
+const line = lineStyle;
+
 const styles = StyleSheet.create({
   // The card is its own row: its columns are spaced by the row's gap, and the
   // bell's left border is the line between the odds and the bell (fewer views
@@ -106,30 +112,30 @@ const styles = StyleSheet.create({
     columnGap: 8,
     backgroundColor: colors.cardHeader,
     borderRadius: 4,
-    borderWidth: 1,
+    borderWidth: card.border,
     borderColor: 'transparent',
     paddingLeft: 16,
     paddingRight: 8,
-    paddingTop: 16,
-    paddingBottom: 16,
+    paddingTop: card.paddingVertical,
+    paddingBottom: card.paddingVertical,
     marginHorizontal: 8,
-    marginVertical: 8,
+    marginVertical: card.marginVertical,
   },
   // A match being played.
   live: { borderColor: colors.yellow },
   timeColumn: { alignItems: 'center' },
-  time: textStyle(14, 400),
-  gameTime: textStyle(12, 400, colors.yellow),
+  time: line(14, 400),
+  gameTime: line(12, 400, colors.yellow),
   // The columns space their lines with gaps rather than spacer views: fewer views per card.
   // At least 12 wide, so that the columns keep their places before kick-off (empty scores).
-  scoreColumn: { alignItems: 'flex-end', rowGap: 12, minWidth: 12 },
-  score: textStyle(14, 700),
-  teamsColumn: { rowGap: 8 },
-  numberColumn: { alignItems: 'flex-end', rowGap: 4 },
-  sideNumber: textStyle(12, 700, colors.yellow),
-  drawNumber: textStyle(12, 700, colors.grey),
+  scoreColumn: { alignItems: 'flex-end', rowGap: card.scoreGap, minWidth: 12 },
+  score: line(14, 700),
+  teamsColumn: { rowGap: card.teamGap },
+  numberColumn: { alignItems: 'flex-end', rowGap: card.numberGap },
+  sideNumber: line(12, 700, colors.yellow),
+  drawNumber: line(12, 700, colors.grey),
   bellBox: {
-    height: 44,
+    height: card.bell,
     justifyContent: 'center',
     borderLeftWidth: 1,
     borderLeftColor: colors.separator,

@@ -6,12 +6,13 @@ import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { useLongDate } from '@/l10n/dateTexts';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { colors } from '@/design_system/values/colors';
-import { textStyle } from '@/design_system/values/textStyles';
+import { lineStyle, textStyle } from '@/design_system/values/textStyles';
 import { CirclularIndicator } from '@/design_system/widgets/CirclularIndicator';
 import { ListError, StaleLine } from '@/design_system/widgets/ListStatus';
 import { Match } from './Match';
 import { TipOfDayCard } from '@/home/presentation/TipOfDayCard';
 
+import { feedMetrics } from './feedLayout';
 import { dayRows, type FeedRow, liveRows, tipRows } from './feedRows';
 
 /** What the rows of a tab do when tapped. */
@@ -119,28 +120,48 @@ function LiveHeader() {
       <View style={styles.gap8} />
       <CirclularIndicator color={colors.red} />
       <View style={styles.gap8} />
-      <Text style={styles.liveLabel}>{texts.live}</Text>
+      <Text style={styles.liveLabel} numberOfLines={1}>
+        {texts.live}
+      </Text>
     </View>
   );
 }
 
-/** Two blanks and the championship's name; an empty line when the feed names none. */
+/** Two blanks and the championship's name on one line; an empty line when the feed names none. */
 function getChampionship(match: TodayMatch) {
-  return <Text style={styles.championship}>{`  ${match.championship ?? ''}`}</Text>;
+  return (
+    <Text style={styles.championship} numberOfLines={1}>
+      {`  ${match.championship ?? ''}`}
+    </Text>
+  );
 }
 
 /** The separator's date; blank for the moment its language's month names are on their way. */
 function SeparatorDate({ date }: { date: Date | undefined }) {
   const text = useLongDate(date, useLocalizations().language);
-  return <Text style={styles.dateText}>{text ?? ''}</Text>;
+  return (
+    <Text style={styles.dateText} numberOfLines={1}>
+      {text ?? ''}
+    </Text>
+  );
 }
 
+const headerRow = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  marginTop: feedMetrics.header.marginTop,
+  marginBottom: feedMetrics.header.marginBottom,
+  minHeight: feedMetrics.line14,
+} as const;
+
 const styles = StyleSheet.create({
-  liveHeader: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 16 },
-  liveLabel: textStyle(14, 600, colors.light),
-  dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 16 },
-  dateText: textStyle(14, 600, colors.light),
-  championship: { ...textStyle(14, 400, colors.light), textAlign: 'left' },
+  // The headers and the championship line are of known height (the list places its rows without
+  // measuring them): one line each, and a header keeps its height while its date is on its way.
+  liveHeader: headerRow,
+  liveLabel: lineStyle(14, 600, colors.light),
+  dateRow: headerRow,
+  dateText: lineStyle(14, 600, colors.light),
+  championship: { ...lineStyle(14, 400, colors.light), minHeight: feedMetrics.line14, textAlign: 'left' },
   noData: {
     minHeight: 50,
     backgroundColor: colors.primaryDark,

@@ -17,6 +17,7 @@ import { FollowedTeamsStoreToken } from '@/core/di/tokens';
 
 import { FollowedMatchesSyncToken, HomePageViewModelToken } from '../tokens';
 import { FeedList, type ListWindow } from './FeedList';
+import { feedMetrics, matchTabRowHeight } from './feedLayout';
 import { matchTabRows, reloadPeriodMs } from './feedRows';
 import { openMatchCentre } from './openMatchCentre';
 
@@ -71,6 +72,7 @@ export function MatchPage() {
         onTap={openMatchCentre}
         onRetry={load}
         window={matchListWindow}
+        layout={matchTabLayout}
         contentContainerStyle={styles.content}
       />
     </DsLoading>
@@ -97,6 +99,9 @@ async function followClubsMatches(viewModel: {
   if (await inject.get(FollowedMatchesSyncToken).sync(matches)) await viewModel.loadTodayMatchs();
 }
 
+/** The tab's rows of known height follow the list's padding. */
+const matchTabLayout = { rowHeight: matchTabRowHeight, leading: feedMetrics.contentPadding };
+
 const styles = StyleSheet.create({
-  content: { padding: 20 },
+  content: { padding: feedMetrics.contentPadding },
 });

@@ -1,6 +1,12 @@
 import { settings } from '@/core/config/settings';
 import { decodeJson } from '@/core/data/json';
-import { type ClientResponse, type HttpClient, HttpClientError, UserTokenType } from '@/core/di/remote/HttpClient';
+import {
+  type ClientResponse,
+  type HttpClient,
+  HttpClientError,
+  type HttpRequest,
+  UserTokenType,
+} from '@/core/di/remote/HttpClient';
 import type { HttpResponse } from '@/core/di/remote/HttpResponse';
 
 import individuals from './remote/__fixtures__/individuals.json';
@@ -35,20 +41,12 @@ class FakeHttpClient implements HttpClient {
   status = 200;
   error?: unknown;
 
-  async get<T>(path: string, useToken: boolean, baseUrl: string, _q?: unknown, tokenType?: UserTokenType) {
-    this.calls.push({ method: 'get', path, baseUrl, tokenType, useToken });
+  async get<T>({ path, base, token }: HttpRequest) {
+    this.calls.push({ method: 'get', path, baseUrl: base, tokenType: token, useToken: token !== undefined });
     return this.reply<T>();
   }
-  async post<T>(
-    path: string,
-    useToken: boolean,
-    baseUrl?: string,
-    body?: unknown,
-    _o?: unknown,
-    _q?: unknown,
-    tokenType?: UserTokenType,
-  ) {
-    this.calls.push({ method: 'post', path, baseUrl, body, tokenType, useToken });
+  async post<T>({ path, base, body, token }: HttpRequest) {
+    this.calls.push({ method: 'post', path, baseUrl: base, body, tokenType: token, useToken: token !== undefined });
     return this.reply<T>();
   }
   async put<T>(): Promise<ClientResponse<T>> {

@@ -107,15 +107,12 @@ export class MatchService {
   ): Promise<HttpResponse<ScoutData>> {
     const response = new HttpResponse<ScoutData>();
     const body: ScoutRequest = { idChampionchip: idChampionship, idMatch, idHome, idAway };
-    const answer = await this.http.post(
-      MatchEndpoints.matchScouts,
-      true,
-      settings.statsHostBase,
+    const answer = await this.http.post({
+      path: MatchEndpoints.matchScouts,
+      base: settings.statsHostBase,
+      token: UserTokenType.authToken,
       body,
-      undefined,
-      undefined,
-      UserTokenType.authToken,
-    );
+    });
     response.data = decodeScouts(asJson(answer.data));
     response.success = true;
     response.statusCode = 200;
@@ -142,7 +139,7 @@ export class MatchService {
   private async load<T>(address: string, baseUrl: string, decode: (body: unknown) => T): Promise<HttpResponse<T>> {
     const response = new HttpResponse<T>();
     try {
-      const answer = await this.http.get(address, true, baseUrl, undefined, UserTokenType.userAuthToken);
+      const answer = await this.http.get({ path: address, base: baseUrl, token: UserTokenType.userAuthToken });
       response.data = decode(asJson(answer.data));
       response.success = true;
       response.statusCode = 200;

@@ -61,8 +61,7 @@ function RedCards({ count, side, texts }: { count: number; side: 'home' | 'away'
       accessibilityLabel={texts.redCards(count)}
       style={[styles.cardSlot, side === 'home' ? styles.cardSlotHome : styles.cardSlotAway]}
     >
-      <View style={styles.card} />
-      {count > 1 ? <Text style={styles.cardCount}>{count}</Text> : null}
+      <View style={styles.card}>{count > 1 ? <Text style={styles.cardCount}>{count}</Text> : null}</View>
     </View>
   );
 }
@@ -149,14 +148,22 @@ export function ScoreHeader({
 const styles = StyleSheet.create({
   band: { height: scoreHeaderHeight, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  x: { ...textStyle(16, 700, colors.light), marginHorizontal: 8 },
+  x: { ...textStyle(16, 700, colors.light), marginHorizontal: 6 },
   state: { ...textStyle(12, 600, colors.light), height: 16, lineHeight: 16, marginTop: 4 },
   stateLive: { color: colors.yellow },
   stateSpace: { height: 20 },
   errorBand: { paddingHorizontal: 16 },
-  cardSlot: { width: 22, flexDirection: 'row', alignItems: 'center' },
-  cardSlotHome: { justifyContent: 'flex-end', paddingRight: 6 },
-  cardSlotAway: { justifyContent: 'flex-start', paddingLeft: 6 },
-  card: { width: 10, height: 14, borderRadius: 2, backgroundColor: colors.redAccent },
-  cardCount: { ...textStyle(11, 700, colors.light), marginLeft: 2 },
+  // Both stars, cards and crests fit 360 px: a second red card is counted on the card itself, not beside it.
+  cardSlot: { width: 15, flexDirection: 'row', alignItems: 'center' },
+  cardSlotHome: { justifyContent: 'flex-end', paddingRight: 4 },
+  cardSlotAway: { justifyContent: 'flex-start', paddingLeft: 4 },
+  card: {
+    width: 11,
+    height: 14,
+    borderRadius: 2,
+    backgroundColor: colors.redAccent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardCount: { ...textStyle(10, 700, colors.light), lineHeight: 12 },
 });

@@ -12,13 +12,11 @@ export class ProfileService {
   async loadProfileInfo(): Promise<HttpResponse<Profile>> {
     const response = new HttpResponse<Profile>();
     try {
-      const answer = await this.http.get(
-        ProfileEndpoints.user,
-        true,
-        settings.clientApiBase,
-        undefined,
-        UserTokenType.userAuthToken,
-      );
+      const answer = await this.http.get({
+        path: ProfileEndpoints.user,
+        base: settings.clientApiBase,
+        token: UserTokenType.userAuthToken,
+      });
       response.data = ProfileMapper.fromJsonLoadProfileInfo(answer.data);
       response.success = true;
       response.statusCode = 200;

@@ -1,4 +1,10 @@
-import type { ClientResponse, HttpClient, RequestOptions, UserTokenType } from '@/core/di/remote/HttpClient';
+import type {
+  ClientResponse,
+  HttpClient,
+  HttpRequest,
+  RequestOptions,
+  UserTokenType,
+} from '@/core/di/remote/HttpClient';
 import { HttpClientError } from '@/core/di/remote/HttpClient';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
 import type { Profile } from '@/core/data/domain/profile/Profile';
@@ -63,25 +69,22 @@ export class FakeHttpClient implements HttpClient {
     return Promise.resolve(answer as ClientResponse<T>);
   }
 
-  get<T>(path: string, useToken: boolean, baseUrl: string, query?: Record<string, unknown>, tokenType?: UserTokenType) {
-    return this.respond<T>({ method: 'GET', path, useToken, baseUrl, query, tokenType });
+  get<T>(request: HttpRequest) {
+    return this.respond<T>(sentOf('GET', request));
   }
 
-  post<T>(
-    path: string,
-    useToken: boolean,
-    baseUrl?: string,
-    body?: unknown,
-    options?: RequestOptions,
-    query?: Record<string, unknown>,
-    tokenType?: UserTokenType,
-  ) {
-    return this.respond<T>({ method: 'POST', path, useToken, baseUrl, body, options, query, tokenType });
+  post<T>(request: HttpRequest) {
+    return this.respond<T>(sentOf('POST', request));
   }
 
-  put<T>(path: string, baseUrl: string, body: unknown, tokenType: UserTokenType, useToken: boolean) {
-    return this.respond<T>({ method: 'PUT', path, useToken, baseUrl, body, tokenType });
+  put<T>(request: HttpRequest) {
+    return this.respond<T>(sentOf('PUT', request));
   }
+}
+
+function sentOf(method: SentRequest['method'], request: HttpRequest): SentRequest {
+  const { path, base, token, query, body, options } = request;
+  return { method, path, baseUrl: base, useToken: token !== undefined, tokenType: token, body, options, query };
 }
 
 export { MemoryStorage } from '@/core/di/local/__fixtures__/MemoryStorage';

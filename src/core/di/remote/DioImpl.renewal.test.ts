@@ -129,9 +129,9 @@ function setUp(user: string, machine: string, next: { user?: string[]; machine?:
 }
 
 const asUser = (client: DioImpl, path = 'feed') =>
-  client.get(path, true, origin, undefined, UserTokenType.userAuthToken);
+  client.get({ path, base: origin, token: UserTokenType.userAuthToken });
 const asMachine = (client: DioImpl, path = 'lookup') =>
-  client.get(path, true, origin, undefined, UserTokenType.authToken);
+  client.get({ path, base: origin, token: UserTokenType.authToken });
 
 async function status(request: Promise<unknown>): Promise<number> {
   try {
@@ -249,8 +249,8 @@ describe.each([
 describe('requests that renew nothing', () => {
   it('a 401 to a request with a built-in credential or without a token is answered as it is', async () => {
     const { client, renewer } = setUp(jwt('u', 3600), jwt('m', 3600));
-    expect(await status(client.get('x', true, origin, undefined, UserTokenType.noAuthBearer))).toBe(401);
-    expect(await status(client.post('y', false, origin))).toBe(401);
+    expect(await status(client.get({ path: 'x', base: origin, token: UserTokenType.noAuthBearer }))).toBe(401);
+    expect(await status(client.post({ path: 'y', base: origin }))).toBe(401);
     expect(renewer.userCalls + renewer.machineCalls).toBe(0);
     expect(seen).toHaveLength(2);
   });

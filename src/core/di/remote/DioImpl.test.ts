@@ -121,8 +121,11 @@ beforeEach(() => {
 describe('DioImpl requests', () => {
   it('appends a relative path to the base and decodes the body keeping reals', async () => {
     const { client } = setUp();
-    const response = await client.get<Record<string, unknown>>('1.0/partidas/hoje', true, `${origin}/Prd/apiapp/api/`, {
-      data: '2025-01-31',
+    const response = await client.get<Record<string, unknown>>({
+      path: '1.0/partidas/hoje',
+      base: `${origin}/Prd/apiapp/api/`,
+      token: UserTokenType.authToken,
+      query: { data: '2025-01-31' },
     });
     expect(seen[0].url).toBe('/Prd/apiapp/api/1.0/partidas/hoje?data=2025-01-31');
     expect(response.statusCode).toBe(200);
@@ -133,13 +136,17 @@ describe('DioImpl requests', () => {
 
   it('lets a full-URL path win over the base', async () => {
     const { client } = setUp();
-    await client.get(`${origin}/Prd/apiapp/api/1.0/campeonatos`, true, `${origin}/elsewhere/`);
+    await client.get({
+      path: `${origin}/Prd/apiapp/api/1.0/campeonatos`,
+      base: `${origin}/elsewhere/`,
+      token: UserTokenType.authToken,
+    });
     expect(seen[0].url).toBe('/Prd/apiapp/api/1.0/campeonatos');
   });
 
   it('raises a non-2xx answer as an error carrying status and body', async () => {
     const { client } = setUp();
-    const error = await failure(client.get('missing', true, `${origin}/`));
+    const error = await failure(client.get({ path: 'missing', base: `${origin}/`, token: UserTokenType.authToken }));
     expect(error.kind).toBe('badResponse');
     expect(error.response?.statusCode).toBe(404);
     expect(error.response?.data).toEqual({ error: 'no such match', access_token: 'leaked-in-response' });
@@ -148,7 +155,7 @@ describe('DioImpl requests', () => {
 
   it('ends a request the server never answers in a time-out without a response', async () => {
     const { client } = setUp({ timeoutMs: 200 });
-    const error = await failure(client.get('hang', true, `${origin}/`));
+    const error = await failure(client.get({ path: 'hang', base: `${origin}/`, token: UserTokenType.authToken }));
     expect(error.kind).toBe('receiveTimeout');
     expect(error.response).toBeUndefined();
     expect(statusOfError(error)).toBe(500);
@@ -160,40 +167,63 @@ describe('DioImpl requests', () => {
     const port = (closed.address() as AddressInfo).port;
     await new Promise<void>((resolve) => closed.close(() => resolve()));
     const { client } = setUp();
-    const error = await failure(client.get('x', true, `http://127.0.0.1:${port}/`));
+    const error = await failure(
+      client.get({ path: 'x', base: `http://127.0.0.1:${port}/`, token: UserTokenType.authToken }),
+    );
     expect(error.kind).toBe('connectionError');
     expect(error.response).toBeUndefined();
   });
 
   it('sends no Authorization header of its own when useToken is false, keeping the caller’s headers', async () => {
     const { client } = setUp({ signedIn: true });
-    await client.post('token', false, `${origin}/auth/`, { a: 1 }, { headers: { 'X-Trace': 'abc' } });
+    await client.post({
+      path: 'token',
+      base: `${origin}/auth/`,
+      body: { a: 1 },
+      options: { headers: { 'X-Trace': 'abc' } },
+    });
     expect(seen[0].headers.authorization).toBeUndefined();
     expect(seen[0].headers['x-trace']).toBe('abc');
   });
 
   it('asks every request, whatever its method and token, in the app’s language of the moment', async () => {
     const { client } = setUp({ signedIn: true });
-    await client.get('matches', true, `${origin}/api/`);
+    await client.get({ path: 'matches', base: `${origin}/api/`, token: UserTokenType.authToken });
     appViewModel.setCurrentLocale(es);
-    await client.post('scouts', true, undefined, { idPartida: 9 }, { headers: { 'X-Trace': 'abc' } });
+    await client.post({
+      path: 'scouts',
+      base: settings.statsHostBase,
+      token: UserTokenType.authToken,
+      body: { idPartida: 9 },
+      options: { headers: { 'X-Trace': 'abc' } },
+    });
     appViewModel.setCurrentLocale(enUS);
-    await client.put('profile', `${origin}/api/`, {}, UserTokenType.userAuthToken, true);
-    await client.get('open', false, `${origin}/api/`);
+    await client.put({ path: 'profile', base: `${origin}/api/`, token: UserTokenType.userAuthToken, body: {} });
+    await client.get({ path: 'open', base: `${origin}/api/` });
     appViewModel.setCurrentLocale(ptBR);
-    await client.get('again', false, `${origin}/api/`);
+    await client.get({ path: 'again', base: `${origin}/api/` });
     expect(seen.map((s) => s.headers['accept-language'])).toEqual(['pt-BR', 'es', 'en-US', 'en-US', 'pt-BR']);
   });
 
   it('keeps a language the caller asked for', async () => {
     const { client } = setUp();
-    await client.post('x', false, `${origin}/api/`, {}, { headers: { 'Accept-Language': 'fr' } });
+    await client.post({
+      path: 'x',
+      base: `${origin}/api/`,
+      body: {},
+      options: { headers: { 'Accept-Language': 'fr' } },
+    });
     expect(seen[0].headers['accept-language']).toBe('fr');
   });
 
-  it('posts to statsHostBase with the machine token and a JSON body by default', async () => {
+  it('posts to statsHostBase with the machine token and a JSON body', async () => {
     const { client } = setUp();
-    await client.post('scouts', true, undefined, { idPartida: 9 });
+    await client.post({
+      path: 'scouts',
+      base: settings.statsHostBase,
+      token: UserTokenType.authToken,
+      body: { idPartida: 9 },
+    });
     expect(seen[0].method).toBe('POST');
     expect(`${origin}${seen[0].url}`).toBe(`${settings.statsHostBase}scouts`);
     expect(seen[0].headers.authorization).toBe('Bearer machine-abc');
@@ -203,8 +233,13 @@ describe('DioImpl requests', () => {
 
   it('keeps a content type the caller set', async () => {
     const { client } = setUp();
-    await client.post('oauth2/token', false, `${origin}/auth/`, 'grant_type=client_credentials&scope=app', {
-      contentType: 'application/x-www-form-urlencoded',
+    await client.post({
+      path: 'oauth2/token',
+      base: `${origin}/auth/`,
+      body: 'grant_type=client_credentials&scope=app',
+      options: {
+        contentType: 'application/x-www-form-urlencoded',
+      },
     });
     expect(seen[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(seen[0].body).toBe('grant_type=client_credentials&scope=app');
@@ -218,33 +253,33 @@ describe('DioImpl requests', () => {
     [UserTokenType.noAuthBearer, 'Bearer 5f3a9c1e-7b2'],
   ])('sends the header for %s', async (tokenType, header) => {
     const { client } = setUp({ signedIn: true });
-    await client.put('api/v1/push', `${origin}/`, { token: 'x' }, tokenType, true);
+    await client.put({ path: 'api/v1/push', base: `${origin}/`, token: tokenType, body: { token: 'x' } });
     expect(seen[0].headers.authorization).toBe(header);
   });
 
   it('reads the machine token anew for every request', async () => {
     const stored: Record<string, string> = { [StorageKeys.authToken]: machineToken };
     const { client } = setUp({ stored });
-    await client.get('a', true, `${origin}/`);
+    await client.get({ path: 'a', base: `${origin}/`, token: UserTokenType.authToken });
     stored[StorageKeys.authToken] = JSON.stringify({
       access_token: 'machine-new',
       token_type: 'Bearer',
       expires_in: 60,
     });
-    await client.get('b', true, `${origin}/`);
+    await client.get({ path: 'b', base: `${origin}/`, token: UserTokenType.authToken });
     expect(seen.map((s) => s.headers.authorization)).toEqual(['Bearer machine-abc', 'Bearer machine-new']);
   });
 
   it('still sends a machine-token request with the Bearer scheme when none is stored', async () => {
     const { client } = setUp({ stored: {} });
-    await client.get('a', true, `${origin}/`);
+    await client.get({ path: 'a', base: `${origin}/`, token: UserTokenType.authToken });
     expect(seen[0].headers.authorization).toMatch(/^Bearer\s*$/);
   });
 
   it('fails a user-token request with no session before anything is sent', async () => {
     const { client } = setUp({ signedIn: false });
     const error = await failure(
-      client.get('api/v1/usuarios', true, `${origin}/`, undefined, UserTokenType.userAuthToken),
+      client.get({ path: 'api/v1/usuarios', base: `${origin}/`, token: UserTokenType.userAuthToken }),
     );
     expect(error.response).toBeUndefined();
     expect(statusOfError(error)).toBe(500);
@@ -255,7 +290,7 @@ describe('DioImpl requests', () => {
 describe('DioImpl diagnostic entries', () => {
   it('writes the status and URI of a success with its status message', async () => {
     const { client, log } = setUp();
-    await client.get('ok', true, `${origin}/`, { q: 1 });
+    await client.get({ path: 'ok', base: `${origin}/`, token: UserTokenType.authToken, query: { q: 1 } });
     expect(log).toEqual([`[DioImpl.onResponse]> [200] ${origin}/ok?q=1\n\tstatusMessage: OK`]);
   });
 
@@ -271,7 +306,7 @@ describe('DioImpl diagnostic entries', () => {
     const rawOrigin = `http://127.0.0.1:${(raw.address() as AddressInfo).port}`;
     try {
       const { client, log } = setUp();
-      await client.get('bare', false, `${rawOrigin}/`);
+      await client.get({ path: 'bare', base: `${rawOrigin}/` });
       expect(log).toEqual([`[DioImpl.onResponse]> [200] ${rawOrigin}/bare`]);
     } finally {
       await new Promise<void>((resolve) => raw.close(() => resolve()));
@@ -280,7 +315,7 @@ describe('DioImpl diagnostic entries', () => {
 
   it('writes five lines for a failure with a response', async () => {
     const { client, log } = setUp();
-    await failure(client.post('missing', false, `${origin}/`, { idPartida: 3 }));
+    await failure(client.post({ path: 'missing', base: `${origin}/`, body: { idPartida: 3 } }));
     expect(log).toEqual([
       [
         `[DioImpl.onError]> [404] ${origin}/missing`,
@@ -294,7 +329,7 @@ describe('DioImpl diagnostic entries', () => {
 
   it('writes "---" and "null" for a failure without a response', async () => {
     const { client, log } = setUp({ timeoutMs: 150 });
-    await failure(client.get('hang', true, `${origin}/`));
+    await failure(client.get({ path: 'hang', base: `${origin}/`, token: UserTokenType.authToken }));
     expect(log).toHaveLength(1);
     const lines = log[0].split('\n');
     expect(lines).toHaveLength(5);
@@ -305,10 +340,28 @@ describe('DioImpl diagnostic entries', () => {
 
   it('hides codes, addresses and secrets in the query of the logged address', async () => {
     const { client, log } = setUp({ signedIn: true });
-    await client.post('ok', true, `${origin}/`, undefined, undefined, { code: '482913' });
-    await client.get('ok', true, `${origin}/`, { email: 'ana@example.com', idPartida: 7 });
-    await failure(client.get('missing', true, `${origin}/`, { access_token: 'query-token', Senha: 'query-pass' }));
-    await failure(client.get('missing?userEmail=bia%40example.com&day=2025-01-31', true, `${origin}/`));
+    await client.post({ path: 'ok', base: `${origin}/`, token: UserTokenType.authToken, query: { code: '482913' } });
+    await client.get({
+      path: 'ok',
+      base: `${origin}/`,
+      token: UserTokenType.authToken,
+      query: { email: 'ana@example.com', idPartida: 7 },
+    });
+    await failure(
+      client.get({
+        path: 'missing',
+        base: `${origin}/`,
+        token: UserTokenType.authToken,
+        query: { access_token: 'query-token', Senha: 'query-pass' },
+      }),
+    );
+    await failure(
+      client.get({
+        path: 'missing?userEmail=bia%40example.com&day=2025-01-31',
+        base: `${origin}/`,
+        token: UserTokenType.authToken,
+      }),
+    );
     expect(log.map((entry) => entry.split('\n')[0])).toEqual([
       `[DioImpl.onResponse]> [200] ${origin}/ok?code=***`,
       `[DioImpl.onResponse]> [200] ${origin}/ok?email=***&idPartida=7`,
@@ -319,36 +372,43 @@ describe('DioImpl diagnostic entries', () => {
 
   it('logs a request that failed for want of a session with "---"', async () => {
     const { client, log } = setUp({ signedIn: false });
-    await failure(client.get('api/v1/usuarios', true, `${origin}/`, undefined, UserTokenType.userAuthToken));
+    await failure(client.get({ path: 'api/v1/usuarios', base: `${origin}/`, token: UserTokenType.userAuthToken }));
     expect(log[0].split('\n')[0]).toBe(`[DioImpl.onError]> [---] ${origin}/api/v1/usuarios`);
   });
 
   it('never writes the Authorization header, passwords, secrets or tokens', async () => {
     const { client, log } = setUp({ signedIn: true });
     await failure(
-      client.post(
-        'missing',
-        true,
-        `${origin}/`,
-        {
+      client.post({
+        path: 'missing',
+        base: `${origin}/`,
+        token: UserTokenType.userAuthToken,
+        body: {
           Email: 'ana@example.com',
           Senha: 'senha-secreta-1',
           password: 'hunter2-pass',
           IdFirebase: 'fcm-device-token',
           nested: { client_secret: 'client-secret-9', list: [{ access_token: 'nested-access' }] },
         },
-        undefined,
-        undefined,
-        UserTokenType.userAuthToken,
-      ),
-    );
-    await failure(
-      client.post('missing', false, `${origin}/`, 'grant_type=client_credentials&client_secret=form-secret-7', {
-        contentType: 'application/x-www-form-urlencoded',
-        headers: { Authorization: 'Basic Y2xpZW50OnNlY3JldA==' },
       }),
     );
-    await client.post('ok', true, `${origin}/`, { refreshToken: 'refresh-abc' });
+    await failure(
+      client.post({
+        path: 'missing',
+        base: `${origin}/`,
+        body: 'grant_type=client_credentials&client_secret=form-secret-7',
+        options: {
+          contentType: 'application/x-www-form-urlencoded',
+          headers: { Authorization: 'Basic Y2xpZW50OnNlY3JldA==' },
+        },
+      }),
+    );
+    await client.post({
+      path: 'ok',
+      base: `${origin}/`,
+      token: UserTokenType.authToken,
+      body: { refreshToken: 'refresh-abc' },
+    });
     const text = log.join('\n');
     for (const secret of [
       'senha-secreta-1',

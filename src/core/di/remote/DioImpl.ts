@@ -23,6 +23,7 @@ import {
   type HttpClient,
   HttpClientError,
   type HttpErrorKind,
+  type HttpRequest,
   type RequestOptions,
   UserTokenType,
 } from './HttpClient';
@@ -166,48 +167,16 @@ export class DioImpl implements HttpClient {
     );
   }
 
-  get<T = unknown>(
-    path: string,
-    useToken: boolean,
-    baseUrl: string,
-    queryParameters?: Record<string, unknown>,
-    tokenType: UserTokenType = UserTokenType.authToken,
-  ): Promise<ClientResponse<T>> {
-    return this.send<T>({
-      method: 'GET',
-      url: path,
-      params: queryParameters,
-      extra: { baseUrl, useToken, tokenType },
-    });
+  get<T = unknown>(request: HttpRequest): Promise<ClientResponse<T>> {
+    return this.send<T>(configOf('GET', request));
   }
 
-  post<T = unknown>(
-    path: string,
-    useToken: boolean,
-    baseUrl: string = settings.statsHostBase,
-    body?: unknown,
-    options?: RequestOptions,
-    queryParameters?: Record<string, unknown>,
-    tokenType: UserTokenType = UserTokenType.authToken,
-  ): Promise<ClientResponse<T>> {
-    return this.send<T>({
-      method: 'POST',
-      url: path,
-      data: body,
-      params: queryParameters,
-      headers: headersOf(options),
-      extra: { baseUrl, useToken, tokenType },
-    });
+  post<T = unknown>(request: HttpRequest): Promise<ClientResponse<T>> {
+    return this.send<T>(configOf('POST', request));
   }
 
-  put<T = unknown>(
-    path: string,
-    baseUrl: string,
-    body: unknown,
-    tokenType: UserTokenType,
-    useToken: boolean,
-  ): Promise<ClientResponse<T>> {
-    return this.send<T>({ method: 'PUT', url: path, data: body, extra: { baseUrl, useToken, tokenType } });
+  put<T = unknown>(request: HttpRequest): Promise<ClientResponse<T>> {
+    return this.send<T>(configOf('PUT', request));
   }
 
   /**
@@ -357,4 +326,17 @@ function toHttpClientError(error: unknown): HttpClientError {
   const message = error instanceof Error ? error.message : String(error);
   const response = isAxiosError(error) && error.response ? toClientResponse(error.response) : undefined;
   return new HttpClientError(httpErrorKindOf(error), message, response);
+}
+
+/** The request as axios takes it, with the values the interceptors read in `extra`. */
+function configOf(method: 'GET' | 'POST' | 'PUT', request: HttpRequest): AxiosRequestConfig {
+  const { path, base, token, query, body, options } = request;
+  return {
+    method,
+    url: path,
+    params: query,
+    data: body,
+    headers: headersOf(options),
+    extra: { baseUrl: base, useToken: token !== undefined, tokenType: token ?? UserTokenType.authToken },
+  };
 }

@@ -23,34 +23,28 @@ export interface RequestOptions {
   readonly contentType?: string;
 }
 
+/** One request, every value named. */
+export interface HttpRequest {
+  /** The endpoint: a path under `base`, or a whole address, which then replaces the base. */
+  readonly path: string;
+  /** One of the base-URL settings. */
+  readonly base: string;
+  /** The Authorization header the request carries; without one it carries none. */
+  readonly token?: UserTokenType;
+  readonly query?: Readonly<Record<string, unknown>>;
+  /** Sent as JSON when it is a map. */
+  readonly body?: unknown;
+  readonly options?: RequestOptions;
+}
+
 /**
  * The one HTTP client. A status outside 200–299 is raised as an `HttpClientError`
  * carrying the response; a transport failure or time-out raises one without it.
  */
 export interface HttpClient {
-  get<T = unknown>(
-    path: string,
-    useToken: boolean,
-    baseUrl: string,
-    queryParameters?: Record<string, unknown>,
-    tokenType?: UserTokenType,
-  ): Promise<ClientResponse<T>>;
-  post<T = unknown>(
-    path: string,
-    useToken: boolean,
-    baseUrl?: string,
-    body?: unknown,
-    options?: RequestOptions,
-    queryParameters?: Record<string, unknown>,
-    tokenType?: UserTokenType,
-  ): Promise<ClientResponse<T>>;
-  put<T = unknown>(
-    path: string,
-    baseUrl: string,
-    body: unknown,
-    tokenType: UserTokenType,
-    useToken: boolean,
-  ): Promise<ClientResponse<T>>;
+  get<T = unknown>(request: HttpRequest): Promise<ClientResponse<T>>;
+  post<T = unknown>(request: HttpRequest): Promise<ClientResponse<T>>;
+  put<T = unknown>(request: HttpRequest): Promise<ClientResponse<T>>;
 }
 
 export type HttpErrorKind =

@@ -9,12 +9,19 @@ describe('the HTTP client loaded with the first request (browser build)', () => 
     const real = new FakeHttpClient().answer('1.0/partidas/hoje', FakeHttpClient.ok('[]'));
     const lazy = new LazyHttpClient(async () => real);
     await expect(
-      lazy.get('1.0/partidas/hoje', true, 'https://api/', { a: 1 }, UserTokenType.userAuthToken),
+      lazy.get({
+        path: '1.0/partidas/hoje',
+        base: 'https://api/',
+        token: UserTokenType.userAuthToken,
+        query: { a: 1 },
+      }),
     ).resolves.toEqual({ statusCode: 200, data: '[]' });
     await lazy
-      .post('push', false, 'https://api/', { id: 1 }, { contentType: 'x' }, { q: 2 }, UserTokenType.authToken)
+      .post({ path: 'push', base: 'https://api/', body: { id: 1 }, options: { contentType: 'x' }, query: { q: 2 } })
       .catch(() => undefined);
-    await lazy.put('perfil', 'https://api/', { n: 'Ana' }, UserTokenType.headerToken, true).catch(() => undefined);
+    await lazy
+      .put({ path: 'perfil', base: 'https://api/', token: UserTokenType.headerToken, body: { n: 'Ana' } })
+      .catch(() => undefined);
     expect(real.sent).toEqual([
       expect.objectContaining({ method: 'GET', path: '1.0/partidas/hoje', baseUrl: 'https://api/', query: { a: 1 } }),
       expect.objectContaining({
@@ -37,7 +44,9 @@ describe('the HTTP client loaded with the first request (browser build)', () => 
     const lazy = new LazyHttpClient(() =>
       Promise.reject(new Error('Loading module /_expo/static/js/web/DioImpl-1.js failed.')),
     );
-    const error = await lazy.get('x', true, 'https://api/').catch((e: unknown) => e);
+    const error = await lazy
+      .get({ path: 'x', base: 'https://api/', token: UserTokenType.authToken })
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpClientError);
     expect((error as HttpClientError).kind).toBe('connectionError');
     const answer = await new HomeService(lazy).loadTodayMatchs();

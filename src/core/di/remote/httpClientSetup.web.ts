@@ -1,10 +1,4 @@
-import {
-  type ClientResponse,
-  type HttpClient,
-  HttpClientError,
-  type RequestOptions,
-  type UserTokenType,
-} from './HttpClient';
+import { type ClientResponse, type HttpClient, HttpClientError, type HttpRequest } from './HttpClient';
 
 /**
  * In the browser the HTTP client and its library are not part of the first
@@ -47,36 +41,16 @@ export class LazyHttpClient implements HttpClient {
     return send(client);
   }
 
-  get<T = unknown>(
-    path: string,
-    useToken: boolean,
-    baseUrl: string,
-    queryParameters?: Record<string, unknown>,
-    tokenType?: UserTokenType,
-  ): Promise<ClientResponse<T>> {
-    return this.call((c) => c.get<T>(path, useToken, baseUrl, queryParameters, tokenType));
+  get<T = unknown>(request: HttpRequest): Promise<ClientResponse<T>> {
+    return this.call((c) => c.get<T>(request));
   }
 
-  post<T = unknown>(
-    path: string,
-    useToken: boolean,
-    baseUrl?: string,
-    body?: unknown,
-    options?: RequestOptions,
-    queryParameters?: Record<string, unknown>,
-    tokenType?: UserTokenType,
-  ): Promise<ClientResponse<T>> {
-    return this.call((c) => c.post<T>(path, useToken, baseUrl, body, options, queryParameters, tokenType));
+  post<T = unknown>(request: HttpRequest): Promise<ClientResponse<T>> {
+    return this.call((c) => c.post<T>(request));
   }
 
-  put<T = unknown>(
-    path: string,
-    baseUrl: string,
-    body: unknown,
-    tokenType: UserTokenType,
-    useToken: boolean,
-  ): Promise<ClientResponse<T>> {
-    return this.call((c) => c.put<T>(path, baseUrl, body, tokenType, useToken));
+  put<T = unknown>(request: HttpRequest): Promise<ClientResponse<T>> {
+    return this.call((c) => c.put<T>(request));
   }
 }
 

@@ -4,7 +4,7 @@ import type { Team } from '@/core/data/domain/Team';
 import { useAccessibilityTexts } from '@/l10n/LocalizationsProvider';
 
 import { images } from '../../values/images';
-import { textStyle } from '../../values/textStyles';
+import { lineStyle } from '../../values/textStyles';
 import { NetworkImage } from '../NetworkImage';
 
 /**
@@ -33,5 +33,6 @@ const styles = StyleSheet.create({
   teamLine: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
   teamSlot: { height: 20 },
   logo: { width: 20, height: 20 },
-  initials: textStyle(14, 400),
+  // Of fixed height: the match tab places its cards without measuring them.
+  initials: lineStyle(14, 400),
 });

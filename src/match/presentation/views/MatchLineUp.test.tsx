@@ -75,7 +75,7 @@ describe('MatchLineUp', () => {
     ['pt', 'ESCALAÇÃO'],
     ['en', 'LINE-UP'],
     ['es', 'ALINEACIÓN'],
-  ] as const)('in %s is headed %s; a long team name is cut in one line', (language, heading) => {
+  ] as const)('in %s is headed %s; a long team name takes two lines, then is cut', (language, heading) => {
     renderWithApp(
       <MatchLineUp
         lineUp={lineUp([], [])}
@@ -86,7 +86,8 @@ describe('MatchLineUp', () => {
     );
     expect(screen.getByText(heading)).toBeTruthy();
     const name = screen.getByText('Associação Atlética dos Flamingos do Norte');
-    expect(name.props.numberOfLines).toBe(1);
+    // two lines hold a club's full name on a narrow phone; a longer one still ends in "…"
+    expect(name.props.numberOfLines).toBe(2);
     expect(name.props.ellipsizeMode).toBe('tail');
     expect(screen.getByText('—')).toBeTruthy();
   });

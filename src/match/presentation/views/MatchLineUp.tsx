@@ -83,7 +83,7 @@ function TeamButton({ testID, name, selected, onPress }: TeamButtonProps) {
       onPress={onPress}
       style={[styles.button, selected ? styles.buttonSelected : styles.buttonIdle]}
     >
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.buttonText, selected ? styles.textSelected : null]}>
+      <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.buttonText, selected ? styles.textSelected : null]}>
         {name || '—'}
       </Text>
     </Pressable>
@@ -95,9 +95,10 @@ const styles = StyleSheet.create({
   gap32: { height: 32 },
   gap28: { height: 28 },
   buttons: { flexDirection: 'row' },
-  button: { flex: 1, padding: 10, borderRadius: 0, alignItems: 'center' },
+  // a club's full name takes two lines where one is too short ("Clube Atlético Monte Aurora" at 360 px)
+  button: { flex: 1, padding: 10, borderRadius: 0, alignItems: 'center', justifyContent: 'center' },
   buttonSelected: { backgroundColor: colors.yellow },
   buttonIdle: { backgroundColor: '#636363' },
-  buttonText: textStyle(14, 600, colors.light),
+  buttonText: { ...textStyle(14, 600, colors.light), textAlign: 'center' },
   textSelected: { color: colors.dark },
 });

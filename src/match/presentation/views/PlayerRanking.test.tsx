@@ -101,3 +101,12 @@ describe('PlayerRanking', () => {
     expect(screen.getByTestId('playerRanking.1')).not.toHaveStyle({ backgroundColor: colors.primaryDark });
   });
 });
+
+describe('PlayerRanking on a narrow phone', () => {
+  it('gives a long name two lines before the goals and cards, so both names read', () => {
+    renderWithApp(<PlayerRanking player={player(1, { nomeJogador: 'Wellington Carvalho', gols: 1 })} index={1} />);
+    const name = screen.getByTestId('playerRanking.1.name');
+    expect(name).toHaveTextContent('Wellington Carvalho');
+    expect(name.props.numberOfLines).toBe(2);
+  });
+});

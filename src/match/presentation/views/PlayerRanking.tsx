@@ -118,7 +118,7 @@ export const PlayerRanking = memo(function PlayerRanking({ player, index }: Play
           <DsText
             testID={`playerRanking.${id}.name`}
             text={player.nomeJogador || NONE}
-            numberOfLines={1}
+            numberOfLines={2}
             style={[styles.value, styles.name]}
           />
           {goals > 0 ? (
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   // whatever a row's name or position: the rank, the ring, the name (what is left), the position (two lines).
   rankCell: { width: 36 },
   ratingCell: { width: 2 * (RADIUS + LINE) + 16 },
-  // the name line takes the cell's width, so a long name is cut before the icons
+  // the name line takes the cell's width: a long name wraps onto a second line before the icons
   nameCell: { flex: 1, alignItems: 'stretch', paddingRight: 6 },
   positionCell: { width: '28%' },
   heading: textStyle(12, 600, '#979797'),

@@ -86,4 +86,13 @@ describe('TeamPlayersGraphic', () => {
     view.rerender(<TeamPlayersGraphic initials="FLA" logoUrl="" scaleMax={0} actions={[]} />);
     expect(screen.getByTestId('teamPlayersGraphic.noLogo')).toHaveStyle({ width: 25, height: 25 });
   });
+
+  it('gives a long player name two lines beside the bars instead of an "…"', () => {
+    renderWithApp(
+      <TeamPlayersGraphic initials="FLA" logoUrl="" scaleMax={5} actions={[action('Wellington Carvalho')]} />,
+    );
+    const name = screen.getByTestId('teamPlayersGraphic.name.Wellington Carvalho');
+    expect(name).toHaveTextContent('Wellington Carvalho');
+    expect(name.props.numberOfLines).toBe(2);
+  });
 });

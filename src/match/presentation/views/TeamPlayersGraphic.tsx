@@ -96,7 +96,7 @@ export const TeamPlayersGraphic = memo(function TeamPlayersGraphic({
               <DsText
                 testID={`teamPlayersGraphic.name.${action.nomeJogador ?? ''}`}
                 text={action.nomeJogador || NONE}
-                numberOfLines={1}
+                numberOfLines={2}
                 style={styles.name}
               />
               <View style={styles.gap10w} />
@@ -182,6 +182,7 @@ const styles = StyleSheet.create({
   },
   noData: textStyle(12, 400, colors.light),
   playerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  // a quarter of the row: at 360 px "Jefferson Ribeiro" needs a second line rather than an "…"
   name: { ...textStyle(12, 400, colors.light), flex: 1, textAlign: 'right' },
   gap10w: { width: 10 },
   bars: { flex: 3, justifyContent: 'center' },
