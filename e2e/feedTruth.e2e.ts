@@ -1,22 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test, type StandinClient } from './support/fixtures';
-
-const PASSWORD = 'Senha#2024ok';
+import { expect, openApp, test } from './support/fixtures';
+import { PASSWORD, signedIn } from './support/matchday';
 
 /** The element of that test id on the page shown on top (pages below stay in the document). */
 function shown(page: Page, testId: string): Locator {
   return page.getByTestId(testId).filter({ visible: true });
-}
-
-async function signedIn(page: Page, standin: StandinClient, email: string) {
-  await standin.post('/dev/users', { email, password: PASSWORD, name: 'Ana Souza', phone: '+5511987654321' });
-  await openApp(page, '/');
-  await page.getByTestId('login.user').fill(email, { timeout: 15_000 });
-  await page.getByTestId('login.password').fill(PASSWORD);
-  await page.getByTestId('login.signIn').click();
-  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
-  await expect(page.getByTestId('home.matchPage')).toBeVisible();
 }
 
 /** The "Mostrar notificações" switch of the notification settings on top. */

@@ -3,24 +3,12 @@ import type { Locator, Page, Response } from '@playwright/test';
 import { localDateKey } from '../standin/src/matchday/localTime';
 import type { SimulatedMatch } from '../standin/src/matchday/match';
 import { findMatch } from '../standin/src/matchday/world';
-import { expect, openApp, test, type StandinClient } from './support/fixtures';
-import { scrollToCard, toMinuteWithGoalAhead } from './support/matchday';
-
-const PASSWORD = 'Senha#2024ok';
+import { expect, test } from './support/fixtures';
+import { scrollToCard, signedIn, toMinuteWithGoalAhead } from './support/matchday';
 
 /** The element of that test id on the page shown on top (pages below stay in the document). */
 function shown(page: Page, testId: string): Locator {
   return page.getByTestId(testId).filter({ visible: true });
-}
-
-async function signedIn(page: Page, standin: StandinClient, email = 'home@example.com') {
-  await standin.post('/dev/users', { email, password: PASSWORD, name: 'Ana Souza', phone: '+5511987654321' });
-  await openApp(page, '/');
-  await page.getByTestId('login.user').fill(email, { timeout: 15_000 });
-  await page.getByTestId('login.password').fill(PASSWORD);
-  await page.getByTestId('login.signIn').click();
-  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
-  await expect(page.getByTestId('home.matchPage')).toBeVisible();
 }
 
 interface FeedMatch {
@@ -97,7 +85,7 @@ test.describe('home: the match feed', () => {
     standin,
   }) => {
     const feed = watchFeed(page);
-    await signedIn(page, standin);
+    await signedIn(page, standin, 'home@example.com');
     await expect(page.getByTestId('dsAppBar.title')).toHaveText('Página Inicial');
     const live = page.getByTestId('home.liveSection');
     await expect(live.getByText('Ao Vivo')).toBeVisible();
@@ -138,7 +126,7 @@ test.describe('home: the match feed', () => {
       refused(route.request().url()) ? route.fulfill({ status: 404, body: '' }) : route.fallback(),
     );
     const feed = watchFeed(page);
-    await signedIn(page, standin);
+    await signedIn(page, standin, 'home@example.com');
     await expect.poll(() => feed.latest()?.length ?? 0).toBeGreaterThan(0);
     const match = feed
       .latest()!
@@ -173,7 +161,7 @@ test.describe('home: the match feed', () => {
     page,
     standin,
   }) => {
-    await signedIn(page, standin);
+    await signedIn(page, standin, 'home@example.com');
     let feedRequests = 0;
     page.on('request', (r) => {
       if (r.url().endsWith('/1.0/partidas/hoje')) feedRequests++;
@@ -250,7 +238,7 @@ test.describe('home: the match feed', () => {
   });
 
   test('with the subscription failing the bell stays off and "Erro ao inscrever." shows', async ({ page, standin }) => {
-    await signedIn(page, standin);
+    await signedIn(page, standin, 'home@example.com');
     await standin.post('/dev/faults', { path: '**/push/subscribe', method: 'POST', status: 500 });
     const bell = page.locator('[data-testid$=".bell"]').first();
     await bell.click();
@@ -266,7 +254,7 @@ test.describe('home: the match feed', () => {
     standin,
   }) => {
     await standin.post('/dev/remote-config', { key: 'current_android_version', value: '2.3.0+41' });
-    await signedIn(page, standin);
+    await signedIn(page, standin, 'home@example.com');
     const dialog = page.getByTestId('modal.dialog');
     await expect(dialog.getByText('Nova Versão disponível')).toBeVisible();
     // The sentence names the version installed, not the one offered.
@@ -295,7 +283,7 @@ test.describe('home: the match feed', () => {
     standin,
   }) => {
     await standin.post('/dev/remote-config', { key: 'current_android_version', value: '2.2.5+40*' });
-    await signedIn(page, standin);
+    await signedIn(page, standin, 'home@example.com');
     const dialog = page.getByTestId('modal.dialog');
     await expect(dialog.getByText('Nova Versão disponível')).toBeVisible();
     await expect(dialog.getByText('Seu aplicativo esta na versão 2.2.5+40')).toBeVisible();
@@ -312,7 +300,7 @@ test.describe('home: the match feed', () => {
   test('the versions being equal, no update is offered', async ({ page, standin }) => {
     await standin.post('/dev/remote-config', { key: 'current_android_version', value: '2.2.5+40' });
     const configRead = page.waitForResponse((r) => r.url().endsWith('/dev/remote-config'));
-    await signedIn(page, standin);
+    await signedIn(page, standin, 'home@example.com');
     await configRead;
     // The match tab answers a tap, so no dialog lies over it.
     await page.getByTestId('home.tab.tips').click();
@@ -324,7 +312,7 @@ test.describe('home: the match feed', () => {
     page,
     standin,
   }) => {
-    await signedIn(page, standin);
+    await signedIn(page, standin, 'home@example.com');
     const entries = ['home', 'profile', 'settings', 'contact', 'share', 'signOut'];
     /** Opens the menu and waits for its entries. */
     const openMenu = async () => {
@@ -437,7 +425,7 @@ test.describe('home: the match feed', () => {
       page,
       standin,
     }) => {
-      await signedIn(page, standin);
+      await signedIn(page, standin, 'home@example.com');
       await shown(page, 'dsAppBar.menu').click();
       await page.getByTestId('home.menu.settings').click();
       await shown(page, 'settings.entry.language').click();

@@ -5,12 +5,14 @@ import { textStyles } from '@/design_system/values/textStyles';
 import { BackButton } from '@/design_system/widgets/BackButton';
 import { DsAppBar } from '@/design_system/widgets/DsAppBar';
 
-/** The top bar of the settings-type pages: 105 high, the title in capitals, the arrow back, no avatar. */
+/** The top bar of the settings-type pages: 105 high, the title in capitals on up to two lines, the arrow back, no avatar. */
 export function SettingsAppBar({ title, toolbarHeight = 105 }: { title: string; toolbarHeight?: number }) {
   return (
     <DsAppBar
       title={title.toUpperCase()}
       titleStyle={textStyles.settingsAppBarTitle}
+      // A long title in English or Spanish ("RESPONSIBLE GAMBLING") takes a second line rather than an ellipsis.
+      titleLines={2}
       toolbarHeight={toolbarHeight}
       leading={
         <View style={styles.back}>

@@ -132,6 +132,16 @@ describe('CreateAccountPage', () => {
     expect(account.createAccount).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['pt', 'Concordo com a Política de Privacidade e Termos de Serviços'],
+    ['en', 'I agree to the Privacy Policy and Terms of Service*'],
+    ['es', 'Estoy de acuerdo con la Política de privacidad y Términos de servicio*'],
+  ] as const)('in %s the consent line reads "%s", a space before each link', (language, line) => {
+    open(language);
+    expect(screen.getByText(line, { exact: false, normalizer: (t) => t.replace(/\s+/g, ' ').trim() })).toBeTruthy();
+    expect(screen.getByTestId('createAccount.accept').props.accessibilityLabel).toBe(line);
+  });
+
   it('in English names the empty first name by its label', () => {
     open('en');
     chooseUsageAndAccept(1);

@@ -172,7 +172,9 @@ export function CreateAccountPage() {
               texts.createPrivacyPolicy,
               texts.createAgreeJoiner,
               texts.createTerms,
-            ].join(' ')}
+            ]
+              .map((part) => part.trim())
+              .join(' ')}
             onPress={() => setChecked(!isCheckedPolicyPrivacy)}
             style={[styles.box, isCheckedPolicyPrivacy ? styles.boxChecked : null]}
           >
@@ -183,7 +185,8 @@ export function CreateAccountPage() {
             ) : null}
           </Pressable>
           <Text style={styles.acceptText}>
-            {` ${texts.createAgreeLeadIn}`}
+            {/* One space before the link in every language, whether the text ends with one or not. */}
+            {` ${texts.createAgreeLeadIn.trimEnd()} `}
             <Text
               style={styles.link}
               accessibilityRole="link"
