@@ -13,6 +13,7 @@ import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
 import { textStyle, textStyles } from '@/design_system/values/textStyles';
 import { BackButton } from '@/design_system/widgets/BackButton';
+import { ConfirmedDialogBody } from '@/design_system/widgets/ConfirmedDialogBody';
 import { DsAppBar } from '@/design_system/widgets/DsAppBar';
 import { DsLoadingButton } from '@/design_system/widgets/inputs/DsLoadingButton';
 
@@ -47,17 +48,7 @@ export function ContactPage() {
     if (!opened) return;
     await ModalUtil.show({
       topCloseButton: true,
-      content: (
-        <View style={styles.dialogBody}>
-          <Image
-            testID="contact.sent.image"
-            source={images.confirmedAction}
-            style={styles.confirmed}
-            {...hiddenFromReaders}
-          />
-          <Text style={styles.dialogText}>{t.contactMailOpened}</Text>
-        </View>
-      ),
+      content: <ConfirmedDialogBody text={t.contactMailOpened} imageTestID="contact.sent.image" />,
     });
   };
 
@@ -154,7 +145,4 @@ const styles = StyleSheet.create({
   } as never,
   error: { ...textStyle(12, 400, colors.redAccent), paddingTop: 4, paddingLeft: 10 },
   address: { ...textStyle(12, 700, colors.light), userSelect: 'all' } as never,
-  dialogBody: { alignItems: 'center', gap: 16 },
-  confirmed: { width: 105, height: 105 },
-  dialogText: { ...textStyle(16, 500, colors.light), textAlign: 'center' },
 });

@@ -35,6 +35,11 @@ export type Reader<T> = (value: unknown, path: string) => T;
 export type ReaderResult<R> = R extends Reader<infer T> ? T : never;
 export type JsonObject = Record<string, unknown>;
 
+/** A record's mapper: reads a whole answer, its errors named from the top. */
+export function mapperOf<T>(reader: Reader<T>): { fromJson: (json: unknown) => T } {
+  return { fromJson: (json: unknown) => reader(json, '') };
+}
+
 const isNil = (v: unknown): v is null | undefined => v === null || v === undefined;
 export const isJsonObject = (v: unknown): v is JsonObject =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof JsonReal);

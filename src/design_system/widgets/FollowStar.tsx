@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStream } from '@/core/base/useStream';
 import type { Team } from '@/core/data/domain/Team';
@@ -8,6 +8,7 @@ import { FollowedTeamsStoreToken } from '@/core/di/tokens';
 import type { FollowedTeamsStore } from '@/core/data/follow/FollowedTeamsStore';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 
+import { hiddenFromReaders } from '../utils/accessibility';
 import { colors } from '../values/colors';
 import { PathIcon } from './PathIcon';
 
@@ -56,12 +57,15 @@ function Star({ store, team, testID, size }: FollowStarProps & { store: Followed
       onPress={toggle}
       style={styles.star}
     >
-      <PathIcon
-        testID={`${testID}.${followed ? 'on' : 'off'}`}
-        d={followed ? FILLED : OUTLINE}
-        size={size}
-        color={followed ? colors.yellow : colors.grey}
-      />
+      {/* The button says what it does; its picture is not read on its own. */}
+      <View {...hiddenFromReaders}>
+        <PathIcon
+          testID={`${testID}.${followed ? 'on' : 'off'}`}
+          d={followed ? FILLED : OUTLINE}
+          size={size}
+          color={followed ? colors.yellow : colors.grey}
+        />
+      </View>
     </Pressable>
   );
 }

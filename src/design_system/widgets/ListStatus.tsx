@@ -55,15 +55,20 @@ export function StaleLine({ updatedAt, testID = 'listStatus.stale' }: StaleLineP
   );
 }
 
+/** The box a list's status stands in, in place of the list: its error here, the empty-list box in the feed. */
+export const listStatusBox = {
+  minHeight: 50,
+  backgroundColor: colors.primaryDark,
+  borderWidth: 0.8,
+  borderColor: colors.separator,
+  borderRadius: 4,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 const styles = StyleSheet.create({
   errorBox: {
-    minHeight: 50,
-    backgroundColor: colors.primaryDark,
-    borderWidth: 0.8,
-    borderColor: colors.separator,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...listStatusBox,
     paddingHorizontal: 16,
     paddingVertical: 20,
     gap: 16,

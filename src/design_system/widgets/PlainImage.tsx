@@ -19,21 +19,11 @@ export interface PlainImageProps {
  * A picture in a fixed box, as cards and rows draw crests and icons. On a
  * phone it is React Native's own image.
  */
-export function PlainImage({
-  source,
-  style,
-  resizeMode = 'contain',
-  testID,
-  onError,
-  accessibilityLabel,
-}: PlainImageProps) {
+export function PlainImage({ resizeMode = 'contain', accessibilityLabel, ...image }: PlainImageProps) {
   return (
     <Image
-      testID={testID}
-      source={source}
-      style={style}
+      {...image}
       resizeMode={resizeMode}
-      onError={onError}
       {...(accessibilityLabel ? imageLabel(accessibilityLabel) : hiddenFromReaders)}
     />
   );

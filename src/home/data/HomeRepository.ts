@@ -3,7 +3,8 @@ import type { Score } from '@/core/data/domain/Score';
 import type { TipOfDay } from '@/core/data/domain/TipOfDay';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { inject } from '@/core/di/inject';
-import { HttpResponse } from '@/core/di/remote/HttpResponse';
+import { callWhenConnected } from '@/core/di/remote/callWhenConnected';
+import type { HttpResponse } from '@/core/di/remote/HttpResponse';
 import { ConnectionUtilToken } from '@/core/di/tokens';
 import type { ConnectionUtil } from '@/device/ConnectionUtil';
 
@@ -49,13 +50,7 @@ export class HomeRepository {
     return this.call(() => this.service.unsubscribe(idMatch, idChampionship));
   }
 
-  private async call<T>(send: () => Promise<HttpResponse<T>>): Promise<HttpResponse<T>> {
-    const result = new HttpResponse<T>();
-    if (!(await this.connection.hasConnection())) return result;
-    const answer = await send();
-    result.statusCode = answer.statusCode;
-    result.data = answer.data;
-    result.success = answer.statusCode < 300;
-    return result;
+  private call<T>(send: () => Promise<HttpResponse<T>>): Promise<HttpResponse<T>> {
+    return callWhenConnected(this.connection, send);
   }
 }

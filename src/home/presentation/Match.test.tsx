@@ -281,6 +281,26 @@ describe('Match card bell', () => {
     expect(bellImage(7)).toBe(images.icNotifyOn);
   });
 
+  it("once used, the bell still shows the server's word, and each later tap asks what the bell now shows", async () => {
+    const onTap = jest.fn();
+    const { rerender } = renderWithApp(
+      <Match match={feedMatch({ idMatch: 7, idChampionship: 3, userSubscribed: false })} onTap={onTap} />,
+    );
+    // The first tap asks at once, as every later one.
+    fireEvent.press(screen.getByTestId('matchCard.7.bell'));
+    expect(screen.getByText('Ativar notificação')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('modal.close')));
+    expect(screen.queryByTestId('modal.dialog')).toBeNull();
+
+    rerender(<Match match={feedMatch({ idMatch: 7, idChampionship: 3, userSubscribed: true })} onTap={onTap} />);
+    expect(bellImage(7)).toBe(images.icNotifyOn);
+    fireEvent.press(screen.getByTestId('matchCard.7.bell'));
+    expect(screen.getByText('Desativar notificação')).toBeTruthy();
+    expect(screen.getAllByTestId('modal.dialog')).toHaveLength(1);
+    expect(interactor.calls).toEqual([]);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
   it('its dialog goes with its card: a card that leaves the list closes it, and nothing is called', async () => {
     const onTap = jest.fn();
     const { rerender } = renderWithApp(<Match match={feedMatch({ idMatch: 7, idChampionship: 3 })} onTap={onTap} />);

@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLazyViewModel } from '@/core/base/useViewModel';
@@ -10,11 +10,10 @@ import { spoken } from '@/l10n/serverWordTexts';
 
 import { colors } from '@/design_system/values/colors';
 import { lineStyle } from '@/design_system/values/textStyles';
-import { BellButton } from '@/design_system/widgets/match/BellButton';
 import { formatShortest } from '@/design_system/widgets/match/formatFeedNumber';
 import { TeamHead } from '@/design_system/widgets/match/TeamHead';
 import { feedMetrics } from './feedLayout';
-import { useNotificationBell } from './useNotificationBell';
+import { MatchBell } from './MatchBell';
 
 export interface MatchProps {
   readonly match: TodayMatch;
@@ -32,12 +31,7 @@ export const Match = memo(function Match({ match, onTap }: MatchProps) {
   const viewModel = useLazyViewModel(HomePageViewModelToken);
   const a11y = useAccessibilityTexts();
   const periods = useLocalizations().serverWords.periods;
-  const { notificationOn, onBellPress } = useNotificationBell(
-    viewModel,
-    match.idMatch,
-    match.idChampionship,
-    match.userSubscribed ?? false,
-  );
+  const onPress = useCallback(() => onTap(match), [onTap, match]);
   const id = match.idMatch ?? 'none';
   const prediction = match.ovraPrediction1x2;
   const odds = match.odds1x2;
@@ -52,7 +46,7 @@ export const Match = memo(function Match({ match, onTap }: MatchProps) {
         match.score.home ?? '',
         match.score.away ?? '',
       )}
-      onPress={() => onTap(match)}
+      onPress={onPress}
       style={[styles.card, match.isPlaying === true && styles.live]}
     >
       <View testID={`matchCard.${id}.time`} style={styles.timeColumn}>
@@ -79,7 +73,14 @@ export const Match = memo(function Match({ match, onTap }: MatchProps) {
         values={odds ? [odds.home.odd, odds.draw.odd, odds.away.odd] : undefined}
         suffix="x"
       />
-      <BellButton testID={`matchCard.${id}.bell`} on={notificationOn} onPress={onBellPress} style={styles.bellBox} />
+      <MatchBell
+        testID={`matchCard.${id}.bell`}
+        getViewModel={viewModel}
+        idMatch={match.idMatch}
+        idChampionship={match.idChampionship}
+        initiallyOn={match.userSubscribed ?? false}
+        style={styles.bellBox}
+      />
     </Pressable>
   );
 });

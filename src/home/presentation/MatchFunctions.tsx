@@ -8,7 +8,7 @@ import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { colors } from '@/design_system/values/colors';
 import { lineStyle, textStyle } from '@/design_system/values/textStyles';
 import { CirclularIndicator } from '@/design_system/widgets/CirclularIndicator';
-import { ListError, StaleLine } from '@/design_system/widgets/ListStatus';
+import { ListError, listStatusBox, StaleLine } from '@/design_system/widgets/ListStatus';
 import { Match } from './Match';
 import { TipOfDayCard } from '@/home/presentation/TipOfDayCard';
 
@@ -162,15 +162,7 @@ const styles = StyleSheet.create({
   dateRow: headerRow,
   dateText: lineStyle(14, 600, colors.light),
   championship: { ...lineStyle(14, 400, colors.light), minHeight: feedMetrics.line14, textAlign: 'left' },
-  noData: {
-    minHeight: 50,
-    backgroundColor: colors.primaryDark,
-    borderWidth: 0.8,
-    borderColor: colors.separator,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  noData: listStatusBox,
   noDataText: { ...textStyle(14, 700, colors.noData), textAlign: 'center' },
   tipsDate: { paddingHorizontal: 16 },
   gap8: { width: 8 },

@@ -23,12 +23,14 @@ import { openMatchCentre } from './openMatchCentre';
 
 /**
  * The rows drawn of the match tab. A phone screen (742 high under the bar
- * and the tabs) shows the live header, the date separator and up to eight
- * cards (a card without its championship label is shorter): the first pass
- * draws them all, since a second pass waits for every drawn row to be
- * measured; then two rows a pass, in a window of two screens either side.
+ * and the tabs) shows the live header, the date separator and about five
+ * cards: the first pass draws ten. The rows' places are known without
+ * measuring, so later passes draw ten rows each, in a window of five screens
+ * either side: in the bench (scrolling to the end right after opening) this
+ * cost less than two rows a pass in a window of two screens, and no more on
+ * the first screen.
  */
-export const matchListWindow: ListWindow = { initialNumToRender: 10, maxToRenderPerBatch: 2, windowSize: 5 };
+export const matchListWindow: ListWindow = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 11 };
 
 /**
  * The match tab: live matches first, then the rest of the day, reloaded every

@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLazyViewModel } from '@/core/base/useViewModel';
@@ -11,9 +11,8 @@ import { useAccessibilityTexts } from '@/l10n/LocalizationsProvider';
 import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
 import { formatShortest, formatTwoDecimals } from '@/design_system/widgets/match/formatFeedNumber';
-import { BellButton } from '@/design_system/widgets/match/BellButton';
 import { TeamHead } from '@/design_system/widgets/match/TeamHead';
-import { useNotificationBell } from './useNotificationBell';
+import { MatchBell } from './MatchBell';
 
 export interface TipOfDayHeaderProps {
   readonly tip: TipOfDay;
@@ -30,13 +29,7 @@ export interface TipOfDayHeaderProps {
 export const TipOfDayHeader = memo(function TipOfDayHeader({ tip, match, onTap }: TipOfDayHeaderProps) {
   const viewModel = useLazyViewModel(HomePageViewModelToken);
   const a11y = useAccessibilityTexts();
-  // The bell starts as the match's card's does: on for a match the user follows.
-  const { notificationOn, onBellPress } = useNotificationBell(
-    viewModel,
-    tip.idMatch,
-    tip.idChampionship,
-    match?.userSubscribed ?? false,
-  );
+  const onPress = useCallback(() => match && onTap?.(match), [match, onTap]);
   const id = tip.idMatch;
   return (
     <Pressable
@@ -48,7 +41,7 @@ export const TipOfDayHeader = memo(function TipOfDayHeader({ tip, match, onTap }
         '',
         '',
       )}
-      onPress={() => match && onTap?.(match)}
+      onPress={onPress}
       style={styles.box}
     >
       <View style={[styles.part, { flex: 2 }]}>
@@ -74,7 +67,14 @@ export const TipOfDayHeader = memo(function TipOfDayHeader({ tip, match, onTap }
         <Text style={[styles.number, { color: colors.yellow }]}>{formatTwoDecimals(tip.oddAwayTeamProbability)}x</Text>
       </View>
       <View style={[styles.part, styles.right, { flex: 2 }]}>
-        <BellButton testID={`tipHeader.${id}.bell`} on={notificationOn} onPress={onBellPress} />
+        {/* The bell starts as the match's card's does: on for a match the user follows. */}
+        <MatchBell
+          testID={`tipHeader.${id}.bell`}
+          getViewModel={viewModel}
+          idMatch={tip.idMatch}
+          idChampionship={tip.idChampionship}
+          initiallyOn={match?.userSubscribed ?? false}
+        />
       </View>
     </Pressable>
   );

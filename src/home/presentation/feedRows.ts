@@ -101,15 +101,9 @@ export function matchTabRows(
   day: readonly TodayMatch[],
   noDataText: string,
 ): FeedRow[] {
-  if (status.updatedAt === undefined) {
-    return status.error === undefined ? [] : [{ kind: 'error', key: 'status.error', text: status.error }];
-  }
-  const stale: FeedRow[] =
-    status.error !== undefined ? [{ kind: 'stale', key: 'status.stale', updatedAt: status.updatedAt }] : [];
-  if (live.length === 0 && day.length === 0) {
-    return [...stale, { kind: 'noData', key: 'status.noData', text: noDataText }];
-  }
-  return [...stale, ...liveRows(live), ...dayRows(day)];
+  return rowsWithStatus(status, noDataText, () =>
+    live.length === 0 && day.length === 0 ? undefined : [...liveRows(live), ...dayRows(day)],
+  );
 }
 
 /**
@@ -125,18 +119,27 @@ export function tipsTabRows(
   day: readonly TodayMatch[],
   noDataText: string,
 ): FeedRow[] {
+  return rowsWithStatus(status, noDataText, () => {
+    // `day` holds the matches not live: a day whose every match is live still has its tips.
+    if (tips.length === 0 || live.length + day.length === 0) return undefined;
+    // Live matches come first, so the line carries the first live match's day.
+    const matches = [...live, ...day];
+    return [{ kind: 'tipsDate', key: 'tips.date', date: matches[0].gameDate }, ...tipRows(tips, matches)];
+  });
+}
+
+/**
+ * A tab's rows around its lists: nothing before the first answer, the error
+ * alone while no answer was good; else the line of a failed reload over the
+ * lists' rows, or over the no-data box when `listRows` has none to give.
+ */
+function rowsWithStatus(status: FeedStatus, noDataText: string, listRows: () => FeedRow[] | undefined): FeedRow[] {
   if (status.updatedAt === undefined) {
     return status.error === undefined ? [] : [{ kind: 'error', key: 'status.error', text: status.error }];
   }
   const stale: FeedRow[] =
     status.error !== undefined ? [{ kind: 'stale', key: 'status.stale', updatedAt: status.updatedAt }] : [];
-  // `day` holds the matches not live: a day whose every match is live still has its tips.
-  if (tips.length === 0 || live.length + day.length === 0) {
-    return [...stale, { kind: 'noData', key: 'status.noData', text: noDataText }];
-  }
-  // Live matches come first, so the line carries the first live match's day.
-  const matches = [...live, ...day];
-  return [...stale, { kind: 'tipsDate', key: 'tips.date', date: matches[0].gameDate }, ...tipRows(tips, matches)];
+  return [...stale, ...(listRows() ?? [{ kind: 'noData', key: 'status.noData', text: noDataText }])];
 }
 
 const rowKey = (row: Readonly<Record<string, unknown>>) => (typeof row.kind === 'string' ? row.key : undefined);

@@ -1,6 +1,7 @@
 import type { Score } from '@/core/data/domain/Score';
 import { inject } from '@/core/di/inject';
-import { HttpResponse } from '@/core/di/remote/HttpResponse';
+import { callWhenConnected } from '@/core/di/remote/callWhenConnected';
+import type { HttpResponse } from '@/core/di/remote/HttpResponse';
 import { ConnectionUtilToken } from '@/core/di/tokens';
 import type { ConnectionUtil } from '@/device/ConnectionUtil';
 
@@ -13,6 +14,7 @@ import type { ScoutData } from '../domain/ScoutData';
 import type { Standing } from '../domain/Standing';
 import type { TimeLine } from '../domain/TimeLine';
 import type { MatchService } from './MatchService';
+import type { MatchClubIds } from '../domain/MatchClubIds';
 
 /**
  * Asks for a connection before every call (offline: status 500, nothing sent)
@@ -50,35 +52,19 @@ export class MatchRepository {
   }
 
   /** Raises when the call fails with a connection. */
-  loadMatchScouts(
-    idChampionship: number,
-    idMatch: number,
-    idHome: number,
-    idAway: number,
-  ): Promise<HttpResponse<ScoutData>> {
-    return this.call(() => this.service.loadMatchScouts(idChampionship, idMatch, idHome, idAway));
+  loadMatchScouts(...ids: MatchClubIds): Promise<HttpResponse<ScoutData>> {
+    return this.call(() => this.service.loadMatchScouts(...ids));
   }
 
-  loadMatchLineUp(
-    idChampionship: number,
-    idMatch: number,
-    idHome: number,
-    idAway: number,
-  ): Promise<HttpResponse<LineUpData>> {
-    return this.call(() => this.service.loadMatchLineUp(idChampionship, idMatch, idHome, idAway));
+  loadMatchLineUp(...ids: MatchClubIds): Promise<HttpResponse<LineUpData>> {
+    return this.call(() => this.service.loadMatchLineUp(...ids));
   }
 
   loadMatchIndividuals(idMatch: number): Promise<HttpResponse<FullGameFoundationData>> {
     return this.call(() => this.service.loadMatchIndividuals(idMatch));
   }
 
-  private async call<T>(send: () => Promise<HttpResponse<T>>): Promise<HttpResponse<T>> {
-    const result = new HttpResponse<T>();
-    if (!(await this.connection.hasConnection())) return result;
-    const answer = await send();
-    result.statusCode = answer.statusCode;
-    result.data = answer.data;
-    result.success = answer.statusCode < 300;
-    return result;
+  private call<T>(send: () => Promise<HttpResponse<T>>): Promise<HttpResponse<T>> {
+    return callWhenConnected(this.connection, send);
   }
 }

@@ -25,6 +25,7 @@ import { preGameReader } from './remote/PreGameMapper';
 import { scoutDataReader } from './remote/ScoutDataMapper';
 import { standingReader } from './remote/StandingMapper';
 import { timeLineReader } from './remote/TimeLineMapper';
+import type { MatchClubIds } from '../domain/MatchClubIds';
 
 /** The scout request's body; "idChampionchip" is the service's own spelling. */
 export interface ScoutRequest {
@@ -99,12 +100,7 @@ export class MatchService {
   }
 
   /** Raises when the request fails or its reply does not read. */
-  async loadMatchScouts(
-    idChampionship: number,
-    idMatch: number,
-    idHome: number,
-    idAway: number,
-  ): Promise<HttpResponse<ScoutData>> {
+  async loadMatchScouts(...[idChampionship, idMatch, idHome, idAway]: MatchClubIds): Promise<HttpResponse<ScoutData>> {
     const response = new HttpResponse<ScoutData>();
     const body: ScoutRequest = { idChampionchip: idChampionship, idMatch, idHome, idAway };
     const answer = await this.http.post({
@@ -119,12 +115,7 @@ export class MatchService {
     return response;
   }
 
-  loadMatchLineUp(
-    idChampionship: number,
-    idMatch: number,
-    idHome: number,
-    idAway: number,
-  ): Promise<HttpResponse<LineUpData>> {
+  loadMatchLineUp(...[idChampionship, idMatch, idHome, idAway]: MatchClubIds): Promise<HttpResponse<LineUpData>> {
     return this.load(
       MatchEndpoints.matchLineUp(idChampionship, idMatch, idHome, idAway),
       settings.statsHostBase,

@@ -10,6 +10,7 @@ import type { PreGame } from './PreGame';
 import type { ScoutData } from './ScoutData';
 import type { Standing } from './Standing';
 import type { TimeLine } from './TimeLine';
+import type { MatchClubIds } from './MatchClubIds';
 
 /** The match centre's use cases: one match's data, piece by piece. */
 export interface MatchInteractor {
@@ -20,18 +21,8 @@ export interface MatchInteractor {
   loadMatchProbailityTimeLine(idChampionship: number, idMatch: number): Promise<HttpResponse<TimeLine[]>>;
   loadMatchMessages(idChampionship: number, idMatch: number): Promise<HttpResponse<Message[]>>;
   /** Raises when the call fails with a connection. */
-  loadMatchScouts(
-    idChampionship: number,
-    idMatch: number,
-    idHome: number,
-    idAway: number,
-  ): Promise<HttpResponse<ScoutData>>;
-  loadMatchLineUp(
-    idChampionship: number,
-    idMatch: number,
-    idHome: number,
-    idAway: number,
-  ): Promise<HttpResponse<LineUpData>>;
+  loadMatchScouts(...ids: MatchClubIds): Promise<HttpResponse<ScoutData>>;
+  loadMatchLineUp(...ids: MatchClubIds): Promise<HttpResponse<LineUpData>>;
   loadMatchIndividuals(idMatch: number): Promise<HttpResponse<FullGameFoundationData>>;
 }
 
@@ -56,21 +47,11 @@ export class MatchInteractorImpl implements MatchInteractor {
   loadMatchMessages(idChampionship: number, idMatch: number): Promise<HttpResponse<Message[]>> {
     return this.repository.loadMatchMessages(idChampionship, idMatch);
   }
-  loadMatchScouts(
-    idChampionship: number,
-    idMatch: number,
-    idHome: number,
-    idAway: number,
-  ): Promise<HttpResponse<ScoutData>> {
-    return this.repository.loadMatchScouts(idChampionship, idMatch, idHome, idAway);
+  loadMatchScouts(...ids: MatchClubIds): Promise<HttpResponse<ScoutData>> {
+    return this.repository.loadMatchScouts(...ids);
   }
-  loadMatchLineUp(
-    idChampionship: number,
-    idMatch: number,
-    idHome: number,
-    idAway: number,
-  ): Promise<HttpResponse<LineUpData>> {
-    return this.repository.loadMatchLineUp(idChampionship, idMatch, idHome, idAway);
+  loadMatchLineUp(...ids: MatchClubIds): Promise<HttpResponse<LineUpData>> {
+    return this.repository.loadMatchLineUp(...ids);
   }
   loadMatchIndividuals(idMatch: number): Promise<HttpResponse<FullGameFoundationData>> {
     return this.repository.loadMatchIndividuals(idMatch);

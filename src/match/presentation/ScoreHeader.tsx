@@ -103,7 +103,6 @@ export function ScoreHeader({
   return (
     <View testID="matchHome.score" style={styles.band}>
       <View style={styles.row}>
-        <FollowStar team={shown?.home} testID="matchHome.score.home.follow" size={18} />
         <RedCards count={redCards.home} side="home" texts={texts} />
         <View testID="matchHome.score.home">
           <TeamBadge
@@ -127,6 +126,12 @@ export function ScoreHeader({
           />
         </View>
         <RedCards count={redCards.away} side="away" texts={texts} />
+      </View>
+      {/* At the band's edges, out of the row: a star never widens the score line past the screen. */}
+      <View style={[styles.star, styles.starHome]}>
+        <FollowStar team={shown?.home} testID="matchHome.score.home.follow" size={18} />
+      </View>
+      <View style={[styles.star, styles.starAway]}>
         <FollowStar team={shown?.away} testID="matchHome.score.away.follow" size={18} />
       </View>
       {line ? (
@@ -153,6 +158,9 @@ const styles = StyleSheet.create({
   stateLive: { color: colors.yellow },
   stateSpace: { height: 20 },
   errorBand: { paddingHorizontal: 16 },
+  star: { position: 'absolute', top: 14 },
+  starHome: { left: 6 },
+  starAway: { right: 6 },
   // Both stars, cards and crests fit 360 px: a second red card is counted on the card itself, not beside it.
   cardSlot: { width: 15, flexDirection: 'row', alignItems: 'center' },
   cardSlotHome: { justifyContent: 'flex-end', paddingRight: 4 },

@@ -14,6 +14,7 @@ import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
 import { textStyle, textStyles } from '@/design_system/values/textStyles';
 import { BackButton } from '@/design_system/widgets/BackButton';
+import { ConfirmedDialogBody } from '@/design_system/widgets/ConfirmedDialogBody';
 import { DsAppBar } from '@/design_system/widgets/DsAppBar';
 import { DsLoading } from '@/design_system/widgets/DsLoading';
 import { NetworkImage } from '@/design_system/widgets/NetworkImage';
@@ -39,17 +40,7 @@ export function ProfileHomePage() {
     void ModalUtil.show({
       barrierDismissible: false,
       confirmLabel: texts.deletedButton,
-      content: (
-        <View style={styles.dialogBody}>
-          <Image
-            testID="profile.deleted.image"
-            source={images.confirmedAction}
-            style={styles.confirmed}
-            {...hiddenFromReaders}
-          />
-          <Text style={styles.dialogText}>{texts.deleted}</Text>
-        </View>
-      ),
+      content: <ConfirmedDialogBody text={texts.deleted} imageTestID="profile.deleted.image" />,
     });
   };
 
@@ -134,7 +125,5 @@ const styles = StyleSheet.create({
   photoGround: { backgroundColor: colors.grey },
   delete: { alignSelf: 'center', paddingVertical: 16 },
   deleteText: textStyle(16, 700, colors.yellow),
-  dialogBody: { alignItems: 'center', gap: 16 },
-  confirmed: { width: 105, height: 105 },
   dialogText: { ...textStyle(16, 500, colors.light), textAlign: 'center' },
 });

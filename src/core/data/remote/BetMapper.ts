@@ -1,4 +1,4 @@
-import { read, record } from '@/core/data/read';
+import { read, record, mapperOf } from '@/core/data/read';
 
 export const betReader = record({
   title: read.text,
@@ -10,6 +10,4 @@ export const betReader = record({
   id: read.checkOnly(read.integer),
 });
 
-export const BetMapper = {
-  fromJson: (json: unknown) => betReader(json, ''),
-};
+export const BetMapper = mapperOf(betReader);

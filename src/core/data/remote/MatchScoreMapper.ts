@@ -1,10 +1,8 @@
-import { read, record } from '@/core/data/read';
+import { read, record, mapperOf } from '@/core/data/read';
 
 export const matchScoreReader = record({
   home: read.text,
   away: read.text,
 });
 
-export const MatchScoreMapper = {
-  fromJson: (json: unknown) => matchScoreReader(json, ''),
-};
+export const MatchScoreMapper = mapperOf(matchScoreReader);

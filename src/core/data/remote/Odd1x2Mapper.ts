@@ -1,4 +1,4 @@
-import { record } from '@/core/data/read';
+import { record, mapperOf } from '@/core/data/read';
 
 import { oddDetailReader } from './OddDetailMapper';
 import { oddTeamDetailReader } from './OddTeamDetailMapper';
@@ -11,6 +11,4 @@ export const odd1x2Reader = record({
   away: oddDetailReader,
 });
 
-export const Odd1x2Mapper = {
-  fromJson: (json: unknown) => odd1x2Reader(json, ''),
-};
+export const Odd1x2Mapper = mapperOf(odd1x2Reader);

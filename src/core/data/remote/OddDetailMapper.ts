@@ -1,4 +1,4 @@
-import { read, record } from '@/core/data/read';
+import { read, record, mapperOf } from '@/core/data/read';
 
 export const oddDetailReader = record({
   odd: read.lenientReal,
@@ -8,6 +8,4 @@ export const oddDetailReader = record({
   link: read.checkOnly(read.text),
 });
 
-export const OddDetailMapper = {
-  fromJson: (json: unknown) => oddDetailReader(json, ''),
-};
+export const OddDetailMapper = mapperOf(oddDetailReader);

@@ -1,10 +1,8 @@
-import { read, record } from '@/core/data/read';
+import { read, record, mapperOf } from '@/core/data/read';
 
 export const oddTeamDetailReader = record({
   urlLogo: read.text,
   name: read.checkOnly(read.text),
 });
 
-export const OddTeamDetailMapper = {
-  fromJson: (json: unknown) => oddTeamDetailReader(json, ''),
-};
+export const OddTeamDetailMapper = mapperOf(oddTeamDetailReader);

@@ -1,4 +1,4 @@
-import { read, record } from '@/core/data/read';
+import { read, record, mapperOf } from '@/core/data/read';
 
 export const ovraPrediction1x2Reader = record({
   homeProbability: read.lenientReal,
@@ -6,6 +6,4 @@ export const ovraPrediction1x2Reader = record({
   awayProbability: read.lenientReal,
 });
 
-export const OvraPrediction1x2Mapper = {
-  fromJson: (json: unknown) => ovraPrediction1x2Reader(json, ''),
-};
+export const OvraPrediction1x2Mapper = mapperOf(ovraPrediction1x2Reader);

@@ -1,4 +1,4 @@
-import { read, record } from '@/core/data/read';
+import { read, record, mapperOf } from '@/core/data/read';
 
 import { teamReader } from './TeamMapper';
 
@@ -12,6 +12,4 @@ export const scoreReader = record({
   gameDate: read.dateTime,
 });
 
-export const ScoreMapper = {
-  fromJson: (json: unknown) => scoreReader(json, ''),
-};
+export const ScoreMapper = mapperOf(scoreReader);

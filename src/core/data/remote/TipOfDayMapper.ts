@@ -1,4 +1,4 @@
-import { read, record } from '@/core/data/read';
+import { read, record, mapperOf } from '@/core/data/read';
 
 import { betReader } from './BetMapper';
 import { teamReader } from './TeamMapper';
@@ -25,6 +25,4 @@ export const tipOfDayReader = record({
   gameTime: read.key('gametime', read.text),
 });
 
-export const TipOfDayMapper = {
-  fromJson: (json: unknown) => tipOfDayReader(json, ''),
-};
+export const TipOfDayMapper = mapperOf(tipOfDayReader);

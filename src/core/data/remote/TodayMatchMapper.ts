@@ -1,4 +1,4 @@
-import { read, record } from '@/core/data/read';
+import { read, record, mapperOf } from '@/core/data/read';
 
 import { matchScoreReader } from './MatchScoreMapper';
 import { odd1x2Reader } from './Odd1x2Mapper';
@@ -27,6 +27,4 @@ export const todayMatchReader = record({
   lastTimePlayInMinutes: read.checkOnly(read.integer),
 });
 
-export const TodayMatchMapper = {
-  fromJson: (json: unknown) => todayMatchReader(json, ''),
-};
+export const TodayMatchMapper = mapperOf(todayMatchReader);

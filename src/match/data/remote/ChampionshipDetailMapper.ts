@@ -1,4 +1,4 @@
-import { read, record } from '@/core/data/read';
+import { read, record, mapperOf } from '@/core/data/read';
 
 export const championshipDetailReader = record({
   title: read.text,
@@ -11,6 +11,4 @@ export const championshipDetailReader = record({
   awayTeamDisplayValue: read.text,
 });
 
-export const ChampionshipDetailMapper = {
-  fromJson: (json: unknown) => championshipDetailReader(json, ''),
-};
+export const ChampionshipDetailMapper = mapperOf(championshipDetailReader);

@@ -1,4 +1,4 @@
-import { read, record } from '@/core/data/read';
+import { read, record, mapperOf } from '@/core/data/read';
 
 export const playerActionReader = record({
   nomeJogador: read.text,
@@ -23,9 +23,7 @@ export const fullGameFoundationDataReader = record({
   fundamentos: read.optional(read.list(gameFoundationReader)),
 });
 
-export const PlayerActionMapper = { fromJson: (json: unknown) => playerActionReader(json, '') };
-export const TeamFoundationMapper = { fromJson: (json: unknown) => teamFoundationReader(json, '') };
-export const GameFoundationMapper = { fromJson: (json: unknown) => gameFoundationReader(json, '') };
-export const FullGameFoundationDataMapper = {
-  fromJson: (json: unknown) => fullGameFoundationDataReader(json, ''),
-};
+export const PlayerActionMapper = mapperOf(playerActionReader);
+export const TeamFoundationMapper = mapperOf(teamFoundationReader);
+export const GameFoundationMapper = mapperOf(gameFoundationReader);
+export const FullGameFoundationDataMapper = mapperOf(fullGameFoundationDataReader);

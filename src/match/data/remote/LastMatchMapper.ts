@@ -1,4 +1,4 @@
-import { read, record } from '@/core/data/read';
+import { read, record, mapperOf } from '@/core/data/read';
 import { teamReader } from '@/core/data/remote/TeamMapper';
 
 export const matchInfoReader = record({
@@ -19,6 +19,6 @@ export const lastMatchReader = record({
   awayTeam: lastMatchTeamReader,
 });
 
-export const MatchInfoMapper = { fromJson: (json: unknown) => matchInfoReader(json, '') };
-export const LastMatchTeamMapper = { fromJson: (json: unknown) => lastMatchTeamReader(json, '') };
-export const LastMatchMapper = { fromJson: (json: unknown) => lastMatchReader(json, '') };
+export const MatchInfoMapper = mapperOf(matchInfoReader);
+export const LastMatchTeamMapper = mapperOf(lastMatchTeamReader);
+export const LastMatchMapper = mapperOf(lastMatchReader);

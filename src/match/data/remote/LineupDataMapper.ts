@@ -1,4 +1,4 @@
-import { read, record } from '@/core/data/read';
+import { read, record, mapperOf } from '@/core/data/read';
 
 export const coachReader = record({
   nome: read.text,
@@ -10,37 +10,17 @@ export const coachReader = record({
 /** Minutes of goals: empty when absent or null, and every element an integer. */
 const goalMinutes = read.withDefault(read.optional(read.list(read.requiredInteger)), [] as readonly number[]);
 
-export const playerSubstituteReader = record({
+/** Who the player is, for a player and for the one who came on for them alike. */
+const playerIdentity = {
   id: read.integer,
   idPartida: read.integer,
   idEquipe: read.integer,
   idJogador: read.integer,
   nomeJogador: read.text,
-  nome: read.text,
-  tempo: read.text,
-  idPosicao: read.integer,
-  posicao: read.text,
-  numeroDaCamisa: read.integer,
-  emCampo: read.flag,
-  /** Minutes of the player's goals; empty when the service sends none. */
-  golsInMinutes: goalMinutes,
-  /** The rating; 0 when absent. */
-  indice: read.lenientReal,
-  ranking: read.integer,
-  cartaoAmarelo: read.flag,
-  cartaoAmarelo2: read.flag,
-  cartaoVermelho: read.flag,
-  gols: read.integer,
-  golsContra: read.integer,
-  titular: read.flag,
-});
+};
 
-export const playerReader = record({
-  id: read.integer,
-  idPartida: read.integer,
-  idEquipe: read.integer,
-  idJogador: read.integer,
-  nomeJogador: read.text,
+/** What the player did in the match, for a player and for the one who came on for them alike. */
+const playerMatch = {
   /** The position's identifier. */
   idPosicao: read.integer,
   /** The position's name. */
@@ -61,6 +41,19 @@ export const playerReader = record({
   gols: read.integer,
   /** Own goals. */
   golsContra: read.integer,
+};
+
+export const playerSubstituteReader = record({
+  ...playerIdentity,
+  nome: read.text,
+  tempo: read.text,
+  ...playerMatch,
+  titular: read.flag,
+});
+
+export const playerReader = record({
+  ...playerIdentity,
+  ...playerMatch,
   /** Present when the player was replaced. */
   foiSubstituido: read.optional(playerSubstituteReader),
   titular: read.flag,
@@ -81,11 +74,9 @@ export const lineUpDataReader = record({
   reserva: read.optional(holderReader),
 });
 
-export const CoachMapper = { fromJson: (json: unknown) => coachReader(json, '') };
-export const PlayerSubstituteMapper = {
-  fromJson: (json: unknown) => playerSubstituteReader(json, ''),
-};
-export const PlayerMapper = { fromJson: (json: unknown) => playerReader(json, '') };
-export const HolderMapper = { fromJson: (json: unknown) => holderReader(json, '') };
+export const CoachMapper = mapperOf(coachReader);
+export const PlayerSubstituteMapper = mapperOf(playerSubstituteReader);
+export const PlayerMapper = mapperOf(playerReader);
+export const HolderMapper = mapperOf(holderReader);
 /** Spelled with a lower-case u, as the service's peers know it. */
-export const LineupDataMapper = { fromJson: (json: unknown) => lineUpDataReader(json, '') };
+export const LineupDataMapper = mapperOf(lineUpDataReader);

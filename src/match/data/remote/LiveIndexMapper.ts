@@ -1,4 +1,4 @@
-import { read, record } from '@/core/data/read';
+import { read, record, mapperOf } from '@/core/data/read';
 
 export const indexReader = record({
   /** 0 when the service leaves it out. */
@@ -17,6 +17,6 @@ export const liveIndexReader = record({
   defensiveIndex: matchIndexReader,
 });
 
-export const IndexMapper = { fromJson: (json: unknown) => indexReader(json, '') };
-export const MatchIndexMapper = { fromJson: (json: unknown) => matchIndexReader(json, '') };
-export const LiveIndexMapper = { fromJson: (json: unknown) => liveIndexReader(json, '') };
+export const IndexMapper = mapperOf(indexReader);
+export const MatchIndexMapper = mapperOf(matchIndexReader);
+export const LiveIndexMapper = mapperOf(liveIndexReader);

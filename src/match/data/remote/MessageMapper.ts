@@ -1,4 +1,4 @@
-import { read, record } from '@/core/data/read';
+import { read, record, mapperOf } from '@/core/data/read';
 
 export const messageReader = record({
   id: read.integer,
@@ -29,4 +29,4 @@ export const messageReader = record({
   oddHasValuable: read.flag,
 });
 
-export const MessageMapper = { fromJson: (json: unknown) => messageReader(json, '') };
+export const MessageMapper = mapperOf(messageReader);

@@ -1,4 +1,4 @@
-import { read, record } from '@/core/data/read';
+import { read, record, mapperOf } from '@/core/data/read';
 import { todayMatchReader } from '@/core/data/remote/TodayMatchMapper';
 
 import { championshipDetailReader } from './ChampionshipDetailMapper';
@@ -19,4 +19,4 @@ export const preGameReader = record({
   championship: read.withDefault(read.text, ''),
 });
 
-export const PreGameMapper = { fromJson: (json: unknown) => preGameReader(json, '') };
+export const PreGameMapper = mapperOf(preGameReader);

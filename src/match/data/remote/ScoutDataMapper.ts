@@ -1,4 +1,4 @@
-import { read, record } from '@/core/data/read';
+import { read, record, mapperOf } from '@/core/data/read';
 
 export const totalReader = record({
   /** The count. */
@@ -43,7 +43,7 @@ export const scoutDataReader = record({
   fundamentos: read.optional(read.list(foundationReader)),
 });
 
-export const TotalMapper = { fromJson: (json: unknown) => totalReader(json, '') };
-export const TeamScoutMapper = { fromJson: (json: unknown) => teamScoutReader(json, '') };
-export const FoundationMapper = { fromJson: (json: unknown) => foundationReader(json, '') };
-export const ScoutDataMapper = { fromJson: (json: unknown) => scoutDataReader(json, '') };
+export const TotalMapper = mapperOf(totalReader);
+export const TeamScoutMapper = mapperOf(teamScoutReader);
+export const FoundationMapper = mapperOf(foundationReader);
+export const ScoutDataMapper = mapperOf(scoutDataReader);

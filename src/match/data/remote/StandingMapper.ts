@@ -1,4 +1,4 @@
-import { read, record } from '@/core/data/read';
+import { read, record, mapperOf } from '@/core/data/read';
 import { teamReader } from '@/core/data/remote/TeamMapper';
 
 export const standingReader = record({
@@ -36,4 +36,4 @@ export const standingReader = record({
   time: read.optional(teamReader),
 });
 
-export const StandingMapper = { fromJson: (json: unknown) => standingReader(json, '') };
+export const StandingMapper = mapperOf(standingReader);

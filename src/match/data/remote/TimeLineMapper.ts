@@ -1,4 +1,4 @@
-import { read, record } from '@/core/data/read';
+import { read, record, mapperOf } from '@/core/data/read';
 
 export const teamGoalReader = record({
   isSkillCorrect: read.flag,
@@ -38,7 +38,7 @@ export const timeLineReader = record({
   predictions: read.optional(read.list(predictionReader)),
 });
 
-export const TeamGoalMapper = { fromJson: (json: unknown) => teamGoalReader(json, '') };
-export const TeamCardMapper = { fromJson: (json: unknown) => teamCardReader(json, '') };
-export const PredictionMapper = { fromJson: (json: unknown) => predictionReader(json, '') };
-export const TimeLineMapper = { fromJson: (json: unknown) => timeLineReader(json, '') };
+export const TeamGoalMapper = mapperOf(teamGoalReader);
+export const TeamCardMapper = mapperOf(teamCardReader);
+export const PredictionMapper = mapperOf(predictionReader);
+export const TimeLineMapper = mapperOf(timeLineReader);

@@ -207,7 +207,7 @@ const numberStyle = textStyle(12, 600, colors.light);
 const VALUES_INSET = 4;
 
 const styles = StyleSheet.create({
-  table: { marginTop: 32, alignItems: 'stretch' },
+  table: { marginTop: 32, alignItems: 'stretch', overflow: 'hidden' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -221,9 +221,12 @@ const styles = StyleSheet.create({
   titleCell: { paddingLeft: 12, textAlign: 'left' },
   headPoints: { flex: 8, marginLeft: 4, paddingHorizontal: 10 },
   headValues: { flex: 19, marginLeft: 4, flexDirection: 'row', paddingHorizontal: VALUES_INSET },
-  row: { flexDirection: 'row', height: 50, marginTop: 6 },
+  // A row never grows past the table: a star beside a long name must not widen the page.
+  row: { flexDirection: 'row', height: 50, marginTop: 6, overflow: 'hidden' },
   teamBlock: {
     flex: 25,
+    minWidth: 0,
+    overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.primaryDark,
