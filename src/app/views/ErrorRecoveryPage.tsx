@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { colors } from '@/design_system/values/colors';
@@ -23,23 +23,19 @@ export function ErrorRecoveryPage({ onBackToStart, onRetry, detail }: ErrorRecov
           {texts.errorTitle}
         </Text>
         <Text style={[textStyles.errorBody, styles.centred]}>{texts.errorMessage}</Text>
-        <Pressable
+        <RecoveryButton
           testID="errorRecovery.start"
-          accessibilityRole="button"
-          style={[styles.button, styles.start]}
+          label={texts.errorBackToStart}
+          style={styles.start}
           onPress={onBackToStart}
-        >
-          <Text style={textStyles.loadingButtonLabel}>{texts.errorBackToStart}</Text>
-        </Pressable>
+        />
         {onRetry ? (
-          <Pressable
+          <RecoveryButton
             testID="errorRecovery.retry"
-            accessibilityRole="button"
-            style={[styles.button, styles.retry]}
+            label={texts.errorRetry}
+            style={styles.retry}
             onPress={onRetry}
-          >
-            <Text style={textStyles.loadingButtonLabel}>{texts.errorRetry}</Text>
-          </Pressable>
+          />
         ) : null}
         {detail ? (
           <ScrollView style={styles.detailBox}>
@@ -50,6 +46,22 @@ export function ErrorRecoveryPage({ onBackToStart, onRetry, detail }: ErrorRecov
         ) : null}
       </View>
     </View>
+  );
+}
+
+interface RecoveryButtonProps {
+  readonly testID: string;
+  readonly label: string;
+  /** Its colour and place. */
+  readonly style: ViewStyle;
+  readonly onPress: () => void;
+}
+
+function RecoveryButton({ testID, label, style, onPress }: RecoveryButtonProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={[styles.button, style]} onPress={onPress}>
+      <Text style={textStyles.loadingButtonLabel}>{label}</Text>
+    </Pressable>
   );
 }
 
