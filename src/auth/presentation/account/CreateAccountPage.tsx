@@ -22,8 +22,7 @@ import { useAccessibilityTexts, useLocalizations } from '@/l10n/LocalizationsPro
 import type { CreateAccount } from '@/auth/domain/CreateAccount';
 import { AccountViewModelToken } from '@/auth/tokens';
 import { AuthBackground } from '@/auth/presentation/components/AuthBackground';
-import { EyeIcon } from '@/auth/presentation/components/EyeIcon';
-import { NewPasswordFields } from '@/auth/presentation/components/NewPasswordFields';
+import { NewPasswordFields, useNewPassword } from '@/auth/presentation/components/NewPasswordFields';
 import { openCodeScreen } from '@/auth/presentation/codes/codeAttempts';
 import { phonePushServices } from '@/auth/presentation/phonePushServices';
 import { PhoneNumberFormater } from '@/auth/utils/PhoneNumberFormater';
@@ -67,11 +66,9 @@ export function CreateAccountPage() {
   const [surname, setSurname] = useState('');
   const [email, setEmail] = useState('');
   const [mobile, setMobile] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
+  const { password, fields: passwordFields } = useNewPassword();
   const [usage, setUsage] = useState<OptionItem | undefined>(undefined);
   const [isCheckedPolicyPrivacy, setChecked] = useState(false);
-  const [obscureText, setObscureText] = useState(true);
 
   const usages = useMemo(
     () => [
@@ -120,8 +117,6 @@ export function CreateAccountPage() {
     },
   ];
 
-  const eye = <EyeIcon obscured={obscureText} onPress={() => setObscureText(!obscureText)} />;
-
   return (
     <View style={styles.page}>
       <DsAppBar title="" leading={<BackButton onPress={AppNavigation.pop} />} />
@@ -155,17 +150,7 @@ export function CreateAccountPage() {
             onChanged={setUsage}
           />
         </View>
-        <NewPasswordFields
-          form={form}
-          testIdPrefix="createAccount"
-          password={password}
-          onPassword={setPassword}
-          confirmation={confirmPassword}
-          onConfirmation={setConfirmPassword}
-          obscured={obscureText}
-          eye={eye}
-          rulesStyle={styles.rules}
-        />
+        <NewPasswordFields form={form} testIdPrefix="createAccount" {...passwordFields} rulesStyle={styles.rules} />
         <View style={styles.acceptRow}>
           <Pressable
             testID="createAccount.accept"

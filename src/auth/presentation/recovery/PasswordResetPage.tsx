@@ -15,8 +15,7 @@ import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { PasswordResetViewModelToken } from '@/auth/tokens';
 import { AuthBackground } from '@/auth/presentation/components/AuthBackground';
 import { AuthButtons } from '@/auth/presentation/components/AuthButtons';
-import { EyeIcon } from '@/auth/presentation/components/EyeIcon';
-import { NewPasswordFields } from '@/auth/presentation/components/NewPasswordFields';
+import { NewPasswordFields, useNewPassword } from '@/auth/presentation/components/NewPasswordFields';
 import { SixDigitRow, emptyDigits, joinCode } from '@/auth/presentation/confirmation/SixDigitRow';
 
 export interface PasswordResetPageProps {
@@ -34,17 +33,11 @@ export function PasswordResetPage({ email }: PasswordResetPageProps) {
   const texts = useLocalizations().auth;
   const [form] = useState(() => new FormController());
   const [digits, setDigits] = useState(emptyDigits);
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [obscured, setObscured] = useState(true);
+  const { password, fields, clear } = useNewPassword();
 
   useEvents(viewModel.error, (text) => SnackBarUtil.show(text ?? '', true));
   // Nothing typed here stays behind in a page the back action could show again.
-  useScreenLeave(() => {
-    setPassword('');
-    setConfirmation('');
-    setObscured(true);
-  });
+  useScreenLeave(clear);
 
   const confirm = async () => {
     const code = joinCode(digits);
@@ -55,8 +48,6 @@ export function PasswordResetPage({ email }: PasswordResetPageProps) {
     }
   };
 
-  const eye = <EyeIcon obscured={obscured} onPress={() => setObscured(!obscured)} />;
-
   return (
     <AuthBackground testID="passwordReset.page">
       <Image source={images.email} style={styles.image} resizeMode="contain" {...hiddenFromReaders} />
@@ -65,16 +56,7 @@ export function PasswordResetPage({ email }: PasswordResetPageProps) {
         {texts.resetSentence(email)}
       </Text>
       <SixDigitRow testID="passwordReset.code" digits={digits} onChange={setDigits} />
-      <NewPasswordFields
-        form={form}
-        testIdPrefix="passwordReset"
-        password={password}
-        onPassword={setPassword}
-        confirmation={confirmation}
-        onConfirmation={setConfirmation}
-        obscured={obscured}
-        eye={eye}
-      />
+      <NewPasswordFields form={form} testIdPrefix="passwordReset" {...fields} />
       <AuthButtons
         main={{
           testID: 'passwordReset.confirm',
