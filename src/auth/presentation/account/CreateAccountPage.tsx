@@ -15,7 +15,7 @@ import { DsAppBar } from '@/design_system/widgets/DsAppBar';
 import { ModalDropDown } from '@/design_system/widgets/ModalDropDown';
 import { OptionItem } from '@/design_system/widgets/OptionItem';
 import { PathIcon } from '@/design_system/widgets/PathIcon';
-import { DsLabelInput } from '@/design_system/widgets/inputs/DsLabelInput';
+import { DsLabelInput, type DsLabelInputProps } from '@/design_system/widgets/inputs/DsLabelInput';
 import { DsLoadingButton } from '@/design_system/widgets/inputs/DsLoadingButton';
 import { FormController } from '@/design_system/widgets/inputs/FormController';
 import { useAccessibilityTexts, useLocalizations } from '@/l10n/LocalizationsProvider';
@@ -44,6 +44,16 @@ async function pushTokenOrNull(): Promise<string | null> {
   } catch {
     return null;
   }
+}
+
+/** One text field of the sign-up form. */
+interface TextField {
+  readonly name: string;
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  readonly hint: string;
+  readonly keyboard?: DsLabelInputProps['keyboard'];
+  readonly formatter?: DsLabelInputProps['formatter'];
 }
 
 /** The sign-up screen: the form, its validators, then the e-mail code screen. */
@@ -95,6 +105,21 @@ export function CreateAccountPage() {
     void viewModel.createAccount(account);
   };
 
+  // The name, e-mail and mobile fields, in their order on the screen: each must be filled in, the e-mail well formed.
+  const fields: readonly TextField[] = [
+    { name: 'firstname', value: firstname, onChange: setFirstname, hint: texts.createFirstName },
+    { name: 'surname', value: surname, onChange: setSurname, hint: texts.createSurname },
+    { name: 'email', value: email, onChange: setEmail, hint: texts.createEmail, keyboard: 'email' },
+    {
+      name: 'mobile',
+      value: mobile,
+      onChange: setMobile,
+      hint: texts.createMobile,
+      keyboard: 'phone',
+      formatter: (old, next) => formater.formatEditUpdate(old, next),
+    },
+  ];
+
   const eye = <EyeIcon obscured={obscureText} onPress={() => setObscureText(!obscureText)} />;
 
   return (
@@ -103,45 +128,24 @@ export function CreateAccountPage() {
       <AuthBackground testID="createAccount.page">
         <Image source={images.logoOvra} style={styles.logo} resizeMode="contain" {...imageLabel(a11y.appLogo)} />
         <Text style={styles.heading}>{texts.createTitle}</Text>
-        <DsLabelInput
-          testID="createAccount.firstname"
-          form={form}
-          name="firstname"
-          value={firstname}
-          onChangeText={setFirstname}
-          hint={texts.createFirstName}
-          validator={(v) => ValidatorUtils.validateEmptyField(texts, texts.createFirstName, v)}
-        />
-        <DsLabelInput
-          testID="createAccount.surname"
-          form={form}
-          name="surname"
-          value={surname}
-          onChangeText={setSurname}
-          hint={texts.createSurname}
-          validator={(v) => ValidatorUtils.validateEmptyField(texts, texts.createSurname, v)}
-        />
-        <DsLabelInput
-          testID="createAccount.email"
-          form={form}
-          name="email"
-          keyboard="email"
-          value={email}
-          onChangeText={setEmail}
-          hint={texts.createEmail}
-          validator={(v) => ValidatorUtils.validateEmail(texts, texts.createEmail, v)}
-        />
-        <DsLabelInput
-          testID="createAccount.mobile"
-          form={form}
-          name="mobile"
-          keyboard="phone"
-          value={mobile}
-          onChangeText={setMobile}
-          formatter={(old, next) => formater.formatEditUpdate(old, next)}
-          hint={texts.createMobile}
-          validator={(v) => ValidatorUtils.validateEmptyField(texts, texts.createMobile, v)}
-        />
+        {fields.map((field) => (
+          <DsLabelInput
+            key={field.name}
+            testID={`createAccount.${field.name}`}
+            form={form}
+            name={field.name}
+            keyboard={field.keyboard}
+            value={field.value}
+            onChangeText={field.onChange}
+            formatter={field.formatter}
+            hint={field.hint}
+            validator={(v) =>
+              field.keyboard === 'email'
+                ? ValidatorUtils.validateEmail(texts, field.hint, v)
+                : ValidatorUtils.validateEmptyField(texts, field.hint, v)
+            }
+          />
+        ))}
         <View style={styles.gap8}>
           <ModalDropDown
             testID="createAccount.usage"

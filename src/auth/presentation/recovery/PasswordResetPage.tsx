@@ -10,11 +10,11 @@ import { hiddenFromReaders } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
 import { textStyle } from '@/design_system/values/textStyles';
-import { DsLoadingButton } from '@/design_system/widgets/inputs/DsLoadingButton';
 import { FormController } from '@/design_system/widgets/inputs/FormController';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { PasswordResetViewModelToken } from '@/auth/tokens';
 import { AuthBackground } from '@/auth/presentation/components/AuthBackground';
+import { AuthButtons } from '@/auth/presentation/components/AuthButtons';
 import { EyeIcon } from '@/auth/presentation/components/EyeIcon';
 import { NewPasswordFields } from '@/auth/presentation/components/NewPasswordFields';
 import { SixDigitRow, emptyDigits, joinCode } from '@/auth/presentation/confirmation/SixDigitRow';
@@ -75,20 +75,19 @@ export function PasswordResetPage({ email }: PasswordResetPageProps) {
         obscured={obscured}
         eye={eye}
       />
-      <DsLoadingButton
-        testID="passwordReset.confirm"
-        loading={viewModel.loading}
-        label={texts.resetConfirm}
-        onPress={() => void confirm()}
-        backgroundColor={colors.yellow}
-        padding={styles.gap}
-      />
-      <DsLoadingButton
-        testID="passwordReset.back"
-        loading={viewModel.loading}
-        label={texts.recoveryBack}
-        onPress={() => AppNavigation.popTo('login')}
-        backgroundColor={colors.light}
+      <AuthButtons
+        main={{
+          testID: 'passwordReset.confirm',
+          loading: viewModel.loading,
+          label: texts.resetConfirm,
+          onPress: () => void confirm(),
+        }}
+        other={{
+          testID: 'passwordReset.back',
+          loading: viewModel.loading,
+          label: texts.recoveryBack,
+          onPress: () => AppNavigation.popTo('login'),
+        }}
       />
     </AuthBackground>
   );
@@ -98,5 +97,4 @@ const styles = StyleSheet.create({
   image: { width: 120, height: 120, alignSelf: 'center', marginTop: 16 },
   heading: { ...textStyle(22, 700, colors.light), textAlign: 'center', marginTop: 8 },
   sentence: { ...textStyle(14, 400, colors.light), textAlign: 'center', lineHeight: 22 },
-  gap: { marginTop: 16 },
 });
