@@ -230,6 +230,8 @@ const GOALS = {
   'initial-js-gzip': 2.9,
 };
 const figures = new Map();
+/** The goal bench's median, the one figure held to a time (2 s, against the 60 s refresh it replaces). */
+let goalMedianMs;
 const figure = (name, value) => figures.set(name, value);
 const verdict = (ratio, target) => `(goal ≤ ${target}: ${ratio <= target ? 'met' : 'not met'})`;
 
@@ -423,6 +425,22 @@ async function main() {
       else if (line) console.log(line);
     }
     if (feed.status !== 0) console.log(`(the match-tab bench failed with ${feed.status ?? feed.signal})`);
+
+    // How fast a goal reaches the open match screen through the push-triggered refresh (its own stand-in).
+    console.log('');
+    const goals = spawnSync('npx', ['tsx', join(__dirname, 'goalLatency.ts'), '--web-root', appDist], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      encoding: 'utf8',
+      maxBuffer: 1 << 24,
+    });
+    for (const line of (goals.stdout ?? '').split('\n')) {
+      const m = /median of \d+: (\d+) ms/.exec(line);
+      if (m) goalMedianMs = Number(m[1]);
+      if (line) console.log(line);
+    }
+    if (goals.status !== 0 && goalMedianMs === undefined)
+      console.log(`(the goal bench failed with ${goals.status ?? goals.signal})`);
   }
 
   const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
@@ -447,6 +465,9 @@ function printFigures() {
     const shown = Number.isInteger(value) ? String(value) : value.toFixed(2);
     console.log(`${name} ratio ${shown} (goal ${goal}) ${value <= goal ? 'met' : 'not met'}`);
   }
+  if (goalMedianMs === undefined) console.log('goal-to-screen median - (goal 2000 ms) not measured');
+  else
+    console.log(`goal-to-screen median ${goalMedianMs} ms (goal 2000 ms) ${goalMedianMs <= 2000 ? 'met' : 'not met'}`);
 }
 
 main()

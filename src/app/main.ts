@@ -6,9 +6,8 @@ import { App } from '@/app/App';
 import { setScreenViewReporter } from '@/core/base/screenViewReporter';
 import { SettingsError } from '@/core/config/loadSettings';
 import { initSettings } from '@/core/config/settings';
-import { inject } from '@/core/di/inject';
 import { startModules } from '@/app/modules';
-import { UserManagerToken } from '@/core/di/tokens';
+import { sessionStore } from '@/core/di/remote/SessionStore';
 import { FirebaseUtils } from '@/core/notifications/FirebaseUtils';
 import { LocalNotificationService } from '@/core/notifications/LocalNotificationService';
 import { NotificationPreferencesStore } from '@/core/notifications/NotificationPreferences';
@@ -83,7 +82,7 @@ export async function main(): Promise<void> {
   if (status === 'denied') void requestNotificationPermission().catch(report('Notification permission request'));
 
   // 6. and 7. Push handling and remote-configuration settings, not awaited.
-  void setupFirebase(localNotifications, () => inject.isRegistered(UserManagerToken)).catch(report('Push set-up'));
+  void setupFirebase(localNotifications, () => sessionStore.current !== undefined).catch(report('Push set-up'));
   void setupRemoteConfig().catch(report('Remote configuration set-up'));
 
   // 8. Portrait only.

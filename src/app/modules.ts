@@ -1,6 +1,7 @@
 import { AppViewModel } from '@/core/base/AppViewModel';
 import { ResourceCache, ResourceCacheToken } from '@/core/base/ResourceCache';
 import { SharePreferencesImpl } from '@/core/di/local/SharePreferencesImpl';
+import { sessionStore } from '@/core/di/remote/SessionStore';
 import { createHttpClient } from '@/core/di/remote/httpClientSetup';
 import { ConnectionUtil } from '@/device/ConnectionUtil';
 import { FollowedTeamsStore } from '@/core/data/follow/FollowedTeamsStore';
@@ -14,7 +15,6 @@ import {
   FollowedTeamsStoreToken,
   HttpClientToken,
   LocalStorageToken,
-  UserManagerToken,
 } from '@/core/di/tokens';
 
 /**
@@ -31,16 +31,10 @@ export function startModules(): void {
   // One for the process: it follows whichever account is signed in.
   inject.registerLazySingleton(
     FollowedTeamsStoreToken,
-    () =>
-      new FollowedTeamsStore(inject.get(LocalStorageToken), () =>
-        inject.isRegistered(UserManagerToken) ? inject.get(UserManagerToken).id : undefined,
-      ),
+    () => new FollowedTeamsStore(inject.get(LocalStorageToken), () => sessionStore.current?.id),
   );
   // the last good data of the screens, for as long as the same user is signed in
-  inject.registerSingleton(
-    ResourceCacheToken,
-    new ResourceCache(50, () => (inject.isRegistered(UserManagerToken) ? inject.get(UserManagerToken).id : undefined)),
-  );
+  inject.registerSingleton(ResourceCacheToken, new ResourceCache(50, () => sessionStore.current?.id));
 
   for (const startAreaModule of startupAreaModules) startAreaModule();
 

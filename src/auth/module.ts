@@ -5,6 +5,8 @@ import { AccountDeletionToken, ProfileInteractorToken, SignOutToken } from '@/co
 
 import { AccountService } from './data/AccountService';
 import { AuthRepository } from './data/AuthRepository';
+import { MachineTokenService } from './data/MachineTokenService';
+import { SessionService } from './data/SessionService';
 import { createCognitoClient } from './data/cognito/cognitoSetup';
 import { AccountInteractorImpl } from './domain/AccountInteractor';
 import { LoginInteractorImpl } from './domain/LoginInteractor';
@@ -25,9 +27,11 @@ import {
   EmailConfirmationViewModelToken,
   LoginInteractorToken,
   LoginViewModelToken,
+  MachineTokenServiceToken,
   PasswordRecoveryInteractorToken,
   PasswordRecoveryViewModelToken,
   PasswordResetViewModelToken,
+  SessionServiceToken,
   SmsConfirmationViewModelToken,
 } from './tokens';
 
@@ -49,20 +53,39 @@ export function startAuthModule(): void {
     () =>
       new AuthRepository(
         inject.get(ConnectionUtilToken),
-        inject.get(AccountServiceToken),
+        {
+          machine: inject.get(MachineTokenServiceToken),
+          session: inject.get(SessionServiceToken),
+          account: inject.get(AccountServiceToken),
+        },
         inject.get(LocalStorageToken),
         pushMessaging,
       ),
   );
   // The HTTP client renews the session through the repository (it shares one renewal itself).
   inject.registerFactory(SessionRenewerToken, () => inject.get(AuthRepositoryToken));
+  // The machine token is one per app: its check under way is shared by every call that needs it.
+  inject.registerLazySingleton(
+    MachineTokenServiceToken,
+    () => new MachineTokenService(inject.get(HttpClientToken), inject.get(LocalStorageToken)),
+  );
+  inject.registerFactory(
+    SessionServiceToken,
+    () =>
+      new SessionService(
+        inject.get(LocalStorageToken),
+        inject.get(ProfileInteractorToken),
+        inject.get(CognitoClientToken),
+      ),
+  );
   inject.registerFactory(
     AccountServiceToken,
     () =>
       new AccountService(
         inject.get(HttpClientToken),
         inject.get(LocalStorageToken),
-        inject.get(ProfileInteractorToken),
+        inject.get(MachineTokenServiceToken),
+        inject.get(SessionServiceToken),
         inject.get(CognitoClientToken),
       ),
   );

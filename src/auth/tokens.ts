@@ -2,6 +2,8 @@ import { Token } from '@/core/di/inject';
 
 import type { AccountService } from './data/AccountService';
 import type { AuthRepository } from './data/AuthRepository';
+import type { MachineTokenService } from './data/MachineTokenService';
+import type { SessionService } from './data/SessionService';
 import type { CognitoClient } from './data/cognito/CognitoClient';
 import type { AccountInteractor } from './domain/AccountInteractor';
 import type { LoginInteractor } from './domain/LoginInteractor';
@@ -19,6 +21,8 @@ export const PasswordRecoveryInteractorToken = new Token<PasswordRecoveryInterac
 export const AccountInteractorToken = new Token<AccountInteractor>('AccountInteractor');
 export const AuthRepositoryToken = new Token<AuthRepository>('AuthRepository');
 export const AccountServiceToken = new Token<AccountService>('AccountService');
+export const SessionServiceToken = new Token<SessionService>('SessionService');
+export const MachineTokenServiceToken = new Token<MachineTokenService>('MachineTokenService');
 export const LoginViewModelToken = new Token<LoginViewModel>('LoginViewModel');
 export const AccountViewModelToken = new Token<AccountViewModel>('AccountViewModel');
 export const PasswordRecoveryViewModelToken = new Token<PasswordRecoveryViewModel>('PasswordRecoveryViewModel');

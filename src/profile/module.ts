@@ -1,5 +1,6 @@
 import { inject } from '@/core/di/inject';
-import { ConnectionUtilToken, HttpClientToken, UserManagerToken } from '@/core/di/tokens';
+import { sessionStore } from '@/core/di/remote/SessionStore';
+import { ConnectionUtilToken, HttpClientToken } from '@/core/di/tokens';
 import { AccountDeletionToken, ProfileInteractorToken } from '@/core/di/contracts';
 
 import { ProfileRepository } from './data/ProfileRepository';
@@ -19,6 +20,6 @@ export function startProfileModule(): void {
   // The session first: with nobody signed in the look-up fails here.
   inject.registerFactory(
     ProfileHomePageViewModelToken,
-    () => new ProfileHomePageViewModel(inject.get(UserManagerToken), inject.get(AccountDeletionToken)),
+    () => new ProfileHomePageViewModel(sessionStore.required(), inject.get(AccountDeletionToken)),
   );
 }

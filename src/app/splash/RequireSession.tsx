@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppNavigation } from '@/core/navigation/AppNavigation';
 import { inject } from '@/core/di/inject';
-import { UserManagerToken } from '@/core/di/tokens';
+import { sessionStore } from '@/core/di/remote/SessionStore';
 import { colors } from '@/design_system/values/colors';
 
 import { SplashScreenViewModelToken } from './tokens';
@@ -15,7 +15,7 @@ import { SplashScreenViewModelToken } from './tokens';
  * screen replaces it. After the splash the session is there and nothing waits.
  */
 export function RequireSession({ children }: { children: ReactNode }) {
-  const [ready, setReady] = useState(() => inject.isRegistered(UserManagerToken));
+  const [ready, setReady] = useState(() => sessionStore.current !== undefined);
 
   useEffect(() => {
     if (ready) return;

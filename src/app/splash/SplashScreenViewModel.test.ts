@@ -4,10 +4,9 @@ import { HttpResponse } from '@/core/di/remote/HttpResponse';
 import { UserManager } from '@/core/di/remote/UserManager';
 import { UserManagerToken } from '@/core/di/tokens';
 import type { Profile } from '@/core/data/domain/profile/Profile';
-import { AccountService } from '@/auth/data/AccountService';
+import { SessionService } from '@/auth/data/SessionService';
 import {
   FakeCognito,
-  FakeHttpClient,
   FakeProfileInteractor,
   MemoryStorage,
   cognitoSession,
@@ -32,10 +31,7 @@ async function storeSession(storage: MemoryStorage, expiration: Date) {
       expiration: expiration.toISOString(),
     },
   });
-  await new AccountService(new FakeHttpClient(), storage, new FakeProfileInteractor(), cognito).login(
-    'ana@example.com',
-    'pw',
-  );
+  await new SessionService(storage, new FakeProfileInteractor(), cognito).login('ana@example.com', 'pw');
   await settle();
   inject.reset();
 }

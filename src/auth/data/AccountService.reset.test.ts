@@ -1,10 +1,23 @@
-import { AccountService, GENERIC_FAILURE, ResetTexts } from './AccountService';
+import { accountTextsPt } from '@/l10n/accountTexts';
 import { CognitoAuthError } from './cognito/CognitoClient';
-import { FakeCognito, FakeHttpClient, FakeProfileInteractor, MemoryStorage } from './__fixtures__/fakes';
+import {
+  accountServices,
+  FakeCognito,
+  FakeHttpClient,
+  FakeProfileInteractor,
+  MemoryStorage,
+} from './__fixtures__/fakes';
+
+const GENERIC_FAILURE = accountTextsPt.generic;
 
 function setUp() {
   const cognito = new FakeCognito();
-  const service = new AccountService(new FakeHttpClient(), new MemoryStorage(), new FakeProfileInteractor(), cognito);
+  const { account: service } = accountServices(
+    new FakeHttpClient(),
+    new MemoryStorage(),
+    new FakeProfileInteractor(),
+    cognito,
+  );
   return { cognito, service };
 }
 
@@ -19,9 +32,9 @@ describe('AccountService.confirmResetPassword', () => {
   });
 
   it.each([
-    ['CodeMismatchException', 400, ResetTexts.wrongCode],
-    ['ExpiredCodeException', 400, ResetTexts.expiredCode],
-    ['LimitExceededException', 400, ResetTexts.tooManyAttempts],
+    ['CodeMismatchException', 400, accountTextsPt.codeMismatch],
+    ['ExpiredCodeException', 400, accountTextsPt.expiredCode],
+    ['LimitExceededException', 400, accountTextsPt.tooManyAttempts],
     ['NetworkError', 500, GENERIC_FAILURE],
     ['InvalidPasswordException', 500, GENERIC_FAILURE],
   ])('answers a refusal of kind %s with status %s and "%s"', async (kind, status, message) => {

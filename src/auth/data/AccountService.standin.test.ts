@@ -23,7 +23,13 @@ import type { UserManager } from '@/core/di/remote/UserManager';
 import { LocalStorageToken, UserManagerToken } from '@/core/di/tokens';
 import { ProfileService } from '@/profile/data/ProfileService';
 
-import { AccountService, GENERIC_FAILURE } from './AccountService';
+import { accountTextsPt } from '@/l10n/accountTexts';
+
+import type { AccountService } from './AccountService';
+import type { MachineTokenService } from './MachineTokenService';
+import { accountServices } from './__fixtures__/fakes';
+
+const GENERIC_FAILURE = accountTextsPt.generic;
 
 const STANDIN = process.env.STANDIN_URL;
 const PASSWORD = 'Senha#2024ok';
@@ -53,6 +59,7 @@ const otherThan = (code: string) => String((Number(code) + 1) % 1_000_000).padSt
 
 let storage: ReturnType<typeof memoryStorage>;
 let service: AccountService;
+let machine: MachineTokenService;
 const sent: SentRequest[] = [];
 
 function machineTokenStored(): string | undefined {
@@ -96,12 +103,12 @@ beforeAll(() => {
   };
   const http = new DioImpl({ log: () => undefined, adapter: transport as never });
   const profiles = new ProfileService(http);
-  service = new AccountService(
+  ({ machine, account: service } = accountServices(
     http,
     storage as LocalStorage,
     { loadProfileInfo: () => profiles.loadProfileInfo() },
     new AmplifyCognitoClient(),
-  );
+  ));
 });
 
 afterAll(async () => {
@@ -115,7 +122,7 @@ beforeEach(() => {
 
 describe('the machine token', () => {
   it('is asked for with the form fields and no Authorization, stored, and valid', async () => {
-    const answer = await service.authenticate();
+    const answer = await machine.authenticate();
 
     expect(answer).toMatchObject({ success: true, statusCode: 200 });
     expect(answer.data?.tokenType).toBe('Bearer');
@@ -160,7 +167,7 @@ describe('the verification look-up', () => {
     ['a user whose e-mail is unverified', 'noemail', LoginStep.pendingEmailValidation],
     ['a user whose phone alone is unverified', 'nophone', LoginStep.pendingSmsValidation],
   ])('tells the step of %s, with one request under the stored machine token', async (_case, name, step) => {
-    await service.authenticate();
+    await machine.authenticate();
     sent.length = 0;
 
     const answer = await service.validateLogin(address(name));

@@ -7,11 +7,12 @@ import { UserManagerToken } from '@/core/di/tokens';
 import { LoginStep } from '@/auth/domain/LoginStep';
 import type { CreateAccount } from '@/auth/domain/CreateAccount';
 
-import { AccountService, GENERIC_FAILURE } from './AccountService';
-import { AuthEndpoints } from './AuthEndpoints';
 import { accountTextsPt } from '@/l10n/accountTexts';
+
+import { AuthEndpoints } from './AuthEndpoints';
 import { CognitoAuthError } from './cognito/CognitoClient';
 import {
+  accountServices,
   FakeCognito,
   FakeHttpClient,
   FakeProfileInteractor,
@@ -21,6 +22,8 @@ import {
   sampleProfile,
   settle,
 } from './__fixtures__/fakes';
+
+const GENERIC_FAILURE = accountTextsPt.generic;
 
 const tokenBody = (secondsAhead = 3600) => ({
   access_token: jwtExpiringIn(secondsAhead),
@@ -33,8 +36,8 @@ function setUp() {
   const storage = new MemoryStorage();
   const profile = new FakeProfileInteractor();
   const cognito = new FakeCognito();
-  const service = new AccountService(http, storage, profile, cognito);
-  return { http, storage, profile, cognito, service };
+  const { machine, session, account: service } = accountServices(http, storage, profile, cognito);
+  return { http, storage, profile, cognito, machine, session, service };
 }
 
 const newAccount: CreateAccount = {
@@ -55,8 +58,8 @@ beforeEach(() => inject.reset());
 
 describe('machine token', () => {
   it('asks the token endpoint with the form fields and no Authorization, and stores the token', async () => {
-    const { http, storage, service } = setUp();
-    const answer = await service.authenticate();
+    const { http, storage, machine } = setUp();
+    const answer = await machine.authenticate();
 
     expect(answer.success).toBe(true);
     expect(answer.statusCode).toBe(200);
@@ -72,9 +75,9 @@ describe('machine token', () => {
   });
 
   it('answers a generic failure with the status when the endpoint refuses', async () => {
-    const { http, service } = setUp();
+    const { http, machine } = setUp();
     http.answer(AuthEndpoints.token, FakeHttpClient.refused(401));
-    const answer = await service.authenticate();
+    const answer = await machine.authenticate();
     expect(answer).toMatchObject({ success: false, statusCode: 401, message: GENERIC_FAILURE });
   });
 
@@ -99,23 +102,23 @@ describe('machine token', () => {
 
 describe('the machine token fetched while the user types', () => {
   it('is stored ahead, so the look-up after the tap asks for none; a look-up meeting it on its way waits for it', async () => {
-    const { http, storage, service } = setUp();
+    const { http, storage, service, machine } = setUp();
     http.answer(AuthEndpoints.verificationLookup, FakeHttpClient.ok({}));
-    await service.prepareMachineToken();
+    await machine.ensureValid();
     expect(storage.values.has(StorageKeys.authToken)).toBe(true);
     await service.validateLogin('ana@example.com');
     expect(http.paths()).toEqual([AuthEndpoints.token, AuthEndpoints.verificationLookup]);
 
     const second = setUp();
     second.http.answer(AuthEndpoints.verificationLookup, FakeHttpClient.ok({}));
-    await Promise.all([second.service.prepareMachineToken(), second.service.validateLogin('ana@example.com')]);
+    await Promise.all([second.machine.ensureValid(), second.service.validateLogin('ana@example.com')]);
     expect(second.http.paths()).toEqual([AuthEndpoints.token, AuthEndpoints.verificationLookup]);
   });
 
   it('never fails the screen: a refused token request leaves the look-up to try again', async () => {
-    const { http, service } = setUp();
+    const { http, service, machine } = setUp();
     http.answer(AuthEndpoints.token, FakeHttpClient.refused(500));
-    await expect(service.prepareMachineToken()).resolves.toBeUndefined();
+    await expect(machine.ensureValid()).resolves.toBe(false);
     http.answer(AuthEndpoints.token, FakeHttpClient.ok(tokenBody()));
     http.answer(AuthEndpoints.verificationLookup, FakeHttpClient.ok({}));
     await service.validateLogin('ana@example.com');
@@ -167,19 +170,19 @@ describe('validateLogin', () => {
 
 describe('login and the session', () => {
   it('signs out first, then in, and registers the session before answering', async () => {
-    const { cognito, service } = setUp();
-    const answer = await service.login('ana@example.com', 'pw');
+    const { cognito, session } = setUp();
+    const answer = await session.login('ana@example.com', 'pw');
 
     expect(answer).toMatchObject({ success: true, statusCode: 200, data: 'DONE' });
     expect(cognito.calls).toEqual(['signOut', 'signIn', 'fetchSession', 'fetchUserAttributes', 'getCurrentUser']);
-    const session = registeredSession();
-    expect(session.id).toBe('ana@example.com');
-    expect(session.cognitoToken.userPoolTokens.accessToken).toBe('access-1');
+    const registered = registeredSession();
+    expect(registered.id).toBe('ana@example.com');
+    expect(registered.cognitoToken.userPoolTokens.accessToken).toBe('access-1');
   });
 
   it('then loads the profile into the same registered object and writes "USER"', async () => {
-    const { storage, service } = setUp();
-    await service.login('ana@example.com', 'pw');
+    const { storage, session } = setUp();
+    await session.login('ana@example.com', 'pw');
     const first = registeredSession();
     await settle();
 
@@ -192,27 +195,27 @@ describe('login and the session', () => {
   });
 
   it('keeps the session without a profile when the profile request fails', async () => {
-    const { storage, profile, service } = setUp();
+    const { storage, profile, session } = setUp();
     profile.answer = HttpResponse.of({ statusCode: 500 });
-    await service.login('ana@example.com', 'pw');
+    await session.login('ana@example.com', 'pw');
     await settle();
     expect(registeredSession().userProfile).toBeUndefined();
     expect(JSON.parse(storage.values.get(StorageKeys.user)!).userProfile).toBeNull();
   });
 
   it('replaces an earlier registered session', async () => {
-    const { service } = setUp();
-    await service.login('first@example.com', 'pw');
+    const { session } = setUp();
+    await session.login('first@example.com', 'pw');
     const first = registeredSession();
-    await service.login('second@example.com', 'pw');
+    await session.login('second@example.com', 'pw');
     expect(registeredSession()).not.toBe(first);
     expect(registeredSession().id).toBe('second@example.com');
   });
 
   it('registers and stores nothing when the session has no credentials', async () => {
-    const { cognito, storage, service } = setUp();
+    const { cognito, storage, session } = setUp();
     cognito.session = cognitoSession({ credentials: null });
-    await service.login('ana@example.com', 'pw');
+    await session.login('ana@example.com', 'pw');
     await settle();
     expect(inject.isRegistered(UserManagerToken)).toBe(false);
     expect(storage.values.has(StorageKeys.user)).toBe(false);
@@ -221,29 +224,29 @@ describe('login and the session', () => {
   it.each(['signIn', 'fetchSession', 'getCurrentUser'] as const)(
     'answers 400 with the pool’s refusal in the app’s words when %s is refused',
     async (step) => {
-      const { cognito, service } = setUp();
+      const { cognito, session } = setUp();
       cognito.failures[step] = new CognitoAuthError('Incorrect username or password.', 'NotAuthorizedException');
-      const answer = await service.login('ana@example.com', 'wrong');
+      const answer = await session.login('ana@example.com', 'wrong');
       expect(answer).toMatchObject({ success: false, statusCode: 400, message: 'Usuário ou senha incorretos.' });
       expect(inject.isRegistered(UserManagerToken)).toBe(false);
     },
   );
 
   it('ignores a failed sign-out before signing in', async () => {
-    const { cognito, service } = setUp();
+    const { cognito, session } = setUp();
     cognito.failures.signOut = new CognitoAuthError('Nope', 'Whatever');
-    expect((await service.login('a@b.co', 'pw')).success).toBe(true);
+    expect((await session.login('a@b.co', 'pw')).success).toBe(true);
   });
 
   it('lets an error that is not a Cognito failure through', async () => {
-    const { cognito, service } = setUp();
+    const { cognito, session } = setUp();
     cognito.failures.signIn = new TypeError('boom');
-    await expect(service.login('a@b.co', 'pw')).rejects.toThrow('boom');
+    await expect(session.login('a@b.co', 'pw')).rejects.toThrow('boom');
   });
 
   it('refreshToken renews and registers the session', async () => {
-    const { cognito, service } = setUp();
-    const answer = await service.refreshToken();
+    const { cognito, session } = setUp();
+    const answer = await session.refreshToken();
     expect(answer).toMatchObject({ success: true, statusCode: 200, data: true });
     expect(cognito.calls).toEqual(['fetchSession', 'fetchUserAttributes', 'getCurrentUser']);
     expect(registeredSession().id).toBe('user-1');
@@ -260,9 +263,9 @@ describe('login and the session', () => {
     ],
     ['any other error', (c: FakeCognito) => (c.failures.fetchSession = new Error('offline'))],
   ])('refreshToken answers a generic failure with %s', async (_case, arrange) => {
-    const { cognito, service } = setUp();
+    const { cognito, session } = setUp();
     arrange(cognito);
-    const answer = await service.refreshToken();
+    const answer = await session.refreshToken();
     expect(answer).toMatchObject({ success: false, statusCode: 500, message: GENERIC_FAILURE });
     expect(answer.data).toBeUndefined();
     expect(inject.isRegistered(UserManagerToken)).toBe(false);
@@ -438,9 +441,9 @@ describe('password recovery and sign-out', () => {
   });
 
   it('logout ignores a failed Cognito sign-out', async () => {
-    const { cognito, service } = setUp();
+    const { cognito, session } = setUp();
     cognito.failures.signOut = new Error('offline');
-    await expect(service.logout()).resolves.toBeUndefined();
+    await expect(session.logout()).resolves.toBeUndefined();
     expect(cognito.calls).toEqual(['signOut']);
   });
 });

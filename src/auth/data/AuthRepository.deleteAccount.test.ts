@@ -1,11 +1,13 @@
 import { CognitoAuthError } from './cognito/CognitoClient';
-import { GENERIC_FAILURE, AccountService } from './AccountService';
+import { accountTextsPt } from '@/l10n/accountTexts';
+
 import { AuthRepository, DEVICE_OFFLINE } from './AuthRepository';
 import {
+  accountServices,
   FakeCognito,
   FakeHttpClient,
-  FakePushRegistration,
   FakeProfileInteractor,
+  FakePushRegistration,
   MemoryStorage,
   settle,
 } from './__fixtures__/fakes';
@@ -13,6 +15,8 @@ import { inject } from '@/core/di/inject';
 import type { UserManager } from '@/core/di/remote/UserManager';
 import { UserManagerToken } from '@/core/di/tokens';
 import type { ConnectionUtil } from '@/device/ConnectionUtil';
+
+const GENERIC_FAILURE = accountTextsPt.generic;
 
 function signedIn(online: boolean) {
   const storage = new MemoryStorage();
@@ -22,7 +26,7 @@ function signedIn(online: boolean) {
   const connection = { hasConnection: async () => online } as ConnectionUtil;
   const repository = new AuthRepository(
     connection,
-    new AccountService(new FakeHttpClient(), storage, new FakeProfileInteractor(), cognito),
+    accountServices(new FakeHttpClient(), storage, new FakeProfileInteractor(), cognito),
     storage,
     new FakePushRegistration(),
   );

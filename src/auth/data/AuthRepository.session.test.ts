@@ -6,16 +6,16 @@ import { AppViewModelToken, UserManagerToken } from '@/core/di/tokens';
 import type { ConnectionUtil } from '@/device/ConnectionUtil';
 import { UserTokenMapper } from '@/core/data/domain/tokens/UserToken';
 
-import { AccountService } from './AccountService';
 import { AuthRepository } from './AuthRepository';
 import { CognitoAuthError } from './cognito/CognitoClient';
 import {
+  accountServices,
+  cognitoSession,
   FakeCognito,
   FakeHttpClient,
-  FakePushRegistration,
   FakeProfileInteractor,
+  FakePushRegistration,
   MemoryStorage,
-  cognitoSession,
   sampleProfile,
 } from './__fixtures__/fakes';
 
@@ -34,16 +34,17 @@ function signedIn(online = true) {
   const ended: SessionEnd[] = [];
   app.sessionEnded.subscribe((reason) => ended.push(reason));
   const connection = { hasConnection: async () => online } as ConnectionUtil;
+  const http = new FakeHttpClient();
   const repository = new AuthRepository(
     connection,
-    new AccountService(new FakeHttpClient(), storage, new FakeProfileInteractor(), cognito),
+    accountServices(http, storage, new FakeProfileInteractor(), cognito),
     storage,
     new FakePushRegistration(),
   );
   cognito.session = cognitoSession({
     userPoolTokens: { signInMethod: 'USER_SRP_AUTH', accessToken: 'access-2', refreshToken: null, idToken: 'id-2' },
   });
-  return { storage, cognito, session, repository, ended };
+  return { http, storage, cognito, session, repository, ended };
 }
 
 const registered = () => (inject.isRegistered(UserManagerToken) ? inject.get(UserManagerToken) : undefined);
@@ -154,8 +155,7 @@ describe('renewing the session during use', () => {
 
 describe('renewing the machine token', () => {
   it('asks the token endpoint and stores the new token; a refusal answers false', async () => {
-    const { storage, repository } = signedIn();
-    const http = (repository as unknown as { service: { http: FakeHttpClient } }).service.http;
+    const { http, storage, repository } = signedIn();
     http.answer('oauth2/token', FakeHttpClient.ok({ access_token: 'm-2', token_type: 'Bearer', expires_in: 3600 }));
     expect(await repository.renewMachineToken()).toBe(true);
     expect(JSON.parse(storage.values.get(StorageKeys.authToken)!).access_token).toBe('m-2');

@@ -3,9 +3,9 @@ import { UserManager } from '@/core/di/remote/UserManager';
 import { UserManagerToken } from '@/core/di/tokens';
 import type { ConnectionUtil } from '@/device/ConnectionUtil';
 
-import { AccountService } from './AccountService';
 import { AuthRepository, DEVICE_OFFLINE } from './AuthRepository';
 import {
+  accountServices,
   FakeCognito,
   FakeHttpClient,
   FakeProfileInteractor,
@@ -19,7 +19,7 @@ function setUp(online: boolean) {
   const http = new FakeHttpClient();
   const storage = new MemoryStorage();
   const cognito = new FakeCognito();
-  const service = new AccountService(http, storage, new FakeProfileInteractor(), cognito);
+  const service = accountServices(http, storage, new FakeProfileInteractor(), cognito);
   const connection = { hasConnection: async () => online } as ConnectionUtil;
   const push = new FakePushRegistration();
   return { http, storage, cognito, push, repository: new AuthRepository(connection, service, storage, push) };

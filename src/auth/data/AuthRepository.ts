@@ -12,6 +12,15 @@ import type { LoginStep } from '@/auth/domain/LoginStep';
 import type { MachineToken } from '@/core/data/domain/tokens/MachineToken';
 
 import type { AccountService } from './AccountService';
+import type { MachineTokenService } from './MachineTokenService';
+import type { SessionService } from './SessionService';
+
+/** The three parts the repository calls: the machine token, the session and the account. */
+export interface AccountServices {
+  readonly machine: MachineTokenService;
+  readonly session: SessionService;
+  readonly account: AccountService;
+}
 
 export const DEVICE_OFFLINE = 'Device offline';
 
@@ -30,7 +39,7 @@ let signingOut: Promise<void> | undefined;
 export class AuthRepository implements SessionRenewer {
   constructor(
     private readonly connection: ConnectionUtil,
-    private readonly service: AccountService,
+    private readonly services: AccountServices,
     private readonly storage: LocalStorage,
     private readonly push: Pick<PushMessaging, 'deleteToken'>,
   ) {}
@@ -41,62 +50,62 @@ export class AuthRepository implements SessionRenewer {
   }
 
   authenticate(): Promise<HttpResponse<MachineToken>> {
-    return this.online(() => this.service.authenticate(), 0);
+    return this.online(() => this.services.machine.authenticate(), 0);
   }
 
   /** Fetches the machine token ahead of a sign-in, when online; never fails. */
   async prepareSignIn(): Promise<void> {
     if (!(await this.connection.hasConnection().catch(() => false))) return;
-    await this.service.prepareMachineToken().catch(() => undefined);
+    await this.services.machine.ensureValid().catch(() => undefined);
   }
 
   validateLogin(email: string): Promise<HttpResponse<LoginStep>> {
-    return this.online(() => this.service.validateLogin(email));
+    return this.online(() => this.services.account.validateLogin(email));
   }
 
   async login(email: string, password: string): Promise<HttpResponse<string>> {
     await signingOut;
-    return this.online(() => this.service.login(email, password));
+    return this.online(() => this.services.session.login(email, password));
   }
 
   refreshToken(): Promise<HttpResponse<boolean>> {
-    return this.online(() => this.service.refreshToken());
+    return this.online(() => this.services.session.refreshToken());
   }
 
   createAccount(account: CreateAccount): Promise<HttpResponse<Account>> {
-    return this.online(() => this.service.createAccount(account));
+    return this.online(() => this.services.account.createAccount(account));
   }
 
   validateEmailToken(email: string, code: string): Promise<HttpResponse<boolean>> {
-    return this.online(() => this.service.validateEmailToken(email, code));
+    return this.online(() => this.services.account.validateEmailToken(email, code));
   }
 
   sendEmailToken(email: string): Promise<HttpResponse<boolean>> {
-    return this.online(() => this.service.sendEmailToken(email));
+    return this.online(() => this.services.account.sendEmailToken(email));
   }
 
   verificationPhone(email: string): Promise<HttpResponse<string>> {
-    return this.online(() => this.service.verificationPhone(email));
+    return this.online(() => this.services.account.verificationPhone(email));
   }
 
   sendSmsToken(): Promise<HttpResponse<boolean>> {
-    return this.online(() => this.service.sendSmsToken());
+    return this.online(() => this.services.account.sendSmsToken());
   }
 
   validateSmsToken(code: string): Promise<HttpResponse<boolean>> {
-    return this.online(() => this.service.validateSmsToken(code));
+    return this.online(() => this.services.account.validateSmsToken(code));
   }
 
   updateFirebaseToken(token: string): Promise<HttpResponse<boolean>> {
-    return this.online(() => this.service.updateFirebaseToken(token));
+    return this.online(() => this.services.account.updateFirebaseToken(token));
   }
 
   resendPassword(email: string): Promise<HttpResponse<void>> {
-    return this.online(() => this.service.resendPassword(email));
+    return this.online(() => this.services.account.resendPassword(email));
   }
 
   confirmResetPassword(email: string, code: string, newPassword: string): Promise<HttpResponse<boolean>> {
-    return this.online(() => this.service.confirmResetPassword(email, code, newPassword));
+    return this.online(() => this.services.account.confirmResetPassword(email, code, newPassword));
   }
 
   /**
@@ -109,12 +118,12 @@ export class AuthRepository implements SessionRenewer {
     const current = sessionStore.current;
     if (current === undefined) return false;
     if (!(await this.connection.hasConnection().catch(() => false))) return false;
-    const outcome = await this.service.renewSession(current);
+    const outcome = await this.services.session.renewSession(current);
     if (outcome === 'renewed') return true;
     // Only the session that was refused ends: a sign-out or a new sign-in meanwhile is left alone.
     if (outcome === 'refused' && sessionStore.clear(current)) {
       await this.storage.remove(StorageKeys.user).catch(() => undefined);
-      await this.service.logout();
+      await this.services.session.logout();
       inject.get(AppViewModelToken).endSession('expired');
     }
     return false;
@@ -122,7 +131,7 @@ export class AuthRepository implements SessionRenewer {
 
   async renewMachineToken(): Promise<boolean> {
     if (!(await this.connection.hasConnection().catch(() => false))) return false;
-    return (await this.service.authenticate()).success;
+    return (await this.services.machine.authenticate()).success;
   }
 
   /**
@@ -130,7 +139,7 @@ export class AuthRepository implements SessionRenewer {
    * session dropped and the store cleared, as sign-out does. A failure changes nothing.
    */
   async deleteAccount(): Promise<HttpResponse<boolean>> {
-    const answer = await this.online(() => this.service.deleteAccount());
+    const answer = await this.online(() => this.services.account.deleteAccount());
     if (answer.success) await this.logout();
     return answer;
   }
@@ -154,7 +163,7 @@ export class AuthRepository implements SessionRenewer {
   private async signOut(): Promise<void> {
     const session = sessionStore.current;
     await this.storage.remove(StorageKeys.user).catch(() => undefined);
-    await this.service.logout();
+    await this.services.session.logout();
     await this.push.deleteToken().catch(() => undefined);
     if (session) sessionStore.clear(session);
     await this.storage.clear().catch(() => undefined);

@@ -1,11 +1,11 @@
 import { settings } from '@/core/config/settings';
 import { type LocalStorage, StorageKeys } from '@/core/di/local/LocalStorage';
-import { type HttpClient, statusOfError } from '@/core/di/remote/HttpClient';
+import type { HttpClient } from '@/core/di/remote/HttpClient';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
 import { type MachineToken, MachineTokenMapper } from '@/core/data/domain/tokens/MachineToken';
 
 import { AuthEndpoints } from './AuthEndpoints';
-import { accountTexts } from './accountFailures';
+import { serviceFailure } from './accountFailures';
 
 const FORM = 'application/x-www-form-urlencoded';
 
@@ -19,6 +19,11 @@ export class MachineTokenService {
     private readonly http: HttpClient,
     private readonly storage: LocalStorage,
   ) {}
+
+  /** Asks for a new machine token and answers once it is stored. */
+  authenticate(): Promise<HttpResponse<MachineToken>> {
+    return this.request(true);
+  }
 
   /** Asks the token endpoint for a new machine token and stores it (waiting for the write, or not). */
   async request(waitForWrite: boolean): Promise<HttpResponse<MachineToken>> {
@@ -40,7 +45,7 @@ export class MachineTokenService {
       else write.catch(() => undefined);
       return HttpResponse.of({ success: true, statusCode: 200, data: token });
     } catch (error) {
-      return failure(error);
+      return serviceFailure(error);
     }
   }
 
@@ -66,8 +71,4 @@ export class MachineTokenService {
     }
     return (await this.request(false)).success;
   }
-}
-
-function failure<T>(error: unknown): HttpResponse<T> {
-  return HttpResponse.of<T>({ success: false, statusCode: statusOfError(error), message: accountTexts().generic });
 }

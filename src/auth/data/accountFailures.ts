@@ -1,5 +1,7 @@
 import { inject } from '@/core/di/inject';
 import { AppViewModelToken } from '@/core/di/tokens';
+import { statusOfError } from '@/core/di/remote/HttpClient';
+import { HttpResponse } from '@/core/di/remote/HttpResponse';
 import { devLog } from '@/core/platform/devLog';
 import { AppLocalizations, AppLocalizationsPt } from '@/l10n/AppLocalizations';
 import type { AccountTexts } from '@/l10n/accountTexts';
@@ -39,4 +41,14 @@ export function accountFailureKey(kind: string, message: string): keyof AccountT
 export function accountFailureText(kind: string, message: string): string {
   devLog(`The user pool refused: ${kind}: ${message}`);
   return accountTexts()[accountFailureKey(kind, message)];
+}
+
+/** A failed call to the account service or the user pool, with the generic text of the app's language. */
+export function serviceFailure<T>(error: unknown, extra?: Partial<HttpResponse<T>>): HttpResponse<T> {
+  return HttpResponse.of<T>({
+    success: false,
+    statusCode: statusOfError(error),
+    message: accountTexts().generic,
+    ...extra,
+  });
 }

@@ -1,3 +1,5 @@
+import { base64ToBytes } from './base64';
+
 /**
  * The claims of a JWT, read without checking its signature (the server does
  * that): the app only wants to know when a token it holds runs out. Answers
@@ -22,23 +24,7 @@ export function numericClaim(token: string | null | undefined, name: string): nu
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
 /** Base64url to text (UTF-8); throws on characters outside the alphabet. */
 function base64UrlDecode(text: string): string {
-  const b64 = text.replace(/-/g, '+').replace(/_/g, '/').replace(/=+$/, '');
-  const bytes: number[] = [];
-  let buffer = 0;
-  let bits = 0;
-  for (const ch of b64) {
-    const v = BASE64.indexOf(ch);
-    if (v < 0) throw new Error('Not Base64');
-    buffer = (buffer << 6) | v;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      bytes.push((buffer >> bits) & 0xff);
-    }
-  }
-  return new TextDecoder().decode(new Uint8Array(bytes));
+  return new TextDecoder().decode(base64ToBytes(text.replace(/-/g, '+').replace(/_/g, '/')));
 }

@@ -8,7 +8,7 @@
 // First: the mocks and the Node transports for Amplify and axios.
 import { dev, memoryStorage, nodeTransport } from '@/__fixtures__/standinIntegration';
 
-import { AccountService } from '@/auth/data/AccountService';
+import { MachineTokenService } from '@/auth/data/MachineTokenService';
 import { AmplifyCognitoClient } from '@/auth/data/cognito/AmplifyCognitoClient';
 import { configureCognito } from '@/auth/data/cognito/configureCognito';
 import { UserTokenMapper } from '@/core/data/domain/tokens/UserToken';
@@ -74,12 +74,7 @@ beforeAll(async () => {
     return (nodeTransport as unknown as (c: unknown) => Promise<unknown>)(config);
   };
   const http = new DioImpl({ registry, log: () => undefined, adapter: transport as never });
-  const machine = await new AccountService(
-    http,
-    storage,
-    { loadProfileInfo: async () => ({}) as never },
-    cognito,
-  ).authenticate();
+  const machine = await new MachineTokenService(http, storage).authenticate();
   expect(machine.success).toBe(true);
   machineToken = machine.data?.accessToken ?? '';
 

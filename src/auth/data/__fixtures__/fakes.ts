@@ -9,6 +9,12 @@ import { HttpClientError } from '@/core/di/remote/HttpClient';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
 import type { Profile } from '@/core/data/domain/profile/Profile';
 import type { ProfileInteractor } from '@/core/di/contracts';
+import type { LocalStorage } from '@/core/di/local/LocalStorage';
+
+import { AccountService } from '../AccountService';
+import type { AccountServices } from '../AuthRepository';
+import { MachineTokenService } from '../MachineTokenService';
+import { SessionService } from '../SessionService';
 import type {
   CognitoClient,
   CognitoSignInResult,
@@ -182,4 +188,16 @@ export class FakeProfileInteractor implements ProfileInteractor {
 export async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();
   await new Promise((r) => setTimeout(r, 0));
+}
+
+/** The machine token, session and account parts wired to each other as the accounts area wires them. */
+export function accountServices(
+  http: HttpClient,
+  storage: LocalStorage,
+  profile: ProfileInteractor,
+  cognito: CognitoClient,
+): AccountServices {
+  const machine = new MachineTokenService(http, storage);
+  const session = new SessionService(storage, profile, cognito);
+  return { machine, session, account: new AccountService(http, storage, machine, session, cognito) };
 }

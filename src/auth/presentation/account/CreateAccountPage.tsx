@@ -15,15 +15,14 @@ import { DsAppBar } from '@/design_system/widgets/DsAppBar';
 import { ModalDropDown } from '@/design_system/widgets/ModalDropDown';
 import { OptionItem } from '@/design_system/widgets/OptionItem';
 import { PathIcon } from '@/design_system/widgets/PathIcon';
-import { DsLabelInput } from '@/design_system/widgets/inputs/DsLabelInput';
+import { DsLabelInput, type DsLabelInputProps } from '@/design_system/widgets/inputs/DsLabelInput';
 import { DsLoadingButton } from '@/design_system/widgets/inputs/DsLoadingButton';
 import { FormController } from '@/design_system/widgets/inputs/FormController';
 import { useAccessibilityTexts, useLocalizations } from '@/l10n/LocalizationsProvider';
 import type { CreateAccount } from '@/auth/domain/CreateAccount';
 import { AccountViewModelToken } from '@/auth/tokens';
 import { AuthBackground } from '@/auth/presentation/components/AuthBackground';
-import { EyeIcon } from '@/auth/presentation/components/EyeIcon';
-import { NewPasswordFields } from '@/auth/presentation/components/NewPasswordFields';
+import { NewPasswordFields, useNewPassword } from '@/auth/presentation/components/NewPasswordFields';
 import { openCodeScreen } from '@/auth/presentation/codes/codeAttempts';
 import { phonePushServices } from '@/auth/presentation/phonePushServices';
 import { PhoneNumberFormater } from '@/auth/utils/PhoneNumberFormater';
@@ -46,6 +45,16 @@ async function pushTokenOrNull(): Promise<string | null> {
   }
 }
 
+/** One text field of the sign-up form. */
+interface TextField {
+  readonly name: string;
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  readonly hint: string;
+  readonly keyboard?: DsLabelInputProps['keyboard'];
+  readonly formatter?: DsLabelInputProps['formatter'];
+}
+
 /** The sign-up screen: the form, its validators, then the e-mail code screen. */
 export function CreateAccountPage() {
   const viewModel = useViewModel(AccountViewModelToken);
@@ -57,11 +66,9 @@ export function CreateAccountPage() {
   const [surname, setSurname] = useState('');
   const [email, setEmail] = useState('');
   const [mobile, setMobile] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
+  const { password, fields: passwordFields } = useNewPassword();
   const [usage, setUsage] = useState<OptionItem | undefined>(undefined);
   const [isCheckedPolicyPrivacy, setChecked] = useState(false);
-  const [obscureText, setObscureText] = useState(true);
 
   const usages = useMemo(
     () => [
@@ -95,7 +102,20 @@ export function CreateAccountPage() {
     void viewModel.createAccount(account);
   };
 
-  const eye = <EyeIcon obscured={obscureText} onPress={() => setObscureText(!obscureText)} />;
+  // The name, e-mail and mobile fields, in their order on the screen: each must be filled in, the e-mail well formed.
+  const fields: readonly TextField[] = [
+    { name: 'firstname', value: firstname, onChange: setFirstname, hint: texts.createFirstName },
+    { name: 'surname', value: surname, onChange: setSurname, hint: texts.createSurname },
+    { name: 'email', value: email, onChange: setEmail, hint: texts.createEmail, keyboard: 'email' },
+    {
+      name: 'mobile',
+      value: mobile,
+      onChange: setMobile,
+      hint: texts.createMobile,
+      keyboard: 'phone',
+      formatter: (old, next) => formater.formatEditUpdate(old, next),
+    },
+  ];
 
   return (
     <View style={styles.page}>
@@ -103,45 +123,24 @@ export function CreateAccountPage() {
       <AuthBackground testID="createAccount.page">
         <Image source={images.logoOvra} style={styles.logo} resizeMode="contain" {...imageLabel(a11y.appLogo)} />
         <Text style={styles.heading}>{texts.createTitle}</Text>
-        <DsLabelInput
-          testID="createAccount.firstname"
-          form={form}
-          name="firstname"
-          value={firstname}
-          onChangeText={setFirstname}
-          hint={texts.createFirstName}
-          validator={(v) => ValidatorUtils.validateEmptyField(texts, texts.createFirstName, v)}
-        />
-        <DsLabelInput
-          testID="createAccount.surname"
-          form={form}
-          name="surname"
-          value={surname}
-          onChangeText={setSurname}
-          hint={texts.createSurname}
-          validator={(v) => ValidatorUtils.validateEmptyField(texts, texts.createSurname, v)}
-        />
-        <DsLabelInput
-          testID="createAccount.email"
-          form={form}
-          name="email"
-          keyboard="email"
-          value={email}
-          onChangeText={setEmail}
-          hint={texts.createEmail}
-          validator={(v) => ValidatorUtils.validateEmail(texts, texts.createEmail, v)}
-        />
-        <DsLabelInput
-          testID="createAccount.mobile"
-          form={form}
-          name="mobile"
-          keyboard="phone"
-          value={mobile}
-          onChangeText={setMobile}
-          formatter={(old, next) => formater.formatEditUpdate(old, next)}
-          hint={texts.createMobile}
-          validator={(v) => ValidatorUtils.validateEmptyField(texts, texts.createMobile, v)}
-        />
+        {fields.map((field) => (
+          <DsLabelInput
+            key={field.name}
+            testID={`createAccount.${field.name}`}
+            form={form}
+            name={field.name}
+            keyboard={field.keyboard}
+            value={field.value}
+            onChangeText={field.onChange}
+            formatter={field.formatter}
+            hint={field.hint}
+            validator={(v) =>
+              field.keyboard === 'email'
+                ? ValidatorUtils.validateEmail(texts, field.hint, v)
+                : ValidatorUtils.validateEmptyField(texts, field.hint, v)
+            }
+          />
+        ))}
         <View style={styles.gap8}>
           <ModalDropDown
             testID="createAccount.usage"
@@ -151,17 +150,7 @@ export function CreateAccountPage() {
             onChanged={setUsage}
           />
         </View>
-        <NewPasswordFields
-          form={form}
-          testIdPrefix="createAccount"
-          password={password}
-          onPassword={setPassword}
-          confirmation={confirmPassword}
-          onConfirmation={setConfirmPassword}
-          obscured={obscureText}
-          eye={eye}
-          rulesStyle={styles.rules}
-        />
+        <NewPasswordFields form={form} testIdPrefix="createAccount" {...passwordFields} rulesStyle={styles.rules} />
         <View style={styles.acceptRow}>
           <Pressable
             testID="createAccount.accept"

@@ -8,6 +8,8 @@ import type { FormController } from '@/design_system/widgets/inputs/FormControll
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { ValidatorUtils } from '@/core/utils/ValidatorUtils';
 
+import { EyeIcon } from './EyeIcon';
+
 export interface NewPasswordFieldsProps {
   readonly form: FormController;
   /** Test ids `<prefix>.password`, `<prefix>.passwordRules` and `<prefix>.confirmPassword`. */
@@ -20,6 +22,30 @@ export interface NewPasswordFieldsProps {
   /** The eye that shows or hides both fields. */
   readonly eye: ReactNode;
   readonly rulesStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * What a screen with the two fields holds: the password, its confirmation and
+ * whether both are hidden (the eye), with `clear()` to forget all of it.
+ */
+export function useNewPassword() {
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [obscured, setObscured] = useState(true);
+  const fields = {
+    password,
+    onPassword: setPassword,
+    confirmation,
+    onConfirmation: setConfirmation,
+    obscured,
+    eye: <EyeIcon obscured={obscured} onPress={() => setObscured(!obscured)} />,
+  };
+  const clear = () => {
+    setPassword('');
+    setConfirmation('');
+    setObscured(true);
+  };
+  return { password, fields, clear };
 }
 
 /**

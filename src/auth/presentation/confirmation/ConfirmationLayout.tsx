@@ -6,9 +6,13 @@ import { hiddenFromReaders } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
 import { DsLoadingButton } from '@/design_system/widgets/inputs/DsLoadingButton';
+import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { AuthBackground } from '@/auth/presentation/components/AuthBackground';
 
 import { SixDigitRow } from './SixDigitRow';
+import type { useCodeEntry } from './useCodeEntry';
+
+type CodeEntry = ReturnType<typeof useCodeEntry>['entry'];
 
 export interface ConfirmationLayoutProps {
   readonly testID: string;
@@ -16,18 +20,15 @@ export interface ConfirmationLayoutProps {
   readonly heading: string;
   /** The sentence's pieces; highlighted ones are yellow. */
   readonly sentence: readonly { text: string; highlighted?: boolean }[];
-  readonly digits: readonly string[];
-  readonly onDigits: (digits: string[]) => void;
+  readonly entry: CodeEntry;
   readonly loading: BehaviorSubject<boolean>;
-  readonly continueLabel: string;
-  readonly onContinue: () => void;
-  readonly resendLabel: string;
   readonly onResend: () => void;
   readonly footer?: ReactNode;
 }
 
 /** The code screens: image, heading, one centred sentence, the six-digit row and the two buttons. */
 export function ConfirmationLayout(props: ConfirmationLayoutProps) {
+  const texts = useLocalizations().auth;
   return (
     <AuthBackground testID={props.testID}>
       <Image source={props.image} style={styles.image} resizeMode="contain" {...hiddenFromReaders} />
@@ -39,18 +40,18 @@ export function ConfirmationLayout(props: ConfirmationLayoutProps) {
           </Text>
         ))}
       </Text>
-      <SixDigitRow testID={`${props.testID}.code`} digits={props.digits} onChange={props.onDigits} />
+      <SixDigitRow testID={`${props.testID}.code`} digits={props.entry.digits} onChange={props.entry.onDigits} />
       <DsLoadingButton
         testID={`${props.testID}.continue`}
         loading={props.loading}
-        label={props.continueLabel.toUpperCase()}
-        onPress={props.onContinue}
+        label={texts.codeContinue.toUpperCase()}
+        onPress={props.entry.onContinue}
         backgroundColor={colors.yellow}
       />
       <DsLoadingButton
         testID={`${props.testID}.resend`}
         loading={noLoading}
-        label={props.resendLabel.toUpperCase()}
+        label={texts.codeResend.toUpperCase()}
         onPress={props.onResend}
         backgroundColor={colors.light}
         padding={styles.resend}

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { useBasePage } from '@/core/base/useBasePage';
 import { useEvents } from '@/core/base/useEvents';
 import { useViewModel } from '@/core/base/useViewModel';
@@ -10,7 +8,7 @@ import { useScreenMessages } from '@/auth/presentation/components/useScreenMessa
 
 import { VERIFY_FAILURE } from './codes';
 import { ConfirmationLayout } from './ConfirmationLayout';
-import { emptyDigits, joinCode } from './SixDigitRow';
+import { useCodeEntry } from './useCodeEntry';
 import { openCodeScreen } from '../codes/codeAttempts';
 
 export interface EmailConfirmationPageProps {
@@ -22,21 +20,19 @@ export interface EmailConfirmationPageProps {
 export function EmailConfirmationPage({ email, password }: EmailConfirmationPageProps) {
   const viewModel = useViewModel(EmailConfirmationViewModelToken);
   const texts = useLocalizations().auth;
-  const [digits, setDigits] = useState(emptyDigits);
 
   useBasePage('_SmsConfirmationPageState', 'Login');
   const messages = useScreenMessages();
+  const { entry } = useCodeEntry(
+    viewModel,
+    (code) => void viewModel.validateCode(code, email, password),
+    messages.clear,
+  );
   useEvents(viewModel.error, (text) => messages.show(text === VERIFY_FAILURE ? texts.verifyFailure : text));
   useEvents(viewModel.info, messages.show);
   useEvents(viewModel.success, (text) => {
     if (text === 'ok') openCodeScreen('smsConfirmation', { login: email });
   });
-
-  const submit = () => {
-    messages.clear();
-    const code = joinCode(digits);
-    if (viewModel.formIsValid(code, texts.codeIncomplete)) void viewModel.validateCode(code, email, password);
-  };
 
   return (
     <ConfirmationLayout
@@ -49,12 +45,8 @@ export function EmailConfirmationPage({ email, password }: EmailConfirmationPage
         { text: `,  ${texts.emailInstruction} ` },
         { text: email, highlighted: true },
       ]}
-      digits={digits}
-      onDigits={setDigits}
+      entry={entry}
       loading={viewModel.loading}
-      continueLabel={texts.codeContinue}
-      onContinue={submit}
-      resendLabel={texts.codeResend}
       onResend={() => void viewModel.reSendEmail(email)}
     />
   );

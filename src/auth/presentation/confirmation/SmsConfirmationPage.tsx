@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useBasePage } from '@/core/base/useBasePage';
@@ -15,7 +15,8 @@ import { useScreenMessages } from '@/auth/presentation/components/useScreenMessa
 
 import { VERIFY_FAILURE } from './codes';
 import { ConfirmationLayout } from './ConfirmationLayout';
-import { emptyDigits, joinCode } from './SixDigitRow';
+import { emptyDigits } from './SixDigitRow';
+import { useCodeEntry } from './useCodeEntry';
 
 export interface SmsConfirmationPageProps {
   /** The login (the account's e-mail): the number the code went to is looked up by it. */
@@ -26,7 +27,6 @@ export interface SmsConfirmationPageProps {
 export function SmsConfirmationPage({ login }: SmsConfirmationPageProps) {
   const viewModel = useViewModel(SmsConfirmationViewModelToken);
   const texts = useLocalizations().auth;
-  const [digits, setDigits] = useState(emptyDigits);
   const maskedPhone = useStream(viewModel.maskedPhone);
   useEffect(() => {
     void viewModel.loadPhone(login);
@@ -34,6 +34,7 @@ export function SmsConfirmationPage({ login }: SmsConfirmationPageProps) {
 
   useBasePage('_SmsConfirmationPageState', 'Login');
   const messages = useScreenMessages();
+  const { setDigits, entry } = useCodeEntry(viewModel, (code) => void viewModel.validateCode(code), messages.clear);
   useEvents(viewModel.error, (text) => {
     messages.show(text === VERIFY_FAILURE ? texts.verifyFailure : text);
     setDigits(emptyDigits());
@@ -44,12 +45,6 @@ export function SmsConfirmationPage({ login }: SmsConfirmationPageProps) {
     // Home becomes the only page: the code screens and sign-in are behind the user.
     AppNavigation.resetTo('home');
   });
-
-  const submit = () => {
-    messages.clear();
-    const code = joinCode(digits);
-    if (viewModel.formIsValid(code, texts.codeIncomplete)) void viewModel.validateCode(code);
-  };
 
   return (
     <ConfirmationLayout
@@ -62,12 +57,8 @@ export function SmsConfirmationPage({ login }: SmsConfirmationPageProps) {
         { text: `,  ${texts.smsInstruction} ` },
         { text: maskedPhone ?? ' ', highlighted: true },
       ]}
-      digits={digits}
-      onDigits={setDigits}
+      entry={entry}
       loading={viewModel.loading}
-      continueLabel={texts.codeContinue}
-      onContinue={submit}
-      resendLabel={texts.codeResend}
       onResend={() => void viewModel.reSendSmsCode()}
       footer={
         <Pressable

@@ -12,11 +12,11 @@ import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
 import { textStyle } from '@/design_system/values/textStyles';
 import { DsLabelInput } from '@/design_system/widgets/inputs/DsLabelInput';
-import { DsLoadingButton } from '@/design_system/widgets/inputs/DsLoadingButton';
 import { useAccessibilityTexts, useLocalizations } from '@/l10n/LocalizationsProvider';
 import { LoginStep } from '@/auth/domain/LoginStep';
 import { LoginViewModelToken } from '@/auth/tokens';
 import { AuthBackground } from '@/auth/presentation/components/AuthBackground';
+import { AuthButtons } from '@/auth/presentation/components/AuthButtons';
 import { EyeIcon } from '@/auth/presentation/components/EyeIcon';
 import { useScreenMessages } from '@/auth/presentation/components/useScreenMessages';
 import { openCodeScreen } from '@/auth/presentation/codes/codeAttempts';
@@ -87,20 +87,14 @@ export function LoginPage() {
         obscured={obscured}
         trailing={<EyeIcon testID="login.eye" obscured={obscured} onPress={() => setObscured(!obscured)} />}
       />
-      <DsLoadingButton
-        testID="login.signIn"
-        loading={viewModel.loading}
-        label={texts.loginSignIn}
-        onPress={signIn}
-        backgroundColor={colors.yellow}
-        padding={styles.buttonGap}
-      />
-      <DsLoadingButton
-        testID="login.createAccount"
-        loading={noLoading}
-        label={texts.loginCreateAccount}
-        onPress={() => AppNavigation.pushNamed('createAccount')}
-        backgroundColor={colors.light}
+      <AuthButtons
+        main={{ testID: 'login.signIn', loading: viewModel.loading, label: texts.loginSignIn, onPress: signIn }}
+        other={{
+          testID: 'login.createAccount',
+          loading: noLoading,
+          label: texts.loginCreateAccount,
+          onPress: () => AppNavigation.pushNamed('createAccount'),
+        }}
       />
       <Pressable
         testID="login.forgotPassword"
@@ -119,6 +113,5 @@ const noLoading = new BehaviorSubject(false);
 const styles = StyleSheet.create({
   logo: { width: 160, height: 80, alignSelf: 'center', marginTop: 24 },
   heading: { ...textStyle(24, 700, colors.light), textAlign: 'center', marginVertical: 16 },
-  buttonGap: { marginTop: 16 },
   link: { ...textStyle(14, 600, colors.light), textDecorationLine: 'underline', textAlign: 'center', marginTop: 8 },
 });

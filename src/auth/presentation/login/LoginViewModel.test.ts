@@ -2,13 +2,15 @@ import { inject } from '@/core/di/inject';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
 import type { UserManager } from '@/core/di/remote/UserManager';
 import { UserManagerToken } from '@/core/di/tokens';
-import { GENERIC_FAILURE } from '@/auth/data/AccountService';
 import type { AccountInteractor } from '@/auth/domain/AccountInteractor';
 import type { LoginInteractor } from '@/auth/domain/LoginInteractor';
 import { LoginStep } from '@/auth/domain/LoginStep';
 import { settle } from '@/auth/data/__fixtures__/fakes';
+import { accountTextsPt } from '@/l10n/accountTexts';
 
 import { LoginViewModelImpl } from './LoginViewModel';
+
+const GENERIC_FAILURE = accountTextsPt.generic;
 
 const ok = <T>(data?: T) => HttpResponse.of<T>({ success: true, statusCode: 200, data });
 const failed = <T>(message: string, statusCode = 500) => HttpResponse.of<T>({ success: false, statusCode, message });

@@ -11,11 +11,11 @@ import { images } from '@/design_system/values/images';
 import { textStyle } from '@/design_system/values/textStyles';
 import { PathIcon } from '@/design_system/widgets/PathIcon';
 import { DsLabelInput } from '@/design_system/widgets/inputs/DsLabelInput';
-import { DsLoadingButton } from '@/design_system/widgets/inputs/DsLoadingButton';
 import { FormController } from '@/design_system/widgets/inputs/FormController';
 import { useAccessibilityTexts, useLocalizations } from '@/l10n/LocalizationsProvider';
 import { PasswordRecoveryViewModelToken } from '@/auth/tokens';
 import { AuthBackground } from '@/auth/presentation/components/AuthBackground';
+import { AuthButtons } from '@/auth/presentation/components/AuthButtons';
 import { ValidatorUtils } from '@/core/utils/ValidatorUtils';
 
 import { openCodeScreen } from '../codes/codeAttempts';
@@ -84,20 +84,19 @@ export function PasswordRecoveryPage() {
         }
         validator={(v) => ValidatorUtils.validateEmail(texts, 'email', v)}
       />
-      <DsLoadingButton
-        testID="passwordRecovery.recover"
-        loading={viewModel.loading}
-        label={texts.recoveryButton}
-        onPress={recover}
-        backgroundColor={colors.yellow}
-        padding={styles.gap}
-      />
-      <DsLoadingButton
-        testID="passwordRecovery.back"
-        loading={viewModel.loading}
-        label={texts.recoveryBack}
-        onPress={AppNavigation.pop}
-        backgroundColor={colors.light}
+      <AuthButtons
+        main={{
+          testID: 'passwordRecovery.recover',
+          loading: viewModel.loading,
+          label: texts.recoveryButton,
+          onPress: recover,
+        }}
+        other={{
+          testID: 'passwordRecovery.back',
+          loading: viewModel.loading,
+          label: texts.recoveryBack,
+          onPress: AppNavigation.pop,
+        }}
       />
     </AuthBackground>
   );
@@ -107,5 +106,4 @@ const styles = StyleSheet.create({
   logo: { width: 160, height: 80, alignSelf: 'center', marginTop: 24 },
   heading: { ...textStyle(22, 700, colors.light), textAlign: 'center', marginTop: 16 },
   explanation: { ...textStyle(14, 400, colors.light), textAlign: 'center', lineHeight: 22 },
-  gap: { marginTop: 16 },
 });

@@ -10,13 +10,12 @@ import { hiddenFromReaders } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
 import { textStyle } from '@/design_system/values/textStyles';
-import { DsLoadingButton } from '@/design_system/widgets/inputs/DsLoadingButton';
 import { FormController } from '@/design_system/widgets/inputs/FormController';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { PasswordResetViewModelToken } from '@/auth/tokens';
 import { AuthBackground } from '@/auth/presentation/components/AuthBackground';
-import { EyeIcon } from '@/auth/presentation/components/EyeIcon';
-import { NewPasswordFields } from '@/auth/presentation/components/NewPasswordFields';
+import { AuthButtons } from '@/auth/presentation/components/AuthButtons';
+import { NewPasswordFields, useNewPassword } from '@/auth/presentation/components/NewPasswordFields';
 import { SixDigitRow, emptyDigits, joinCode } from '@/auth/presentation/confirmation/SixDigitRow';
 
 export interface PasswordResetPageProps {
@@ -34,17 +33,11 @@ export function PasswordResetPage({ email }: PasswordResetPageProps) {
   const texts = useLocalizations().auth;
   const [form] = useState(() => new FormController());
   const [digits, setDigits] = useState(emptyDigits);
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [obscured, setObscured] = useState(true);
+  const { password, fields, clear } = useNewPassword();
 
   useEvents(viewModel.error, (text) => SnackBarUtil.show(text ?? '', true));
   // Nothing typed here stays behind in a page the back action could show again.
-  useScreenLeave(() => {
-    setPassword('');
-    setConfirmation('');
-    setObscured(true);
-  });
+  useScreenLeave(clear);
 
   const confirm = async () => {
     const code = joinCode(digits);
@@ -55,8 +48,6 @@ export function PasswordResetPage({ email }: PasswordResetPageProps) {
     }
   };
 
-  const eye = <EyeIcon obscured={obscured} onPress={() => setObscured(!obscured)} />;
-
   return (
     <AuthBackground testID="passwordReset.page">
       <Image source={images.email} style={styles.image} resizeMode="contain" {...hiddenFromReaders} />
@@ -65,30 +56,20 @@ export function PasswordResetPage({ email }: PasswordResetPageProps) {
         {texts.resetSentence(email)}
       </Text>
       <SixDigitRow testID="passwordReset.code" digits={digits} onChange={setDigits} />
-      <NewPasswordFields
-        form={form}
-        testIdPrefix="passwordReset"
-        password={password}
-        onPassword={setPassword}
-        confirmation={confirmation}
-        onConfirmation={setConfirmation}
-        obscured={obscured}
-        eye={eye}
-      />
-      <DsLoadingButton
-        testID="passwordReset.confirm"
-        loading={viewModel.loading}
-        label={texts.resetConfirm}
-        onPress={() => void confirm()}
-        backgroundColor={colors.yellow}
-        padding={styles.gap}
-      />
-      <DsLoadingButton
-        testID="passwordReset.back"
-        loading={viewModel.loading}
-        label={texts.recoveryBack}
-        onPress={() => AppNavigation.popTo('login')}
-        backgroundColor={colors.light}
+      <NewPasswordFields form={form} testIdPrefix="passwordReset" {...fields} />
+      <AuthButtons
+        main={{
+          testID: 'passwordReset.confirm',
+          loading: viewModel.loading,
+          label: texts.resetConfirm,
+          onPress: () => void confirm(),
+        }}
+        other={{
+          testID: 'passwordReset.back',
+          loading: viewModel.loading,
+          label: texts.recoveryBack,
+          onPress: () => AppNavigation.popTo('login'),
+        }}
       />
     </AuthBackground>
   );
@@ -98,5 +79,4 @@ const styles = StyleSheet.create({
   image: { width: 120, height: 120, alignSelf: 'center', marginTop: 16 },
   heading: { ...textStyle(22, 700, colors.light), textAlign: 'center', marginTop: 8 },
   sentence: { ...textStyle(14, 400, colors.light), textAlign: 'center', lineHeight: 22 },
-  gap: { marginTop: 16 },
 });

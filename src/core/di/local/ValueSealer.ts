@@ -1,4 +1,5 @@
 import type { SecureKeyStore } from '@/core/platform/SecureKeyStore';
+import { base64ToBytes, bytesToBase64 } from '@/core/utils/base64';
 
 import { KEY_BYTES, NONCE_BYTES, aesGcmDecrypt, aesGcmEncrypt } from './AesGcm';
 
@@ -25,14 +26,14 @@ export class ValueSealer {
     const out = new Uint8Array(nonce.length + sealed.length);
     out.set(nonce);
     out.set(sealed, nonce.length);
-    return SEALED_PREFIX + toBase64(out);
+    return SEALED_PREFIX + bytesToBase64(out);
   }
 
   /** The text of a sealed value, or undefined when it is not sealed or fails its check. */
   async open(stored: string): Promise<string | undefined> {
     if (!stored.startsWith(SEALED_PREFIX)) return undefined;
     try {
-      const bytes = fromBase64(stored.slice(SEALED_PREFIX.length));
+      const bytes = base64ToBytes(stored.slice(SEALED_PREFIX.length));
       const key = await this.key();
       const plain = await aesGcmDecrypt(key, bytes.subarray(0, NONCE_BYTES), bytes.subarray(NONCE_BYTES));
       return new TextDecoder().decode(plain);
@@ -46,11 +47,11 @@ export class ValueSealer {
     this.keyPromise ??= (async () => {
       const stored = await this.keyStore.getItem(this.keyName);
       if (stored) {
-        const key = fromBase64(stored);
+        const key = base64ToBytes(stored);
         if (key.length === KEY_BYTES) return key;
       }
       const key = randomBytes(KEY_BYTES);
-      await this.keyStore.setItem(this.keyName, toBase64(key));
+      await this.keyStore.setItem(this.keyName, bytesToBase64(key));
       return key;
     })().catch((error: unknown) => {
       this.keyPromise = undefined;
@@ -66,35 +67,4 @@ function randomBytes(length: number): Uint8Array {
   if (!crypto?.getRandomValues) throw new Error('No secure random source');
   crypto.getRandomValues(bytes);
   return bytes;
-}
-
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function toBase64(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
-    out += ALPHABET[(n >> 18) & 63] + ALPHABET[(n >> 12) & 63];
-    out += i + 1 < bytes.length ? ALPHABET[(n >> 6) & 63] : '=';
-    out += i + 2 < bytes.length ? ALPHABET[n & 63] : '=';
-  }
-  return out;
-}
-
-function fromBase64(text: string): Uint8Array {
-  const clean = text.replace(/=+$/, '');
-  const out: number[] = [];
-  let buffer = 0;
-  let bits = 0;
-  for (const ch of clean) {
-    const v = ALPHABET.indexOf(ch);
-    if (v < 0) throw new Error('Not Base64');
-    buffer = ((buffer << 6) | v) & 0xffffff;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      out.push((buffer >> bits) & 0xff);
-    }
-  }
-  return new Uint8Array(out);
 }

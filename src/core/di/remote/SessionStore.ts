@@ -18,6 +18,11 @@ export class SessionStore {
     return inject.isRegistered(UserManagerToken) ? inject.get(UserManagerToken) : undefined;
   }
 
+  /** The session now, for what cannot be built without one: with nobody signed in the look-up fails. */
+  required(): UserManager {
+    return inject.get(UserManagerToken);
+  }
+
   /** Makes `session` the signed-in one (the same one again when its profile changed). */
   set(session: UserManager): void {
     if (inject.isRegistered(UserManagerToken)) inject.unregister(UserManagerToken);
