@@ -33,10 +33,7 @@ async function readEvents(token: string, count: number, whileOpen: () => Promise
   // The stream greets first, so the subscription is in place before anything is sent.
   while (!buffer.includes('\n\n')) buffer += decoder.decode((await reader.read()).value);
   await whileOpen();
-  while (messages.length < count) {
-    const { value, done } = await reader.read();
-    if (done) break;
-    buffer += decoder.decode(value);
+  const parse = () => {
     let end: number;
     while ((end = buffer.indexOf('\n\n')) >= 0) {
       const block = buffer.slice(0, end);
@@ -44,6 +41,14 @@ async function readEvents(token: string, count: number, whileOpen: () => Promise
       const data = block.split('\n').find((l) => l.startsWith('data: '));
       if (data) messages.push(JSON.parse(data.slice(6)));
     }
+  };
+  // What came with the greeting (messages that waited for the device) is read first.
+  parse();
+  while (messages.length < count) {
+    const { value, done } = await reader.read();
+    if (done) break;
+    buffer += decoder.decode(value);
+    parse();
   }
   controller.abort();
   return messages;
@@ -110,6 +115,23 @@ describe('push', () => {
     ]);
     expect(((await getJson(`/dev/push/sent?token=${token}`)) as unknown[]).length).toBe(2);
     expect(((await getJson('/dev/push/sent')) as unknown[]).length).toBe(3);
+  });
+
+  it('keeps a message for a device that is not connected and delivers it when it connects, unless it waited too long', async () => {
+    const { token } = (await (await post('/dev/push/register', {})).json()) as { token: string };
+    const started = new Date('2025-01-31T19:40:00Z');
+    ctx.setNow(started);
+    party.send(token, { notification: { title: 'Gol!', body: 'old' } });
+    ctx.setNow(new Date(started.getTime() + 6 * 60_000));
+    party.send(token, { notification: { title: 'Gol!', body: 'ECI 2 x 0 ASA' }, data: { idMatch: '7' } });
+    const [first] = await readEvents(token, 1, async () => undefined);
+    expect(first).toEqual(expect.objectContaining({ notification: { title: 'Gol!', body: 'ECI 2 x 0 ASA' } }));
+
+    // Delivered once: a second connection finds nothing waiting, then gets what is sent while it is open.
+    const later = await readEvents(token, 1, async () => {
+      party.send(token, { data: { kind: 'next' } });
+    });
+    expect(later).toEqual([expect.objectContaining({ data: { kind: 'next' } })]);
   });
 
   it('sends a user’s pushes to the token that user last sent, and nothing without one', async () => {

@@ -55,6 +55,16 @@ function newRegistrationToken(): string {
 }
 
 const TOKEN_FORM = /^[A-Za-z0-9_\-:]{1,400}$/;
+
+/**
+ * A message for a device that is not connected waits, as Firebase keeps it for a
+ * device that is offline, and goes out when the device connects again (a page
+ * reloaded while a goal was pushed). It waits this long by the stand-in's clock,
+ * and only so many wait per token and in all.
+ */
+const WAIT_MS = 5 * 60_000;
+const MAX_WAITING_PER_TOKEN = 20;
+const MAX_WAITING_TOKENS = 1000;
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isStringMap = (v: unknown): v is Record<string, string> =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && Object.values(v).every(isText);
@@ -68,7 +78,25 @@ export async function registerFirebase(app: FastifyInstance, ctx: StandinContext
   /** Tokens their devices deleted: Firebase never delivers to them again. */
   const deleted = new Set<string>();
   const streams = new Map<string, Set<ServerResponse>>();
+  /** Messages sent while their token had no open stream, oldest token first. */
+  const waiting = new Map<string, PushMessage[]>();
   let counter = 0;
+
+  const wait = (token: string, message: PushMessage) => {
+    const list = waiting.get(token) ?? [];
+    waiting.delete(token);
+    list.push(message);
+    keepLast(list, MAX_WAITING_PER_TOKEN);
+    waiting.set(token, list);
+    while (waiting.size > MAX_WAITING_TOKENS) waiting.delete(waiting.keys().next().value!);
+  };
+  /** The messages still worth delivering to a token that just connected; none wait after. */
+  const takeWaiting = (token: string): PushMessage[] => {
+    const list = waiting.get(token) ?? [];
+    waiting.delete(token);
+    const now = ctx.clock.now().getTime();
+    return list.filter((m) => now - new Date(m.sentTime).getTime() <= WAIT_MS);
+  };
 
   ctx.onReset(() => {
     remoteConfig = { ...DEFAULT_REMOTE_CONFIG };
@@ -77,6 +105,7 @@ export async function registerFirebase(app: FastifyInstance, ctx: StandinContext
     sent = [];
     registered.clear();
     deleted.clear();
+    waiting.clear();
     counter = 0;
   });
 
@@ -98,7 +127,9 @@ export async function registerFirebase(app: FastifyInstance, ctx: StandinContext
       };
       sent.push(record);
       keepLast(sent, MAX_KEPT_EVENTS);
-      for (const res of streams.get(token) ?? []) write(res, record);
+      const open = streams.get(token);
+      if (open && open.size > 0) for (const res of open) write(res, record);
+      else wait(token, record);
       return record;
     },
     notifyUser(sub, message) {
@@ -183,6 +214,7 @@ export async function registerFirebase(app: FastifyInstance, ctx: StandinContext
     deleted.add(body.token);
     for (const res of streams.get(body.token) ?? []) res.end();
     streams.delete(body.token);
+    waiting.delete(body.token);
     return reply.code(204).send();
   });
 
@@ -210,6 +242,7 @@ export async function registerFirebase(app: FastifyInstance, ctx: StandinContext
     let set = streams.get(token);
     if (!set) streams.set(token, (set = new Set()));
     set.add(res);
+    for (const message of takeWaiting(token)) write(res, message);
     const keepAlive = setInterval(() => res.write(': keep-alive\n\n'), 15_000);
     keepAlive.unref();
     req.raw.on('close', () => {
