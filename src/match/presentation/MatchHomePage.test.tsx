@@ -310,6 +310,9 @@ describe('MatchHomePage', () => {
 });
 
 describe('the header tells where the match stands', () => {
+  // At local noon, so that "in an hour" is the same day wherever and whenever the tests run
+  // (late in the evening it was tomorrow, and the header rightly wrote the date before the time).
+  beforeEach(() => jest.setSystemTime(new Date(2027, 0, 2, 12, 0)));
   const inAnHour = () => new Date(Date.now() + 3_600_000);
   const hhmm = (d: Date) => `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
   const red: TeamCard = { type: 'red', nickname: 'Zé', player: 'José', jerseyNumber: 4, seconds: 10 };
