@@ -314,6 +314,9 @@ describe('the header tells where the match stands', () => {
   // (late in the evening it was tomorrow, and the header rightly wrote the date before the time).
   beforeEach(() => jest.setSystemTime(new Date(2027, 0, 2, 12, 0)));
   const inAnHour = () => new Date(Date.now() + 3_600_000);
+  // The service writes local wall-clock times without a zone.
+  const localText = (d: Date) =>
+    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}T${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}:00`;
   const hhmm = (d: Date) => `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
   const red: TeamCard = { type: 'red', nickname: 'Zé', player: 'José', jerseyNumber: 4, seconds: 10 };
   const yellow: TeamCard = { ...red, type: 'yellow' };
@@ -327,7 +330,7 @@ describe('the header tells where the match stands', () => {
     [
       'not started (the feed says so): the kick-off time, no goals',
       { gameTime: 'Não Inic.', isPlaying: false },
-      () => ({ gameTime: 'Não Inic.', gameDate: inAnHour().toISOString().slice(0, 19) }),
+      () => ({ gameTime: 'Não Inic.', gameDate: localText(inAnHour()) }),
       'KICKOFF',
       ['FFC'],
       ['REC'],
