@@ -1,7 +1,7 @@
 import { inject } from '@/core/di/inject';
 import { pushMessaging } from '@/core/platform/pushMessaging';
 import { ConnectionUtilToken, HttpClientToken, LocalStorageToken, SessionRenewerToken } from '@/core/di/tokens';
-import { AccountDeletionToken, ProfileInteractorToken, SignOutToken } from '@/core/di/contracts';
+import { AccountDeletionToken, LandingPrefetchToken, ProfileInteractorToken, SignOutToken } from '@/core/di/contracts';
 
 import { AccountService } from './data/AccountService';
 import { AuthRepository } from './data/AuthRepository';
@@ -92,7 +92,12 @@ export function startAuthModule(): void {
   inject.registerFactory(
     LoginViewModelToken,
     () =>
-      new LoginViewModelImpl(inject.get(LoginInteractorToken), inject.get(AccountInteractorToken), phonePushServices),
+      new LoginViewModelImpl(
+        inject.get(LoginInteractorToken),
+        inject.get(AccountInteractorToken),
+        phonePushServices,
+        () => (inject.isRegistered(LandingPrefetchToken) ? inject.get(LandingPrefetchToken) : undefined),
+      ),
   );
   inject.registerFactory(AccountViewModelToken, () => new AccountViewModelImpl(inject.get(AccountInteractorToken)));
   inject.registerFactory(

@@ -1,8 +1,19 @@
+import { LandingPrefetchToken } from '@/core/di/contracts';
 import { inject } from '@/core/di/inject';
-import { ConnectionUtilToken, FollowedTeamsStoreToken, HttpClientToken, LocalStorageToken } from '@/core/di/tokens';
+import { remoteConfig } from '@/core/platform/remoteConfig';
+import { appLocalizationsDelegate } from '@/l10n/AppLocalizations';
+import { loadDateLocale } from '@/l10n/dateTexts';
+import {
+  AppViewModelToken,
+  ConnectionUtilToken,
+  FollowedTeamsStoreToken,
+  HttpClientToken,
+  LocalStorageToken,
+} from '@/core/di/tokens';
 
 import { HomeRepository } from './data/HomeRepository';
 import { HomeService } from './data/HomeService';
+import { LandingRequests } from './data/LandingRequests';
 import { HomeInteractorImpl } from './domain/HomeInteractor';
 import { FollowedMatchesSync } from './domain/FollowedMatchesSync';
 import { TipsRecordInteractorImpl } from './domain/TipsRecordInteractor';
@@ -14,6 +25,7 @@ import {
   HomePageViewModelToken,
   HomeRepositoryToken,
   HomeServiceToken,
+  LandingRequestsToken,
   TipsRecordInteractorToken,
   TipsRecordViewModelToken,
 } from './tokens';
@@ -24,8 +36,25 @@ export function startHomeModule(): void {
   inject.registerFactory(HomeServiceToken, () => new HomeService(inject.get(HttpClientToken)));
   inject.registerFactory(
     HomeRepositoryToken,
-    () => new HomeRepository(inject.get(ConnectionUtilToken), inject.get(HomeServiceToken)),
+    () =>
+      new HomeRepository(
+        inject.get(ConnectionUtilToken),
+        inject.get(HomeServiceToken),
+        inject.get(LandingRequestsToken),
+      ),
   );
+  // One for the process: what a sign-in asks ahead for the home screen (the sign-in screen asks for it).
+  inject.registerLazySingleton(LandingRequestsToken, () => {
+    const early = new HomeRepository(inject.get(ConnectionUtilToken), inject.get(HomeServiceToken));
+    return new LandingRequests(
+      () => early.loadTodayMatchs(),
+      () => {
+        const { language } = appLocalizationsDelegate.load(inject.get(AppViewModelToken).currentlocale.value);
+        return Promise.allSettled([remoteConfig.fetchAndActivate(), loadDateLocale(language)]);
+      },
+    );
+  });
+  inject.registerFactory(LandingPrefetchToken, () => inject.get(LandingRequestsToken));
   inject.registerFactory(HomeInteractorToken, () => new HomeInteractorImpl(inject.get(HomeRepositoryToken)));
   inject.registerFactory(
     HomePageViewModelToken,

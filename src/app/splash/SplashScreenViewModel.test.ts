@@ -9,6 +9,7 @@ import {
   FakeCognito,
   FakeProfileInteractor,
   MemoryStorage,
+  atOnce,
   cognitoSession,
   sampleProfile,
   settle,
@@ -31,7 +32,7 @@ async function storeSession(storage: MemoryStorage, expiration: Date) {
       expiration: expiration.toISOString(),
     },
   });
-  await new SessionService(storage, new FakeProfileInteractor(), cognito).login('ana@example.com', 'pw');
+  await new SessionService(storage, new FakeProfileInteractor(), cognito, atOnce).login('ana@example.com', 'pw');
   await settle();
   inject.reset();
 }
@@ -108,7 +109,7 @@ it('the stored session comes back with token and expiry but without access key i
   const { vm } = setUp(storage);
   await vm.isValidLogin();
 
-  const credentials = inject.get(UserManagerToken).cognitoToken.credentials;
+  const credentials = inject.get(UserManagerToken).cognitoToken.credentials!;
   expect(credentials.token).toBe('session-1');
   expect(credentials.expiration.getTime()).toBe(expiration.getTime());
   expect(credentials.accessKeyId).toBeUndefined();

@@ -2,6 +2,7 @@ import { inject } from '@/core/di/inject';
 import { StorageKeys } from '@/core/di/local/LocalStorage';
 import { UserTokenType } from '@/core/di/remote/HttpClient';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
+import { sessionStore } from '@/core/di/remote/SessionStore';
 import type { UserManager } from '@/core/di/remote/UserManager';
 import { UserManagerToken } from '@/core/di/tokens';
 import { LoginStep } from '@/auth/domain/LoginStep';
@@ -19,6 +20,7 @@ import {
   MemoryStorage,
   cognitoSession,
   jwtExpiringIn,
+  gate,
   sampleProfile,
   settle,
 } from './__fixtures__/fakes';
@@ -53,6 +55,7 @@ const newAccount: CreateAccount = {
 };
 
 const registeredSession = () => inject.get(UserManagerToken) as UserManager;
+const sessionStoreClear = () => sessionStore.clear();
 
 beforeEach(() => inject.reset());
 
@@ -169,15 +172,53 @@ describe('validateLogin', () => {
 });
 
 describe('login and the session', () => {
-  it('signs out first, then in, and registers the session before answering', async () => {
-    const { cognito, session } = setUp();
+  it('signs out first, then in, and registers the session with its tokens before the identity pool answers', async () => {
+    const { cognito, storage, session } = setUp();
+    const exchange = gate();
+    cognito.sessionHeld = exchange.promise;
     const answer = await session.login('ana@example.com', 'pw');
 
     expect(answer).toMatchObject({ success: true, statusCode: 200, data: 'DONE' });
-    expect(cognito.calls).toEqual(['signOut', 'signIn', 'fetchSession', 'fetchUserAttributes', 'getCurrentUser']);
+    expect(cognito.calls).toEqual(['signOut', 'signIn', 'fetchTokens', 'getCurrentUser', 'fetchSession']);
     const registered = registeredSession();
     expect(registered.id).toBe('ana@example.com');
     expect(registered.cognitoToken.userPoolTokens.accessToken).toBe('access-1');
+    expect(registered.cognitoToken.credentials).toBeUndefined();
+    await settle();
+    // The profile is in; without the credentials nothing is stored yet.
+    expect(registered.userProfile).toEqual(sampleProfile);
+    expect(storage.values.has(StorageKeys.user)).toBe(false);
+
+    exchange.open();
+    await settle();
+    // The same session gets them in place, then the user's attributes are asked for.
+    expect(registeredSession()).toBe(registered);
+    expect(registered.cognitoToken.credentials?.token).toBe('session-1');
+    expect(registered.cognitoToken.identityId).toBe('us-east-1:identity-1');
+    expect(cognito.calls.slice(5)).toEqual(['fetchUserAttributes']);
+    const stored = JSON.parse(storage.values.get(StorageKeys.user)!);
+    expect(stored.cognitoToken.credentials.token).toBe('session-1');
+    expect(stored.userProfile.userInfo.name).toBe('Ana Souza');
+  });
+
+  it('asks the identity pool only once the work it was deferred behind has run', async () => {
+    const deferred: (() => void)[] = [];
+    const http = new FakeHttpClient();
+    const storage = new MemoryStorage();
+    const cognito = new FakeCognito();
+    const { session } = accountServices(http, storage, new FakeProfileInteractor(), cognito, (work) =>
+      deferred.push(work),
+    );
+    await session.login('ana@example.com', 'pw');
+    await settle();
+    expect(cognito.calls).not.toContain('fetchSession');
+    expect(registeredSession().userProfile).toEqual(sampleProfile);
+    expect(storage.values.has(StorageKeys.user)).toBe(false);
+
+    deferred.forEach((work) => work());
+    await settle();
+    expect(cognito.calls.slice(-2)).toEqual(['fetchSession', 'fetchUserAttributes']);
+    expect(storage.values.has(StorageKeys.user)).toBe(true);
   });
 
   it('then loads the profile into the same registered object and writes "USER"', async () => {
@@ -192,6 +233,19 @@ describe('login and the session', () => {
     expect(stored.id).toBe('ana@example.com');
     expect(stored.userProfile.userInfo.name).toBe('Ana Souza');
     expect(stored.cognitoToken.userPoolTokens.accessToken).toBe('access-1');
+  });
+
+  it('writes "USER" with the profile when the credentials come before the profile', async () => {
+    const { storage, profile, session } = setUp();
+    const profileAnswer = gate();
+    profile.held = profileAnswer.promise;
+    await session.login('ana@example.com', 'pw');
+    await settle();
+    expect(registeredSession().cognitoToken.credentials).toBeDefined();
+    expect(storage.values.has(StorageKeys.user)).toBe(false);
+    profileAnswer.open();
+    await settle();
+    expect(JSON.parse(storage.values.get(StorageKeys.user)!).userProfile.userInfo.name).toBe('Ana Souza');
   });
 
   it('keeps the session without a profile when the profile request fails', async () => {
@@ -212,16 +266,76 @@ describe('login and the session', () => {
     expect(registeredSession().id).toBe('second@example.com');
   });
 
-  it('registers and stores nothing when the session has no credentials', async () => {
+  it.each([
+    [
+      'the identity pool answers no credentials',
+      (c: FakeCognito) => (c.session = cognitoSession({ credentials: null })),
+    ],
+    [
+      'the identity pool refuses',
+      (c: FakeCognito) => (c.failures.fetchSession = new CognitoAuthError('Refused', 'NotAuthorizedException')),
+    ],
+    ['the exchange fails otherwise', (c: FakeCognito) => (c.failures.fetchSession = new Error('offline'))],
+  ])('when %s, the sign-in goes on with the session but stores nothing', async (_case, arrange) => {
     const { cognito, storage, session } = setUp();
-    cognito.session = cognitoSession({ credentials: null });
+    arrange(cognito);
+    expect((await session.login('ana@example.com', 'pw')).success).toBe(true);
+    await settle();
+    expect(registeredSession().cognitoToken.credentials).toBeUndefined();
+    expect(registeredSession().userProfile).toEqual(sampleProfile);
+    expect(storage.values.has(StorageKeys.user)).toBe(false);
+  });
+
+  it('stores nothing and registers nothing again when the user signs out before the profile and credentials arrive', async () => {
+    const { cognito, storage, profile, session } = setUp();
+    const exchange = gate();
+    const profileAnswer = gate();
+    cognito.sessionHeld = exchange.promise;
+    profile.held = profileAnswer.promise;
     await session.login('ana@example.com', 'pw');
+    sessionStoreClear();
+    profileAnswer.open();
+    exchange.open();
     await settle();
     expect(inject.isRegistered(UserManagerToken)).toBe(false);
     expect(storage.values.has(StorageKeys.user)).toBe(false);
   });
 
-  it.each(['signIn', 'fetchSession', 'getCurrentUser'] as const)(
+  it('leaves a second account signed in meanwhile alone: the first one’s profile and credentials go nowhere', async () => {
+    const { cognito, storage, profile, session } = setUp();
+    const exchange = gate();
+    const profileAnswer = gate();
+    cognito.sessionHeld = exchange.promise;
+    profile.held = profileAnswer.promise;
+    await session.login('first@example.com', 'pw');
+    const first = registeredSession();
+
+    cognito.sessionHeld = undefined;
+    profile.held = undefined;
+    cognito.session = cognitoSession({
+      userPoolTokens: { ...cognitoSession().userPoolTokens!, accessToken: 'access-2' },
+    });
+    profile.answer = HttpResponse.of({
+      success: true,
+      statusCode: 200,
+      data: { userInfo: { name: 'Bia Lima', email: 'second@example.com' } },
+    });
+    await session.login('second@example.com', 'pw');
+    const second = registeredSession();
+    await settle();
+    profileAnswer.open();
+    exchange.open();
+    await settle();
+
+    expect(registeredSession()).toBe(second);
+    expect(second.userProfile?.userInfo.name).toBe('Bia Lima');
+    expect(first.cognitoToken.credentials).toBeUndefined();
+    const stored = JSON.parse(storage.values.get(StorageKeys.user)!);
+    expect(stored.id).toBe('second@example.com');
+    expect(stored.cognitoToken.userPoolTokens.accessToken).toBe('access-2');
+  });
+
+  it.each(['signIn', 'fetchTokens', 'getCurrentUser'] as const)(
     'answers 400 with the pool’s refusal in the app’s words when %s is refused',
     async (step) => {
       const { cognito, session } = setUp();

@@ -5,7 +5,7 @@ import { ProfileMapper } from '@/core/data/domain/profile/Profile';
 
 import cognitoSession from './__fixtures__/cognitoSession.json';
 import profileService from './__fixtures__/profileService.json';
-import { UserManager } from './UserManager';
+import { UserManager, sessionTokensOf } from './UserManager';
 
 /** What the splash reads back: the text written under "USER", decoded as the app decodes it. */
 function writeAndReadBack(session: UserManager): UserManager {
@@ -80,5 +80,29 @@ describe('UserManager stored form', () => {
     ['not an object at all', ['ana']],
   ])('cannot read a stored session with %s', (_name, stored) => {
     expect(() => UserManager.fromSharedPreferenceJson(stored)).toThrow(JsonFormatError);
+  });
+
+  it('holds a sign-in’s tokens first and its credentials once they come, in place; only then has it a stored form', () => {
+    const tokensOnly = sessionTokensOf({ ...cognitoSession, credentials: null, identityId: null });
+    const session = UserManager.fromCognito(tokensOnly, { username: 'ana' });
+    expect(session.cognitoToken.credentials).toBeUndefined();
+    expect(() => session.toJson()).toThrow();
+
+    const other = UserTokenMapper.fromJson({
+      ...cognitoSession,
+      userPoolTokens: { ...cognitoSession.userPoolTokens, accessToken: 'another' },
+    });
+    expect(session.addCredentials(other)).toBe(false);
+    expect(session.cognitoToken.credentials).toBeUndefined();
+
+    expect(session.addCredentials(token)).toBe(true);
+    expect(session.cognitoToken.identityId).toBe(cognitoSession.identityId);
+    expect(writeAndReadBack(session).cognitoToken.credentials?.expiration).toEqual(
+      new Date('2031-03-04T15:20:00.000Z'),
+    );
+  });
+
+  it('cannot read the tokens of a session without "userPoolTokens"', () => {
+    expect(() => sessionTokensOf({ ...cognitoSession, userPoolTokens: null })).toThrow(JsonFormatError);
   });
 });
