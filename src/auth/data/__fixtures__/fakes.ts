@@ -175,7 +175,10 @@ export class FakePushRegistration {
   }
 }
 
-export const sampleProfile: Profile = { userInfo: { name: 'Ana Souza', email: 'ana@example.com' } };
+export const sampleProfile: Profile = {
+  acceptanceOperation: undefined,
+  userInfo: { name: 'Ana Souza', email: 'ana@example.com' },
+};
 
 export class FakeProfileInteractor implements ProfileInteractor {
   answer: HttpResponse<Profile> = HttpResponse.of({ success: true, statusCode: 200, data: sampleProfile });

@@ -80,7 +80,12 @@ const session: UserToken = {
   isSignedIn: true,
   userSub: 'sub-1',
   userPoolTokens: { signInMethod: 'SRP', accessToken: 'user-access-xyz', refreshToken: 'r', idToken: 'i' },
-  credentials: { token: 't', expiration: new Date('2030-01-01T00:00:00Z') },
+  credentials: {
+    accessKeyId: undefined,
+    secretAccessKey: undefined,
+    token: 't',
+    expiration: new Date('2030-01-01T00:00:00Z'),
+  },
   identityId: 'us-east-1:id',
 };
 
