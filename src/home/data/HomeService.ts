@@ -4,9 +4,9 @@ import type { Category } from '@/core/data/domain/Category';
 import type { TipOfDay } from '@/core/data/domain/TipOfDay';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { decodeJson } from '@/core/data/json';
-import { type Reader, read, readList, record } from '@/core/data/read';
+import { type Reader, readList } from '@/core/data/read';
 import type { Score } from '@/core/data/domain/Score';
-import { categoryReader } from '@/core/data/remote/CategoryMapper';
+import { catalogueReader } from '@/core/data/remote/CategoryMapper';
 import { scoreReader } from '@/core/data/remote/ScoreMapper';
 import { tipOfDayReader } from '@/core/data/remote/TipOfDayMapper';
 import { todayMatchReader } from '@/core/data/remote/TodayMatchMapper';
@@ -17,8 +17,6 @@ import { HttpResponse } from '@/core/di/remote/HttpResponse';
 import { HttpClientToken } from '@/core/di/tokens';
 
 import { HomeEndpoints } from './HomeEndpoints';
-
-const championshipsBody = record({ data: record({ categorias: read.list(categoryReader) }) });
 
 export interface PushSubscription {
   readonly idCampeonato: number;
@@ -33,7 +31,7 @@ export class HomeService {
   constructor(private readonly http: HttpClient = inject.get(HttpClientToken)) {}
 
   loadChampionships(): Promise<HttpResponse<Category[]>> {
-    return this.load(HomeEndpoints.championships, (body) => [...championshipsBody(body, '').data.categorias]);
+    return this.load(HomeEndpoints.championships, (body) => [...catalogueReader(body, '').data.categorias]);
   }
 
   loadTodayMatchs(): Promise<HttpResponse<TodayMatch[]>> {

@@ -7,4 +7,7 @@ export const categoryReader = record({
   campeonatos: read.checkOnly(read.optional(read.list(championshipReader))),
 });
 
+/** The catalogue's answer: the categories under "data". */
+export const catalogueReader = record({ data: record({ categorias: read.list(categoryReader) }) });
+
 export const CategoryMapper = mapperOf(categoryReader);
