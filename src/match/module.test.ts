@@ -1,5 +1,6 @@
 import { settings } from '@/core/config/settings';
 import { inject } from '@/core/di/inject';
+import { addressOf } from '@/core/di/remote/address';
 import type { HttpClient, HttpRequest } from '@/core/di/remote/HttpClient';
 import { ConnectionUtilToken, HttpClientToken } from '@/core/di/tokens';
 import type { ConnectionUtil } from '@/device/ConnectionUtil';
@@ -15,8 +16,8 @@ describe('startMatchModule', () => {
   it('gives every lookup its own view model, wired down to the HTTP client', async () => {
     const paths: string[] = [];
     const http = {
-      get: async ({ path }: HttpRequest) => {
-        paths.push(path);
+      get: async (request: HttpRequest) => {
+        paths.push(addressOf(request));
         return { statusCode: 200, data: { home: { idTeam: 17, goals: 1 }, away: { idTeam: 23 } } };
       },
     } as unknown as HttpClient;

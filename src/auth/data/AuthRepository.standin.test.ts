@@ -191,7 +191,7 @@ describe('a session the user pool no longer renews', () => {
     const http = inject.get(HttpClientToken);
     await expect(
       http.get({
-        path: `${settings.clientApiBase}api/v1/usuarios`,
+        path: 'api/v1/usuarios',
         base: settings.clientApiBase,
         token: UserTokenType.userAuthToken,
       }),

@@ -90,7 +90,7 @@ const profile = () =>
   inject
     .get(HttpClientToken)
     .get({
-      path: `${settings.clientApiBase}api/v1/usuarios`,
+      path: 'api/v1/usuarios',
       base: settings.clientApiBase,
       token: UserTokenType.userAuthToken,
     })

@@ -1,9 +1,9 @@
-import { settings } from '@/core/config/settings';
 import type { Score } from '@/core/data/domain/Score';
 import { decodeJson } from '@/core/data/json';
 import { type Reader, readList, record } from '@/core/data/read';
 import { scoreReader } from '@/core/data/remote/ScoreMapper';
 import { inject } from '@/core/di/inject';
+import type { Address } from '@/core/di/remote/address';
 import { type HttpClient, UserTokenType, statusOfError } from '@/core/di/remote/HttpClient';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
 import { HttpClientToken } from '@/core/di/tokens';
@@ -72,31 +72,27 @@ export class MatchService {
   constructor(private readonly http: HttpClient = inject.get(HttpClientToken)) {}
 
   loadMatchScore(idChampionship: number, idMatch: number): Promise<HttpResponse<Score>> {
-    return this.load(MatchEndpoints.score(idChampionship, idMatch), settings.appApiBase, decodeScore);
+    return this.load(() => MatchEndpoints.score(idChampionship, idMatch), decodeScore);
   }
 
   loadPreGame(idChampionship: number, idMatch: number): Promise<HttpResponse<PreGame>> {
-    return this.load(MatchEndpoints.pregame(idChampionship, idMatch), settings.appApiBase, decodePreGame);
+    return this.load(() => MatchEndpoints.pregame(idChampionship, idMatch), decodePreGame);
   }
 
   loadMatchLiveIndex(idChampionship: number, idMatch: number): Promise<HttpResponse<LiveIndex>> {
-    return this.load(MatchEndpoints.liveIndex(idChampionship, idMatch), settings.appApiBase, decodeLiveIndex);
+    return this.load(() => MatchEndpoints.liveIndex(idChampionship, idMatch), decodeLiveIndex);
   }
 
   loadStandings(idChampionship: number): Promise<HttpResponse<Standing[]>> {
-    return this.load(MatchEndpoints.standings(idChampionship), settings.appApiBase, decodeStandings);
+    return this.load(() => MatchEndpoints.standings(idChampionship), decodeStandings);
   }
 
   loadMatchProbailityTimeLine(idChampionship: number, idMatch: number): Promise<HttpResponse<TimeLine[]>> {
-    return this.load(
-      MatchEndpoints.matchProbabilityTimeLine(idChampionship, idMatch),
-      settings.predictionApiBase,
-      decodeTimeLine,
-    );
+    return this.load(() => MatchEndpoints.matchProbabilityTimeLine(idChampionship, idMatch), decodeTimeLine);
   }
 
   loadMatchMessages(idChampionship: number, idMatch: number): Promise<HttpResponse<Message[]>> {
-    return this.load(MatchEndpoints.matchInsigths(idChampionship, idMatch), settings.predictionApiBase, decodeMessages);
+    return this.load(() => MatchEndpoints.matchInsigths(idChampionship, idMatch), decodeMessages);
   }
 
   /** Raises when the request fails or its reply does not read. */
@@ -104,8 +100,7 @@ export class MatchService {
     const response = new HttpResponse<ScoutData>();
     const body: ScoutRequest = { idChampionchip: idChampionship, idMatch, idHome, idAway };
     const answer = await this.http.post({
-      path: MatchEndpoints.matchScouts,
-      base: settings.statsHostBase,
+      ...MatchEndpoints.matchScouts(),
       token: UserTokenType.authToken,
       body,
     });
@@ -116,21 +111,17 @@ export class MatchService {
   }
 
   loadMatchLineUp(...[idChampionship, idMatch, idHome, idAway]: MatchClubIds): Promise<HttpResponse<LineUpData>> {
-    return this.load(
-      MatchEndpoints.matchLineUp(idChampionship, idMatch, idHome, idAway),
-      settings.statsHostBase,
-      decodeLineUp,
-    );
+    return this.load(() => MatchEndpoints.matchLineUp(idChampionship, idMatch, idHome, idAway), decodeLineUp);
   }
 
   loadMatchIndividuals(idMatch: number): Promise<HttpResponse<FullGameFoundationData>> {
-    return this.load(MatchEndpoints.individuals(idMatch), settings.statsHostBase, decodeIndividuals);
+    return this.load(() => MatchEndpoints.individuals(idMatch), decodeIndividuals);
   }
 
-  private async load<T>(address: string, baseUrl: string, decode: (body: unknown) => T): Promise<HttpResponse<T>> {
+  private async load<T>(address: () => Address, decode: (body: unknown) => T): Promise<HttpResponse<T>> {
     const response = new HttpResponse<T>();
     try {
-      const answer = await this.http.get({ path: address, base: baseUrl, token: UserTokenType.userAuthToken });
+      const answer = await this.http.get({ ...address(), token: UserTokenType.userAuthToken });
       response.data = decode(asJson(answer.data));
       response.success = true;
       response.statusCode = 200;

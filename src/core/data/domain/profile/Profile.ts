@@ -1,23 +1,18 @@
-import { type Reader, read, record } from '@/core/data/read';
+import { type Reader, type ReaderResult, read, record } from '@/core/data/read';
 
-import { type AcceptanceOperation, AcceptanceOperationMapper } from './AcceptanceOperation';
+import { AcceptanceOperationMapper, acceptanceOperationReader } from './AcceptanceOperation';
 import { type UserInfo, UserInfoMapper } from './UserInfo';
 
-/** The signed-in user's profile, kept in the session. */
-export type Profile = {
-  readonly acceptanceOperation?: AcceptanceOperation;
-  readonly userInfo: UserInfo;
-};
-
-const acceptance: Reader<AcceptanceOperation | undefined> = read.optional((v, path) =>
-  AcceptanceOperationMapper.fromJson(v, path),
-);
+const acceptance = read.optional(acceptanceOperationReader);
 const userInfo: Reader<UserInfo> = (v, path) => UserInfoMapper.fromJson(v, path);
 
 const ServiceProfileReader = record({
   acceptanceOperation: read.key('aceiteOperacao', acceptance),
   userInfo: read.key('infoUsuario', userInfo),
 });
+
+/** The signed-in user's profile, kept in the session. */
+export type Profile = ReaderResult<typeof ServiceProfileReader>;
 
 const StoredProfileReader = record({
   acceptanceOperation: read.key('aceiteOperacao', acceptance),

@@ -1,5 +1,14 @@
-import { read, record } from '@/core/data/read';
+import { type ReaderResult, read, record } from '@/core/data/read';
 import { numericClaim } from '@/core/utils/jwtClaims';
+
+const MachineTokenReader = record({
+  accessToken: read.key('access_token', read.text),
+  tokenType: read.key('token_type', read.text),
+  expiresIn: read.key('expires_in', read.lenientInteger),
+});
+
+/** The token endpoint's answer as read; the class below adds the validity check. */
+type MachineTokenFields = ReaderResult<typeof MachineTokenReader>;
 
 /** Seconds before the expiry at which a stored machine token is no longer reused. */
 const EXPIRY_MARGIN_SECONDS = 60;
@@ -7,9 +16,9 @@ const EXPIRY_MARGIN_SECONDS = 60;
 /** The app's own OAuth2 client-credentials token, kept under "AUTH_TOKEN_KEY". */
 export class MachineToken {
   constructor(
-    readonly accessToken: string | undefined,
-    readonly tokenType: string | undefined,
-    readonly expiresIn: number,
+    readonly accessToken: MachineTokenFields['accessToken'],
+    readonly tokenType: MachineTokenFields['tokenType'],
+    readonly expiresIn: MachineTokenFields['expiresIn'],
   ) {}
 
   /**
@@ -23,12 +32,6 @@ export class MachineToken {
     return exp - EXPIRY_MARGIN_SECONDS > now.getTime() / 1000;
   }
 }
-
-const MachineTokenReader = record({
-  accessToken: read.key('access_token', read.text),
-  tokenType: read.key('token_type', read.text),
-  expiresIn: read.key('expires_in', read.lenientInteger),
-});
 
 export const MachineTokenMapper = {
   fromJson(json: unknown): MachineToken {
