@@ -5,12 +5,12 @@ import type { HttpClient, HttpRequest } from '@/core/di/remote/HttpClient';
 import { ConnectionUtilToken, HttpClientToken } from '@/core/di/tokens';
 import type { ConnectionUtil } from '@/device/ConnectionUtil';
 
-import { startMatchModule } from './module';
+import { matchManifest } from './manifest';
 import { MatchViewModel } from './presentation/MatchViewModel';
 import { PreGameViewModel } from './presentation/PreGameViewModel';
 import { MatchViewModelToken, PreGameViewModelToken } from './tokens';
 
-describe('startMatchModule', () => {
+describe('the match manifest', () => {
   afterEach(() => inject.reset());
 
   it('gives every lookup its own view model, wired down to the HTTP client', async () => {
@@ -23,7 +23,7 @@ describe('startMatchModule', () => {
     } as unknown as HttpClient;
     inject.registerSingleton(HttpClientToken, http);
     inject.registerSingleton(ConnectionUtilToken, { hasConnection: async () => true } as ConnectionUtil);
-    startMatchModule();
+    inject.registerAll(matchManifest.entries);
 
     const vm = inject.get(MatchViewModelToken);
     expect(vm).toBeInstanceOf(MatchViewModel);

@@ -1,0 +1,53 @@
+import { factory, inject, lazySingleton } from '@/core/di/inject';
+import { ConnectionUtilToken, FollowedTeamsStoreToken, HttpClientToken, LocalStorageToken } from '@/core/di/tokens';
+import type { AreaManifest } from '@/core/navigation/AreaManifest';
+import { type HomeRouteName, homeRoutePaths } from '@/core/navigation/routeNames';
+
+import { HomeRepository } from './data/HomeRepository';
+import { HomeService } from './data/HomeService';
+import { FollowedMatchesSync } from './domain/FollowedMatchesSync';
+import { HomeInteractorImpl } from './domain/HomeInteractor';
+import { TipsRecordInteractorImpl } from './domain/TipsRecordInteractor';
+import type * as HomePages from './homePages';
+import { HomePageViewModel } from './presentation/HomePageViewModel';
+import { TipsRecordViewModel } from './presentation/TipsRecordViewModel';
+import {
+  FollowedMatchesSyncToken,
+  HomeInteractorToken,
+  HomePageViewModelToken,
+  HomeRepositoryToken,
+  HomeServiceToken,
+  TipsRecordInteractorToken,
+  TipsRecordViewModelToken,
+} from './tokens';
+
+/**
+ * The home area: today's matches and the tips. Its rows are factories (each
+ * screen and each match card gets its own view model), but for the followed
+ * matches' sync.
+ */
+export const homeManifest: AreaManifest<typeof HomePages, HomeRouteName> = {
+  area: 'home',
+  entries: [
+    factory(HomeServiceToken, () => new HomeService(inject.get(HttpClientToken))),
+    factory(
+      HomeRepositoryToken,
+      () => new HomeRepository(inject.get(ConnectionUtilToken), inject.get(HomeServiceToken)),
+    ),
+    factory(HomeInteractorToken, () => new HomeInteractorImpl(inject.get(HomeRepositoryToken))),
+    factory(
+      HomePageViewModelToken,
+      () => new HomePageViewModel(inject.get(HomeInteractorToken), inject.get(LocalStorageToken)),
+    ),
+    // The record keeps the judged finished matches: one per tips tab, as its view model.
+    factory(TipsRecordInteractorToken, () => new TipsRecordInteractorImpl(inject.get(HomeRepositoryToken))),
+    factory(TipsRecordViewModelToken, () => new TipsRecordViewModel(inject.get(TipsRecordInteractorToken))),
+    // One for the process: its calls on their way are not sent twice by two tabs.
+    lazySingleton(
+      FollowedMatchesSyncToken,
+      () => new FollowedMatchesSync(inject.get(FollowedTeamsStoreToken), inject.get(HomeInteractorToken)),
+    ),
+  ],
+  // Opened directly, home restores the stored session first.
+  routes: [{ name: 'home', path: homeRoutePaths.home, screen: 'HomePage', requiresSession: true }],
+};
