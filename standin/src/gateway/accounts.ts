@@ -1,7 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { accountReader } from '@/auth/domain/Account';
+import type { serviceProfileReader } from '@/core/data/domain/profile/Profile';
+
 import type { StandinContext } from '../context';
 import type { SettableClock } from '../core/clock';
+import type { Unread, Wire } from '../core/wire';
 import { brazilianDateTime } from '../core/localTime';
 import type { UserDirectory, UserRecord } from '../core/users';
 import { MIN_PASSWORD_LENGTH } from '../cognito/userPool';
@@ -59,7 +63,7 @@ export function accountJson(user: UserRecord) {
     dtInclusao: brazilianDateTime(user.createdAt),
     dtAlteracao: brazilianDateTime(user.updatedAt),
     flAtivo: true,
-  };
+  } satisfies Wire<typeof accountReader>;
 }
 
 /** The profile of GET api/v1/usuarios: the acceptance entry and the user's info, with a few keys the app ignores. */
@@ -88,7 +92,8 @@ export function profileJson(user: UserRecord) {
       regiao: user.region,
       timezone: user.timezone,
     },
-  };
+  } satisfies Wire<typeof serviceProfileReader> &
+    Unread<'id' | 'idSso' | 'flAtivo'> & { infoUsuario: Unread<'regiao' | 'timezone'> };
 }
 
 /** The e-mail and SMS code messages of the account service, kept in the outbox. */
