@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { expect, openApp, test } from './support/fixtures';
 
-// The accounts screens other than sign-in come in a piece of code of their own (see src/auth/screens.web.ts).
+// The accounts screens other than sign-in come in a piece of code of their own (see src/app/areas.web.ts).
 const ACCOUNT_SCREENS = '**/_expo/static/js/web/authPages-*.js';
 
 /** Opens the sign-in screen and waits until what it loads ahead has arrived, as while a user types. */

@@ -22,12 +22,10 @@
  */
 const { resolve } = require('node:path');
 
-const { CHROMIUM_ARGS, findChromium } = require('../findChromium');
-const { post, startStandin } = require('./standin');
+const { addAccount, launchBrowser, openPage, option, signIn, startStandin, throttle } = require('./startup');
 
 const root = resolve(__dirname, '../..');
 const args = process.argv.slice(2);
-const option = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
 const runs = Number(option('--runs', 7)) || 7;
 const cpu = Number(option('--cpu', 4)) || 4;
 const webRoot = resolve(root, option('--web-root', 'dist'));
@@ -36,7 +34,6 @@ const floorRoot = args.includes('--floor-root') ? resolve(root, option('--floor-
 const MATCHES = 60;
 // From the answer's arrival to the first screen of cards painted, at 4× CPU.
 const FIRST_SCREEN_TARGET_MS = 250;
-const PASSWORD = 'Senha#2024ok';
 const EMAIL = 'bench.feed@example.com';
 
 /** The stand-in's own day stretched to `count` matches: copies get new ids and keep everything else. */
@@ -176,12 +173,10 @@ async function measureScroll(page, cdp, lastId, step = 120) {
 
 /** The floor's page: its rows drawn on demand, the first screen timed and the list scrolled as the app's. */
 async function openFloor(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const { context, page, cdp } = await openPage(browser, { context: { viewport: { width: 390, height: 844 } } });
   await page.goto(url);
   await page.waitForFunction(() => typeof window.__showRows === 'function', null, { timeout: 60_000 });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await throttle(cdp, cpu);
   await cdp.send('Performance.enable');
   return { context, page, cdp };
 }
@@ -251,30 +246,14 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (n) => `${n.toFixed(0)} ms`;
 
 async function main() {
-  const chromium = findChromium();
-  if (!chromium) throw new Error('no Chromium found (set CHROMIUM_PATH)');
+  const browser = await launchBrowser();
   const standin = await startStandin(webRoot);
   const floorServer = floorRoot ? await startStandin(floorRoot) : undefined;
   try {
-    await post(`${standin.url}/dev/users`, {
-      email: EMAIL,
-      password: PASSWORD,
-      name: 'Ana Souza',
-      phone: '+5511987654321',
-    });
-    const { chromium: pw } = require('playwright-core');
-    const browser = await pw.launch({
-      executablePath: chromium,
-      args: CHROMIUM_ARGS,
-    });
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'pt-BR',
-      timezoneId: 'America/Sao_Paulo',
-    });
+    await addAccount(standin.url, EMAIL);
+    const { context, page, cdp } = await openPage(browser);
     // Timers run on their own; the 30-second tick is brought forward when a reload is measured.
     await context.clock.install();
-    const page = await context.newPage();
     await page.addInitScript(pageProbe);
 
     let body;
@@ -289,16 +268,11 @@ async function main() {
       await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
     });
 
-    await page.goto(standin.url + '/');
-    await page.getByTestId('login.user').fill(EMAIL, { timeout: 60_000 });
-    await page.getByTestId('login.password').fill(PASSWORD);
-    await page.getByTestId('login.signIn').click();
-    await page.waitForURL(/\/home$/, { timeout: 60_000 });
+    await signIn(page, standin.url, EMAIL);
     await page.getByTestId('home.matchPage').waitFor();
     await page.waitForFunction((n) => window.__firstScreenDrawn(n), MATCHES, { timeout: 60_000 });
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await throttle(cdp, cpu);
     await cdp.send('Performance.enable');
     const floor = floorServer ? await openFloor(browser, floorServer.url + '/') : undefined;
 
@@ -324,8 +298,6 @@ async function main() {
       changed = i % 2 === 0; // alternate, so that every reload changes the one card
       oneChanged.push(await measureReload(page));
     }
-    await browser.close();
-
     console.log(`Match tab, ${MATCHES} matches, web build, Chromium at ${cpu}× CPU, median of ${runs} (min–max)`);
     const row = (label, xs) =>
       console.log(
@@ -384,6 +356,7 @@ async function main() {
         .join(', ')}`,
     );
   } finally {
+    await browser.close();
     standin.stop();
     floorServer?.stop();
   }

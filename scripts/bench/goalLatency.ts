@@ -13,31 +13,29 @@
  */
 import { resolve } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, CDPSession, Page } from 'playwright-core';
 
 import { localDateKey } from '../../standin/src/matchday/localTime';
 import type { SimulatedMatch } from '../../standin/src/matchday/match';
 import { worldOf } from '../../standin/src/matchday/world';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { CHROMIUM_ARGS, findChromium } = require('../findChromium') as {
-  CHROMIUM_ARGS: string[];
-  findChromium(): string | undefined;
-};
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { post, startStandin } = require('./standin') as {
+const { PHONE, addAccount, launchBrowser, openPage, option, post, signIn, startStandin } = require('./startup') as {
+  PHONE: BrowserContextOptions;
+  addAccount(url: string, email: string): Promise<void>;
+  launchBrowser(): Promise<Browser>;
+  openPage(browser: Browser, options?: { context?: BrowserContextOptions }): Promise<{ page: Page; cdp: CDPSession }>;
+  option(name: string, fallback: string): string;
   post(url: string, body: unknown): Promise<void>;
+  signIn(page: Page, url: string, email: string): Promise<void>;
   startStandin(webRoot: string): Promise<{ url: string; stop(): void }>;
 };
 
 const root = resolve(__dirname, '../..');
-const args = process.argv.slice(2);
-const option = (name: string, fallback: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
 const GOALS = Number(option('--goals', '10')) || 10;
 const webRoot = resolve(root, option('--web-root', 'dist'));
 const SEED = 7;
 const EMAIL = 'bench.goal@example.com';
-const PASSWORD = 'Senha#2024ok';
 const LIMIT_MS = 2_000;
 /** The longest a goal may take before it counts as never shown (the header's own reload comes at 60 s). */
 const GIVE_UP_MS = 70_000;
@@ -129,17 +127,11 @@ const median = (values: number[]) => {
 };
 
 async function main() {
-  const chromium = findChromium();
-  if (!chromium) throw new Error('no Chromium found (set CHROMIUM_PATH)');
+  const browser = await launchBrowser();
   const standin = await startStandin(webRoot);
   let failed = false;
   try {
-    await post(`${standin.url}/dev/users`, {
-      email: EMAIL,
-      password: PASSWORD,
-      name: 'Ana Souza',
-      phone: '+5511987654321',
-    });
+    await addAccount(standin.url, EMAIL);
     const now = new Date(((await (await fetch(`${standin.url}/dev/clock`)).json()) as { now: string }).now);
     // From the start of the day when the rest of today has too few goals.
     let goals = goalsAhead(now);
@@ -151,21 +143,9 @@ async function main() {
     goals = goals.slice(0, GOALS);
     if (goals.length < GOALS) throw new Error(`only ${goals.length} goals to come today`);
 
-    const { chromium: pw } = await import('playwright-core');
-    const browser = await pw.launch({ executablePath: chromium, args: CHROMIUM_ARGS });
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'pt-BR',
-      timezoneId: 'America/Sao_Paulo',
-      // Pushes reach the page only with the browser's leave to notify.
-      permissions: ['notifications'],
-    });
-    const page = await context.newPage();
-    await page.goto(standin.url + '/');
-    await page.getByTestId('login.user').fill(EMAIL, { timeout: 60_000 });
-    await page.getByTestId('login.password').fill(PASSWORD);
-    await page.getByTestId('login.signIn').click();
-    await page.waitForURL(/\/home$/, { timeout: 60_000 });
+    // Pushes reach the page only with the browser's leave to notify.
+    const { page } = await openPage(browser, { context: { ...PHONE, permissions: ['notifications'] } });
+    await signIn(page, standin.url, EMAIL);
     // The app sends its push token once signed in: until then no push can reach it.
     for (let i = 0; i < 100; i++) {
       const user = (await (await fetch(`${standin.url}/dev/users?email=${encodeURIComponent(EMAIL)}`)).json()) as {
@@ -196,7 +176,6 @@ async function main() {
         console.log(`goal of ${goal.match.idMatch}: ${(error as Error).message}`);
       }
     }
-    await browser.close();
     if (times.length > 0) {
       const m = median(times);
       console.log(
@@ -205,6 +184,7 @@ async function main() {
       if (m > LIMIT_MS) failed = true;
     }
   } finally {
+    await browser.close();
     standin.stop();
   }
   process.exit(failed ? 1 : 0);

@@ -30,15 +30,11 @@
  */
 const { resolve } = require('node:path');
 
-const { CHROMIUM_ARGS, findChromium } = require('../findChromium');
-const { post, startStandin } = require('./standin');
+const { addAccount, launchBrowser, openPage, option, signIn, startStandin } = require('./startup');
 
 const root = resolve(__dirname, '../..');
-const args = process.argv.slice(2);
-const option = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
 const cycles = Number(option('--cycles', 40)) || 40;
 const webRoot = resolve(root, option('--web-root', 'dist'));
-const PASSWORD = 'Senha#2024ok';
 const EMAIL = 'bench.match@example.com';
 const MAX_RATIO = 1.02;
 // A closed screen whose push listener stayed behind (keeping its view model and
@@ -94,46 +90,26 @@ async function cycle(page) {
 }
 
 async function main() {
-  const chromium = findChromium();
-  if (!chromium) throw new Error('no Chromium found (set CHROMIUM_PATH)');
+  const browser = await launchBrowser();
   const standin = await startStandin(webRoot);
   let failed = false;
   try {
-    await post(`${standin.url}/dev/users`, {
-      email: EMAIL,
-      password: PASSWORD,
-      name: 'Ana Souza',
-      phone: '+5511987654321',
-    });
-    const { chromium: pw } = require('playwright-core');
-    const browser = await pw.launch({ executablePath: chromium, args: CHROMIUM_ARGS });
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'pt-BR',
-      timezoneId: 'America/Sao_Paulo',
-    });
-    const page = await context.newPage();
+    await addAccount(standin.url, EMAIL);
+    const { page, cdp } = await openPage(browser);
     let today;
     await page.route('**/1.0/partidas/hoje', async (route) => {
       today ??= await (await route.fetch()).text();
       await route.fulfill({ status: 200, contentType: 'application/json', body: today });
     });
-    await page.goto(standin.url + '/');
-    await page.getByTestId('login.user').fill(EMAIL, { timeout: 60_000 });
-    await page.getByTestId('login.password').fill(PASSWORD);
-    await page.getByTestId('login.signIn').click();
-    await page.waitForURL(/\/home$/, { timeout: 60_000 });
+    await signIn(page, standin.url, EMAIL);
     await page.getByTestId('home.liveSection').first().waitFor({ timeout: 60_000 });
 
-    const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     const readings = {};
     for (let i = 1; i <= cycles; i++) {
       await cycle(page);
       if (i === cycles / 2 || i === cycles) readings[i] = await reading(cdp);
     }
-    await browser.close();
-
     const half = readings[cycles / 2];
     const full = readings[cycles];
     const wholeRatio = full.heap / half.heap;
@@ -159,6 +135,7 @@ async function main() {
       perCycle > MAX_JS_GROWTH_PER_CYCLE ||
       full.listeners !== half.listeners;
   } finally {
+    await browser.close();
     standin.stop();
   }
   if (failed) {

@@ -16,15 +16,11 @@
  */
 const { resolve } = require('node:path');
 
-const { CHROMIUM_ARGS, findChromium } = require('../findChromium');
-const { post, startStandin } = require('./standin');
+const { addAccount, launchBrowser, openPage, option, signIn, startStandin, throttle } = require('./startup');
 
 const root = resolve(__dirname, '../..');
-const args = process.argv.slice(2);
-const option = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
 const runs = Number(option('--runs', 7)) || 7;
 const webRoot = resolve(root, option('--web-root', 'dist'));
-const PASSWORD = 'Senha#2024ok';
 const EMAIL = 'bench.tabs@example.com';
 const PLAYERS = 18;
 const CLUBS = 20;
@@ -111,24 +107,11 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (n) => `${n.toFixed(0)} ms`;
 
 async function main() {
-  const chromium = findChromium();
-  if (!chromium) throw new Error('no Chromium found (set CHROMIUM_PATH)');
+  const browser = await launchBrowser();
   const standin = await startStandin(webRoot);
   try {
-    await post(`${standin.url}/dev/users`, {
-      email: EMAIL,
-      password: PASSWORD,
-      name: 'Ana Souza',
-      phone: '+5511987654321',
-    });
-    const { chromium: pw } = require('playwright-core');
-    const browser = await pw.launch({ executablePath: chromium, args: CHROMIUM_ARGS });
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'pt-BR',
-      timezoneId: 'America/Sao_Paulo',
-    });
-    const page = await context.newPage();
+    await addAccount(standin.url, EMAIL);
+    const { page, cdp } = await openPage(browser);
     await page.addInitScript(pageProbe);
     await page.route('**/escalacao', async (route) => {
       const real = await route.fetch();
@@ -140,11 +123,7 @@ async function main() {
     });
     const feed = page.waitForResponse((r) => r.url().endsWith('/1.0/partidas/hoje') && r.status() === 200);
 
-    await page.goto(standin.url + '/');
-    await page.getByTestId('login.user').fill(EMAIL, { timeout: 60_000 });
-    await page.getByTestId('login.password').fill(PASSWORD);
-    await page.getByTestId('login.signIn').click();
-    await page.waitForURL(/\/home$/, { timeout: 60_000 });
+    await signIn(page, standin.url, EMAIL);
     const matches = await (await feed).json();
     // a live match of a 20-club league
     const match =
@@ -152,8 +131,8 @@ async function main() {
     await page.getByTestId(`matchCard.${match.idMatch}.score`).click();
     await page.getByTestId('matchHome.preGame').filter({ visible: true }).waitFor({ timeout: 60_000 });
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.CPU_RATE ?? 4) });
+    const rate = Number(process.env.CPU_RATE ?? 4);
+    await throttle(cdp, rate);
 
     const lineUp = [];
     const standings = [];
@@ -179,7 +158,7 @@ async function main() {
     }
 
     // The views alone, drawn anew in their gallery demos.
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await throttle(cdp, 1);
     await page.goto(standin.url + '/designSystem');
     const mounts = {};
     for (const [entry, container, selector, rows] of [
@@ -188,14 +167,12 @@ async function main() {
     ]) {
       await page.getByTestId(`gallery.entry.${entry}`).click();
       await page.locator(container).first().waitFor();
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.CPU_RATE ?? 4) });
+      await throttle(cdp, rate);
       mounts[entry] = [];
       for (let i = 0; i < runs; i++) mounts[entry].push(await measureMount(page, container, selector, rows));
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await throttle(cdp, 1);
       await page.getByTestId('gallery.back').filter({ visible: true }).click();
     }
-    await browser.close();
-
     console.log(
       `Match tabs, web build, Chromium at ${process.env.CPU_RATE ?? 4}× CPU, median of ${runs} (min–max); frames at 60 Hz`,
     );
@@ -208,6 +185,7 @@ async function main() {
     row(`statistics tab, line-up answer to painted rows`, lineUp);
     row(`standings tab, answer to painted rows`, standings);
   } finally {
+    await browser.close();
     standin.stop();
   }
 }

@@ -21,15 +21,14 @@
  *   npm run bench [-- --runs 7 --skip-build]
  */
 const { execFileSync, spawnSync } = require('node:child_process');
-const { createServer } = require('node:http');
-const { existsSync, readdirSync, readFileSync, statSync } = require('node:fs');
+const { existsSync, readdirSync, readFileSync } = require('node:fs');
 const { loadavg } = require('node:os');
-const { basename, extname, join, resolve } = require('node:path');
+const { basename, join, resolve } = require('node:path');
 const { gzipSync } = require('node:zlib');
 
-const { CHROMIUM_ARGS, findChromium } = require('../findChromium');
 const { signInToFirstCard } = require('./signIn');
-const { post, startStandin } = require('./standin');
+const { segmentsByLine } = require('./sourceMap');
+const { PASSWORD, addAccount, findChromium, launchBrowser, openPage, serve, startStandin } = require('./startup');
 
 const root = resolve(__dirname, '../..');
 const results = join(root, 'bench/results');
@@ -38,7 +37,6 @@ const runs = Number(args[args.indexOf('--runs') + 1]) || 7;
 const skipBuild = args.includes('--skip-build');
 // A build of an earlier commit (an `expo export` folder) to compare sign-in with, side by side.
 const beforeDist = args.includes('--before') ? resolve(args[args.indexOf('--before') + 1]) : undefined;
-const PASSWORD = 'Senha#2024ok';
 const EMAIL = 'bench.signin@example.com';
 
 function build(projectDir, outDir) {
@@ -75,24 +73,6 @@ function sizes(files) {
 }
 
 // --- source-map attribution ------------------------------------------------
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-function decodeVlq(segment) {
-  const out = [];
-  let value = 0;
-  let shift = 0;
-  for (const ch of segment) {
-    const digit = B64.indexOf(ch);
-    value += (digit & 31) << shift;
-    if (digit & 32) shift += 5;
-    else {
-      out.push(value & 1 ? -(value >> 1) : value >> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return out;
-}
-
 function packageOf(source) {
   const m = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
   if (m) return m[1];
@@ -110,18 +90,8 @@ function spansOf(bundleFiles) {
     const code = readFileSync(bundleFile, 'utf8');
     const map = JSON.parse(readFileSync(bundleFile + '.map', 'utf8'));
     const lines = code.split('\n');
-    let sourceIndex = 0;
-    map.mappings.split(';').forEach((lineMappings, lineNo) => {
+    segmentsByLine(map).forEach((segs, lineNo) => {
       const line = lines[lineNo] ?? '';
-      let col = 0;
-      const segs = [];
-      for (const seg of lineMappings.split(',')) {
-        if (!seg) continue;
-        const v = decodeVlq(seg);
-        col += v[0];
-        if (v.length > 1) sourceIndex += v[1];
-        segs.push({ col, source: v.length > 1 ? sourceIndex : undefined });
-      }
       segs.forEach((s, i) => {
         const end = i + 1 < segs.length ? segs[i + 1].col : line.length;
         const pkg = s.source === undefined ? '(other)' : packageOf(map.sources[s.source] || '');
@@ -143,42 +113,13 @@ function attribute(bundleFiles) {
 }
 
 // --- frames ------------------------------------------------------------------
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'application/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.json': 'application/json',
-};
-function serve(distDir) {
-  return new Promise((resolveServer) => {
-    const server = createServer((req, res) => {
-      const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-      let file = resolve(distDir, '.' + path);
-      if (!file.startsWith(distDir) || !existsSync(file) || statSync(file).isDirectory())
-        file = join(distDir, 'index.html');
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] || 'application/octet-stream' });
-      res.end(readFileSync(file));
-    });
-    server.listen(0, '127.0.0.1', () => resolveServer(server));
-  });
-}
-
-/** A context with the browser cache off and the CPU slowed down four times. */
-async function throttledPage(browser, options = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { context, page };
-}
-
 /** Times from navigation start to the first committed frame and to the first screen painted. */
 async function frames(browser, url, screenSelector, screenText) {
-  const { context, page } = await throttledPage(browser);
+  const { context, page } = await openPage(browser, {
+    context: { viewport: { width: 390, height: 844 } },
+    cacheOff: true,
+    cpu: 4,
+  });
   await page.addInitScript(
     ({ selector, text }) => {
       const painted = (key) =>
@@ -281,15 +222,13 @@ async function main() {
     );
   }
 
-  const chromium = findChromium();
-  if (!chromium) console.log('\n(no Chromium: frame and sign-in times skipped)');
+  if (!findChromium()) console.log('\n(no Chromium: frame and sign-in times skipped)');
   else {
-    const { chromium: pw } = require('playwright-core');
-    const browser = await pw.launch({ executablePath: chromium, args: CHROMIUM_ARGS });
+    const browser = await launchBrowser();
     const appServer = await serve(appDist);
     const baseServer = await serve(baseDist);
-    const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
-    const baseUrl = `http://127.0.0.1:${baseServer.address().port}/`;
+    const appUrl = appServer.url;
+    const baseUrl = baseServer.url;
     const loadBefore = load();
     const appTimes = [];
     const baseTimes = [];
@@ -315,13 +254,7 @@ async function main() {
     const standin = await startStandin(appDist);
     const before = beforeDist ? await startStandin(beforeDist) : undefined;
     try {
-      for (const server of [standin, before].filter(Boolean))
-        await post(`${server.url}/dev/users`, {
-          email: EMAIL,
-          password: PASSWORD,
-          name: 'Ana Souza',
-          phone: '+5511987654321',
-        });
+      for (const server of [standin, before].filter(Boolean)) await addAccount(server.url, EMAIL);
       const account = { email: EMAIL, password: PASSWORD };
       const now = [];
       const was = [];

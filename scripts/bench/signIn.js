@@ -13,58 +13,11 @@
  *
  * `latency` adds that many milliseconds to every round trip.
  */
-const { existsSync, readFileSync } = require('node:fs');
+const { existsSync } = require('node:fs');
 const { join } = require('node:path');
 
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-function decodeVlq(segment) {
-  const out = [];
-  let value = 0;
-  let shift = 0;
-  for (const ch of segment) {
-    const digit = B64.indexOf(ch);
-    value += (digit & 31) << shift;
-    if (digit & 32) shift += 5;
-    else {
-      out.push(value & 1 ? -(value >> 1) : value >> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return out;
-}
-
-/** For a bundle's source map: (line, column) of the generated code → the source file's name. */
-function sourceLookup(mapFile) {
-  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-  let source = 0;
-  const lines = map.mappings.split(';').map((lineMappings) => {
-    let col = 0;
-    const segs = [];
-    for (const seg of lineMappings.split(',')) {
-      if (!seg) continue;
-      const v = decodeVlq(seg);
-      col += v[0];
-      if (v.length > 1) {
-        source += v[1];
-        segs.push([col, source]);
-      }
-    }
-    return segs;
-  });
-  return (line, column) => {
-    const segs = lines[line];
-    if (!segs || segs.length === 0) return undefined;
-    let lo = 0;
-    let hi = segs.length - 1;
-    while (lo < hi) {
-      const mid = (lo + hi + 1) >> 1;
-      if (segs[mid][0] <= column) lo = mid;
-      else hi = mid - 1;
-    }
-    return map.sources[segs[lo][1]];
-  };
-}
+const { sourceLookup } = require('./sourceMap');
+const { openPage } = require('./startup');
 
 const BIG_INTEGER_SOURCE =
   /srp[\\/]BigInteger[\\/]BigInteger\.m?js$|cognito[\\/]srp[\\/](modPow|srpBigInteger\.web)\.ts$/;
@@ -137,24 +90,7 @@ function longestChain(requests) {
 }
 
 async function signInToFirstCard(browser, url, { email, password, distDir, latency = 0, profile = false }) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  if (latency > 0)
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency,
-      downloadThroughput: -1,
-      uploadThroughput: -1,
-    });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await cdp.send('Performance.enable');
+  const { context, page, cdp } = await openPage(browser, { cacheOff: true, latency, cpu: 4, metrics: true });
 
   let watching = false;
   const requests = new Map();

@@ -13,12 +13,9 @@
  */
 const { resolve } = require('node:path');
 
-const { CHROMIUM_ARGS, findChromium } = require('../findChromium');
-const { startStandin } = require('./standin');
+const { launchBrowser, openPage, option, startStandin, throttle } = require('./startup');
 
 const root = resolve(__dirname, '../..');
-const args = process.argv.slice(2);
-const option = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
 const runs = Number(option('--runs', 7)) || 7;
 const webRoot = resolve(root, option('--web-root', 'dist'));
 const cpu = Number(option('--cpu', 4)) || 4;
@@ -76,21 +73,18 @@ async function measure(page, testID, columns) {
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main() {
-  const chromium = findChromium();
-  if (!chromium) throw new Error('no Chromium found (set CHROMIUM_PATH)');
+  const browser = await launchBrowser();
   const standin = await startStandin(webRoot);
   try {
-    const { chromium: pw } = require('playwright-core');
-    const browser = await pw.launch({ executablePath: chromium, args: CHROMIUM_ARGS });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
-    const page = await context.newPage();
+    const { page, cdp } = await openPage(browser, {
+      context: { viewport: { width: 390, height: 844 }, locale: 'pt-BR' },
+    });
     await page.addInitScript(pageProbe);
     await page.goto(standin.url + '/designSystem');
     await page.getByTestId('gallery.entry.ProbabilityTimeLine').click();
     await page.getByTestId('gallery.timeline.mount').waitFor();
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await throttle(cdp, cpu);
 
     const mount = [];
     const minute = [];
@@ -100,8 +94,6 @@ async function main() {
       await page.getByTestId('gallery.timeline.mount').click(); // removes the chart for the next run
       await page.waitForFunction(() => window.__columns() === 0);
     }
-    await browser.close();
-
     console.log(`Win-probability timeline, web build, Chromium at ${cpu}× CPU, median of ${runs} (min–max)`);
     const spread = (xs) =>
       `${median(xs).toFixed(0).padStart(5)} ms (${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)})`;
@@ -113,6 +105,7 @@ async function main() {
     row('mount with 120 minutes: tap to painted', mount);
     row('a new minute (121): tap to painted', minute);
   } finally {
+    await browser.close();
     standin.stop();
   }
 }

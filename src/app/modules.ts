@@ -7,7 +7,7 @@ import { ConnectionUtil } from '@/device/ConnectionUtil';
 import { FollowedTeamsStore } from '@/core/data/follow/FollowedTeamsStore';
 import { registerSplashScreenViewModel } from '@/app/splash/registerSplash';
 
-import { startupAreaModules } from './areaModules';
+import { areas } from './areas';
 import { inject } from '@/core/di/inject';
 import {
   AppViewModelToken,
@@ -18,10 +18,11 @@ import {
 } from '@/core/di/tokens';
 
 /**
- * Fills the registry at start-up. Synchronous, and nothing here (nor in the
- * area modules) resolves anything: every collaborator is looked up when it is
- * first needed. `UserManager` is not registered here; it comes and goes with
- * the session.
+ * Fills the registry at start-up: the core rows, then every area's rows as its
+ * manifest lists them, on every platform (in the browser too, before any
+ * screen's code has arrived). Synchronous, and nothing here resolves anything:
+ * every collaborator is looked up when it is first needed. `UserManager` is not
+ * registered here; it comes and goes with the session.
  */
 export function startModules(): void {
   inject.registerSingleton(LocalStorageToken, new SharePreferencesImpl());
@@ -36,7 +37,7 @@ export function startModules(): void {
   // the last good data of the screens, for as long as the same user is signed in
   inject.registerSingleton(ResourceCacheToken, new ResourceCache(50, () => sessionStore.current?.id));
 
-  for (const startAreaModule of startupAreaModules) startAreaModule();
+  for (const { entries } of areas) inject.registerAll(entries);
 
   registerSplashScreenViewModel();
 }

@@ -1,7 +1,8 @@
 import { preloadHttpClient } from '@/core/di/remote/httpClientSetup';
 import { whenIdle } from '@/core/utils/whenIdle';
 import { preloadTabs } from '@/design_system/widgets/tabView';
-import { preloadHomeScreens } from '@/home/screens';
+
+import { preloadHomeScreens } from './areas';
 
 /**
  * Once the first screen is drawn, the browser loads ahead, while the splash

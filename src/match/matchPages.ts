@@ -1,8 +1,6 @@
 // The match screen and its tabs, loaded on demand in the browser.
 export { MatchRoutePage } from './presentation/MatchRoutePage';
 export { AllScoutsRoutePage, MatchInsightsRoutePage } from './presentation/MatchSubRoutePages';
-// Run when the browser has loaded these screens: until then the area's classes are not there to register.
-export { startMatchModule } from './module';
 // The match centre's views, for the gallery's demos, which draw them from this code rather than share them (see
 // src/app/gallery/areaViews.web.ts).
 export { GraphStatistic } from './presentation/views/GraphStatistic';

@@ -5,5 +5,3 @@ export { SettingNotificationPage } from './presentation/SettingNotificationPage'
 export { SettingLanguagePage } from './presentation/SettingLanguagePage';
 export { AboutPage } from './presentation/AboutPage';
 export { MyTeamsPage } from './presentation/MyTeamsPage';
-// Run when the browser has loaded these screens: until then the area's classes are not there to register.
-export { startSettingsModule } from './module';

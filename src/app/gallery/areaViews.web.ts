@@ -7,13 +7,7 @@ import { lazyModule } from '@/core/navigation/lazyScreen';
  * charts would bring their drawing library there). Both load as soon as the
  * gallery is opened.
  */
-const home = lazyModule('home', () =>
-  import('@/home/homePages').then((m) => {
-    // The match cards take the home screen's view model.
-    m.startHomeModule();
-    return m;
-  }),
-);
+const home = lazyModule('home', () => import('@/home/homePages'));
 const match = lazyModule('match', () => import('@/match/matchPages'));
 void home.preload();
 void match.preload();

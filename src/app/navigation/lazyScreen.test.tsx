@@ -166,13 +166,13 @@ describe('a screen loaded on demand', () => {
         ran.push('HomePage');
         return ProfilePage;
       },
-      get startHomeModule() {
-        ran.push('startHomeModule');
-        return () => undefined;
+      get Match() {
+        ran.push('Match');
+        return ProfilePage;
       },
     };
     await lazyModule('home', async () => piece).preload();
-    expect(ran.sort()).toEqual(['HomePage', 'startHomeModule']);
+    expect(ran.sort()).toEqual(['HomePage', 'Match']);
   });
 
   it('a piece whose code fails as it runs shows the recovery screen, as a failed download does', async () => {

@@ -1,10 +1,4 @@
-import { AuthRoutes } from '@/auth/routes';
-import { ContactRoutes } from '@/contact/routes';
-import { ProfileRoutes } from '@/profile/routes';
-import { SettingsRoutes } from '@/settings/routes';
-import { WidgetRoutes } from '@/app/gallery/routes';
-import { HomeRoutes } from '@/home/routes';
-import { MatchRoutes } from '@/match/routes';
+import { areas } from '@/app/areas';
 import { withSession } from '@/app/splash/RequireSession';
 import { SplashScreenPage } from '@/app/splash/SplashScreenPage';
 
@@ -18,14 +12,6 @@ export const rootRoute: AppRoute = { name: rootRouteName, path: '', screen: Spla
 const guarded = (route: AppRoute): AppRoute =>
   route.requiresSession ? { ...route, screen: withSession(route.screen) } : route;
 
-export const childRoutes: readonly AppRoute[] = [
-  ...AuthRoutes.routes,
-  ...HomeRoutes.routes,
-  ...MatchRoutes.routes,
-  ...ProfileRoutes.routes,
-  ...SettingsRoutes.routes,
-  ...ContactRoutes.routes,
-  ...WidgetRoutes.routes,
-].map(guarded);
+export const childRoutes: readonly AppRoute[] = areas.flatMap((area) => area.routes).map(guarded);
 
 export const namedRoutes: readonly AppRoute[] = [rootRoute, ...childRoutes];

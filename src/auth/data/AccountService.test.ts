@@ -318,7 +318,10 @@ describe('login and the session', () => {
     profile.answer = HttpResponse.of({
       success: true,
       statusCode: 200,
-      data: { userInfo: { name: 'Bia Lima', email: 'second@example.com' } },
+      data: {
+        ...sampleProfile,
+        userInfo: { ...sampleProfile.userInfo, name: 'Bia Lima', email: 'second@example.com' },
+      },
     });
     await session.login('second@example.com', 'pw');
     const second = registeredSession();

@@ -25,9 +25,9 @@ import {
   UserManagerToken,
 } from '@/core/di/tokens';
 import type { ConnectionUtil } from '@/device/ConnectionUtil';
-import { startAuthModule } from '@/auth/module';
+import { authManifest } from '@/auth/manifest';
 import { AuthRepositoryToken } from '@/auth/tokens';
-import { startProfileModule } from '@/profile/module';
+import { profileManifest } from '@/profile/manifest';
 import type { SecureKeyStore } from '@/core/platform/SecureKeyStore';
 
 import { EncryptedCognitoStorage } from './cognito/EncryptedCognitoStorage';
@@ -150,8 +150,8 @@ beforeAll(() => {
   const app = new AppViewModel();
   app.sessionEnded.subscribe((reason) => ended.push(reason));
   inject.registerSingleton(AppViewModelToken, app);
-  startAuthModule();
-  startProfileModule();
+  inject.registerAll(authManifest.entries);
+  inject.registerAll(profileManifest.entries);
 });
 
 afterAll(() => inject.reset());
@@ -191,7 +191,7 @@ describe('a session the user pool no longer renews', () => {
     const http = inject.get(HttpClientToken);
     await expect(
       http.get({
-        path: `${settings.clientApiBase}api/v1/usuarios`,
+        path: 'api/v1/usuarios',
         base: settings.clientApiBase,
         token: UserTokenType.userAuthToken,
       }),

@@ -26,9 +26,9 @@ import {
   UserManagerToken,
 } from '@/core/di/tokens';
 import type { ConnectionUtil } from '@/device/ConnectionUtil';
-import { startAuthModule } from '@/auth/module';
+import { authManifest } from '@/auth/manifest';
 import { AuthRepositoryToken } from '@/auth/tokens';
-import { startProfileModule } from '@/profile/module';
+import { profileManifest } from '@/profile/manifest';
 import { LoginStep } from '@/auth/domain/LoginStep';
 
 import { start, type Standin } from '../../../standin/src/server';
@@ -90,7 +90,7 @@ const profile = () =>
   inject
     .get(HttpClientToken)
     .get({
-      path: `${settings.clientApiBase}api/v1/usuarios`,
+      path: 'api/v1/usuarios',
       base: settings.clientApiBase,
       token: UserTokenType.userAuthToken,
     })
@@ -117,8 +117,8 @@ beforeAll(async () => {
   const app = new AppViewModel();
   app.sessionEnded.subscribe((reason) => ended.push(reason));
   inject.registerSingleton(AppViewModelToken, app);
-  startAuthModule();
-  startProfileModule();
+  inject.registerAll(authManifest.entries);
+  inject.registerAll(profileManifest.entries);
 
   await dev('POST', '/dev/users', { email: EMAIL, password: PASSWORD, name: 'Ana Souza', phone: '+5511987654321' });
   expect(await inject.get(AuthRepositoryToken).login(EMAIL, PASSWORD)).toMatchObject({ success: true });

@@ -31,9 +31,22 @@ function describe(value: unknown): string {
   return typeof value === 'number' && !Number.isInteger(value) ? 'a real number' : `a ${typeof value}`;
 }
 
-export type Reader<T> = (value: unknown, path: string) => T;
+declare const accepts: unique symbol;
+
+/**
+ * Reads a value into a `T`. `W` is the JSON the reader accepts, for the type
+ * checker only (nothing carries it at run time): the stand-in's bodies are
+ * checked against it (`WireOf`), so a field renamed on either side fails the
+ * type check on the other.
+ */
+export type Reader<T, W = unknown> = ((value: unknown, path: string) => T) & { readonly [accepts]?: () => W };
 export type ReaderResult<R> = R extends Reader<infer T> ? T : never;
+/** The JSON a reader accepts: a key it reads may be left out when the reader takes its absence. */
+export type WireOf<R> = R extends { readonly [accepts]?: () => infer W } ? W : unknown;
 export type JsonObject = Record<string, unknown>;
+
+/** A value the reader takes as absent (null, or the key left out). */
+type Nil = null | undefined;
 
 /** A record's mapper: reads a whole answer, its errors named from the top. */
 export function mapperOf<T>(reader: Reader<T>): { fromJson: (json: unknown) => T } {
@@ -58,7 +71,7 @@ export const read = {
     if (isNil(v)) return undefined;
     if (typeof v !== 'string') throw new JsonFormatError(path, 'a text', v);
     return v;
-  }) as Reader<string | undefined>,
+  }) as Reader<string | undefined, string | Nil>,
 
   /** JSON integer (written without fraction), null or absent. */
   integer: ((v, path) => {
@@ -66,14 +79,14 @@ export const read = {
     const int = jsonInteger(v);
     if (int === undefined) throw new JsonFormatError(path, 'an integer', v);
     return int;
-  }) as Reader<number | undefined>,
+  }) as Reader<number | undefined, number | Nil>,
 
   /** JSON boolean, null or absent. */
   flag: ((v, path) => {
     if (isNil(v)) return undefined;
     if (typeof v !== 'boolean') throw new JsonFormatError(path, 'a boolean', v);
     return v;
-  }) as Reader<boolean | undefined>,
+  }) as Reader<boolean | undefined, boolean | Nil>,
 
   /** Any JSON number, null or absent. */
   number: ((v, path) => {
@@ -81,13 +94,13 @@ export const read = {
     const num = jsonNumber(v);
     if (num === undefined) throw new JsonFormatError(path, 'a number', v);
     return num;
-  }) as Reader<number | undefined>,
+  }) as Reader<number | undefined, number | Nil>,
 
   /** Never fails: a number, or a numeric string, else 0.0. */
-  lenientReal: ((v) => ParseUtils.parseDobuleFromAny(v)) as Reader<number>,
+  lenientReal: ((v) => ParseUtils.parseDobuleFromAny(v)) as Reader<number, number | string | Nil>,
 
   /** Never fails: an integer, or an integer string, else 0. */
-  lenientInteger: ((v) => ParseUtils.parseIntFromAny(v)) as Reader<number>,
+  lenientInteger: ((v) => ParseUtils.parseIntFromAny(v)) as Reader<number, number | string | Nil>,
 
   /** Never fails: the value's text form parsed as a decimal number, else absent. */
   textReal: ((v) => {
@@ -99,7 +112,7 @@ export const read = {
     if (!/^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/.test(text)) return undefined;
     const parsed = Number(text);
     return Number.isFinite(parsed) ? parsed : undefined;
-  }) as Reader<number | undefined>,
+  }) as Reader<number | undefined, number | string | Nil>,
 
   /** Date-time text, null or absent; a present text that does not parse is a format error. */
   dateTime: ((v, path) => {
@@ -108,26 +121,26 @@ export const read = {
     const date = parseLocalDateTime(v);
     if (!date) throw new JsonFormatError(path, 'an ISO-8601 date-time', v);
     return date;
-  }) as Reader<Date | undefined>,
+  }) as Reader<Date | undefined, string | Nil>,
 
   /** Must be a text (absent or null fail); a text that does not parse gives no date. */
   dateTimeText: ((v, path) => {
     if (typeof v !== 'string') throw new JsonFormatError(path, 'a date-time text', v);
     return parseLocalDateTime(v);
-  }) as Reader<Date | undefined>,
+  }) as Reader<Date | undefined, string>,
 
   /** A required JSON string (absent or null fail). */
   requiredText: ((v, path) => {
     if (typeof v !== 'string') throw new JsonFormatError(path, 'a text', v);
     return v;
-  }) as Reader<string>,
+  }) as Reader<string, string>,
 
   /** A required JSON integer (absent or null fail); for the elements of integer lists. */
   requiredInteger: ((v, path) => {
     const int = jsonInteger(v);
     if (int === undefined) throw new JsonFormatError(path, 'an integer', v);
     return int;
-  }) as Reader<number>,
+  }) as Reader<number, number>,
 
   /** Anything at all; for keys that are read but not stored, or kept unchanged. */
   any: ((v) => v) as Reader<unknown>,
@@ -135,7 +148,7 @@ export const read = {
   /** A required object with the given fields. */
   object<F extends Record<string, Reader<unknown>>>(
     fields: F,
-  ): Reader<{ readonly [K in keyof F]: ReaderResult<F[K]> }> {
+  ): Reader<{ readonly [K in keyof F]: ReaderResult<F[K]> }, WireObject<{ [K in keyof F]: WireOf<F[K]> }>> {
     return (v, path) => {
       if (!isJsonObject(v)) throw new JsonFormatError(path, 'an object', v);
       const out: Record<string, unknown> = {};
@@ -147,12 +160,12 @@ export const read = {
   },
 
   /** Absent or null give undefined; otherwise as the inner reader. */
-  optional<T>(reader: Reader<T>): Reader<T | undefined> {
+  optional<T, W>(reader: Reader<T, W>): Reader<T | undefined, W | Nil> {
     return (v, path) => (isNil(v) ? undefined : reader(v, path));
   },
 
   /** A required JSON array, each element read by `element`. */
-  list<T>(element: Reader<T>): Reader<readonly T[]> {
+  list<T, W>(element: Reader<T, W>): Reader<readonly T[], readonly W[]> {
     return (v, path) => {
       if (!Array.isArray(v)) throw new JsonFormatError(path, 'a list', v);
       return v.map((item, i) => element(item, `${path}[${i}]`));
@@ -160,7 +173,7 @@ export const read = {
   },
 
   /** As the inner reader, with `fallback` where it gives nothing (the key absent or null). */
-  withDefault<T>(reader: Reader<T | undefined>, fallback: T): Reader<T> {
+  withDefault<T, W>(reader: Reader<T | undefined, W>, fallback: T): Reader<T, W> {
     return (v, path) => reader(v, path) ?? fallback;
   },
 
@@ -169,25 +182,25 @@ export const read = {
    * its keys: a record that carries another record's keys at its own level.
    * Only `record` knows the mark; elsewhere it reads the value it is given.
    */
-  whole<T>(reader: Reader<T>): Reader<T> & { wholeObject: true } {
-    const r = ((v: unknown, path: string) => reader(v, path)) as Reader<T> & { wholeObject: true };
+  whole<T, W>(reader: Reader<T, W>): Reader<T, W> & { wholeObject: true } {
+    const r = ((v: unknown, path: string) => reader(v, path)) as Reader<T, W> & { wholeObject: true };
     r.wholeObject = true;
     return r;
   },
 
   /** Reads the field from another key than its name. */
-  key<T>(jsonKey: string, reader: Reader<T>): Reader<T> & { jsonKey: string } {
-    const r = ((v: unknown, path: string) => reader(v, path)) as Reader<T> & { jsonKey: string };
+  key<K extends string, T, W>(jsonKey: K, reader: Reader<T, W>): Reader<T, W> & { jsonKey: K } {
+    const r = ((v: unknown, path: string) => reader(v, path)) as Reader<T, W> & { jsonKey: K };
     r.jsonKey = jsonKey;
     return r;
   },
 
   /** Checks a key's type without keeping it: the value is read and dropped. */
-  checkOnly<T>(reader: Reader<T>): Reader<never> & { checkOnly: true } {
+  checkOnly<T, W>(reader: Reader<T, W>): Reader<never, W> & { checkOnly: true } {
     const r = ((v: unknown, path: string) => {
       reader(v, path);
       return undefined as never;
-    }) as Reader<never> & { checkOnly: true };
+    }) as Reader<never, W> & { checkOnly: true };
     r.checkOnly = true;
     return r;
   },
@@ -200,7 +213,10 @@ export const read = {
  */
 export function record<F extends Record<string, Reader<unknown>>>(
   fields: F,
-): Reader<{ readonly [K in keyof F as F[K] extends { checkOnly: true } ? never : K]: ReaderResult<F[K]> }> {
+): Reader<
+  { readonly [K in keyof F as F[K] extends { checkOnly: true } ? never : K]: ReaderResult<F[K]> },
+  RecordWire<F>
+> {
   return (v, path) => {
     if (!isJsonObject(v)) throw new JsonFormatError(path, 'an object', v);
     const out: Record<string, unknown> = {};
@@ -213,6 +229,22 @@ export function record<F extends Record<string, Reader<unknown>>>(
     return Object.freeze(out) as never;
   };
 }
+
+/** An object's keys: those whose value may be absent are optional. */
+type WireObject<O> = { readonly [K in keyof O as undefined extends O[K] ? K : never]?: O[K] } & {
+  readonly [K in keyof O as undefined extends O[K] ? never : K]: O[K];
+};
+
+type JsonKeyOf<N, R> = R extends { jsonKey: infer K extends string } ? K : N;
+type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
+/** The keys of the fields read from the enclosing object itself (`read.whole`). */
+type WholeWire<F> = { [N in keyof F]: F[N] extends { wholeObject: true } ? WireOf<F[N]> : never }[keyof F];
+
+/** What `record(fields)` accepts: each field under its JSON key, and the keys of the fields read whole. */
+type RecordWire<F> = WireObject<{
+  [N in keyof F as F[N] extends { wholeObject: true } ? never : JsonKeyOf<N, F[N]>]: WireOf<F[N]>;
+}> &
+  ([WholeWire<F>] extends [never] ? unknown : Intersection<WholeWire<F>>);
 
 /** Reads a whole decoded body as a list of objects, failing the whole list on one bad item. */
 export function readList<T>(element: Reader<T>, value: unknown): T[] {

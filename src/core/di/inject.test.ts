@@ -1,4 +1,4 @@
-import { NotRegisteredError, Registry, Token } from './inject';
+import { NotRegisteredError, Registry, Token, factory, lazySingleton } from './inject';
 
 class Thing {}
 const ThingToken = new Token<Thing>('Thing');
@@ -33,9 +33,20 @@ describe('Registry', () => {
     expect(second).not.toBe(first);
   });
 
-  it('throws when looking up or unregistering what is not registered', () => {
-    expect(() => registry.get(ThingToken)).toThrow(NotRegisteredError);
-    expect(() => registry.unregister(ThingToken)).toThrow(NotRegisteredError);
+  it('throws, naming the token, when looking up or unregistering what is not registered', () => {
+    expect(() => registry.get(ThingToken)).toThrow(new NotRegisteredError(ThingToken));
+    expect(() => registry.get(ThingToken)).toThrow('Nothing is registered as Thing');
+    expect(() => registry.unregister(ThingToken)).toThrow('Nothing is registered as Thing');
+  });
+
+  it("registers a manifest's rows with their kinds, building none of them", () => {
+    const OtherToken = new Token<Thing>('Other');
+    const made = jest.fn(() => new Thing());
+    registry.registerAll([factory(ThingToken, made), lazySingleton(OtherToken, made)]);
+    expect(made).not.toHaveBeenCalled();
+    expect(registry.get(ThingToken)).not.toBe(registry.get(ThingToken));
+    expect(registry.get(OtherToken)).toBe(registry.get(OtherToken));
+    expect(made).toHaveBeenCalledTimes(3);
   });
 
   it('forgets what is unregistered and can take the same object again', () => {

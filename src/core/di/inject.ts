@@ -16,6 +16,27 @@ type Registration<T> =
   | { kind: 'lazySingleton'; factory: () => T; instance?: T; built: boolean }
   | { kind: 'factory'; factory: () => T };
 
+/**
+ * One row of the registry as an area's manifest lists it: the token and how
+ * its value is made. Listed as data, the rows are all registered at start-up
+ * on every platform, whatever code arrives later.
+ */
+export interface RegistryEntry<T = unknown> {
+  readonly kind: 'lazySingleton' | 'factory';
+  readonly token: Token<T>;
+  readonly factory: () => T;
+}
+
+/** A new value at every look-up. */
+export function factory<T>(token: Token<T>, make: () => T): RegistryEntry<T> {
+  return { kind: 'factory', token, factory: make };
+}
+
+/** One value, made at the first look-up. */
+export function lazySingleton<T>(token: Token<T>, make: () => T): RegistryEntry<T> {
+  return { kind: 'lazySingleton', token, factory: make };
+}
+
 export class NotRegisteredError extends Error {
   constructor(token: Token<unknown>) {
     super(`Nothing is registered as ${token.name}`);
@@ -36,6 +57,14 @@ export class Registry {
 
   registerFactory<T>(token: Token<T>, factory: () => T): void {
     this.entries.set(token, { kind: 'factory', factory });
+  }
+
+  /** Registers the rows in their order; resolves nothing. */
+  registerAll(entries: readonly RegistryEntry[]): void {
+    for (const entry of entries) {
+      if (entry.kind === 'lazySingleton') this.registerLazySingleton(entry.token, entry.factory);
+      else this.registerFactory(entry.token, entry.factory);
+    }
   }
 
   get<T>(token: Token<T>): T {

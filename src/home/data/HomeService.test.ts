@@ -8,6 +8,7 @@ import {
   UserTokenType,
 } from '@/core/di/remote/HttpClient';
 import { decodeJson } from '@/core/data/json';
+import { addressOf } from '@/core/di/remote/address';
 import matchFixture from '@/core/data/remote/__fixtures__/todayMatch.json';
 import tipFixture from '@/core/data/remote/__fixtures__/tipOfDay.json';
 
@@ -23,6 +24,7 @@ const fields = (r: HttpResponse<unknown>) => ({
 
 type Call = {
   method: 'get' | 'post';
+  /** The whole address the request goes to. */
   path: string;
   baseUrl?: string;
   body?: unknown;
@@ -37,11 +39,24 @@ class FakeHttpClient implements HttpClient {
   error?: unknown;
 
   async get<T>({ path, base, token }: HttpRequest) {
-    this.calls.push({ method: 'get', path, baseUrl: base, tokenType: token, useToken: token !== undefined });
+    this.calls.push({
+      method: 'get',
+      path: addressOf({ base, path }),
+      baseUrl: base,
+      tokenType: token,
+      useToken: token !== undefined,
+    });
     return this.reply<T>();
   }
   async post<T>({ path, base, body, token }: HttpRequest) {
-    this.calls.push({ method: 'post', path, baseUrl: base, body, tokenType: token, useToken: token !== undefined });
+    this.calls.push({
+      method: 'post',
+      path: addressOf({ base, path }),
+      baseUrl: base,
+      body,
+      tokenType: token,
+      useToken: token !== undefined,
+    });
     return this.reply<T>();
   }
   async put<T>(): Promise<ClientResponse<T>> {
@@ -90,7 +105,7 @@ describe('HomeService loads', () => {
     http.answer = body([tipFixture]);
     const result = await service.loadTodayTips();
     expect(http.calls[0]).toMatchObject({
-      path: '1.0/dicas/dia/2026-03-05',
+      path: `${settings.appApiBase}1.0/dicas/dia/2026-03-05`,
       baseUrl: settings.appApiBase,
       tokenType: UserTokenType.userAuthToken,
     });
@@ -108,12 +123,26 @@ describe('HomeService loads', () => {
       second.loadTipsOf('2026-03-05'),
       service.loadTipsOf('2026-03-04'),
     ]);
-    expect(http.calls.map((c) => c.path)).toEqual(['1.0/dicas/dia/2026-03-05', '1.0/dicas/dia/2026-03-04']);
+    expect(http.calls.map((c) => c.path)).toEqual([
+      `${settings.appApiBase}1.0/dicas/dia/2026-03-05`,
+      `${settings.appApiBase}1.0/dicas/dia/2026-03-04`,
+    ]);
     expect(sameDay).toBe(today);
     expect(other.data).toHaveLength(1);
 
     await service.loadTipsOf('2026-03-05');
     expect(http.calls).toHaveLength(3);
+  });
+
+  it('answers a failed record for a date that would walk the path, sending nothing', async () => {
+    const { http, service } = setUp();
+    expect(fields(await service.loadTipsOf('..'))).toEqual({
+      statusCode: 500,
+      success: false,
+      message: 'err_msg_config_auth',
+      data: undefined,
+    });
+    expect(http.calls).toEqual([]);
   });
 
   it('reads the catalogue under data.categorias', async () => {

@@ -1,24 +1,22 @@
 import { format } from 'date-fns/format';
 
-import { settings } from '@/core/config/settings';
 import type { Category } from '@/core/data/domain/Category';
 import type { TipOfDay } from '@/core/data/domain/TipOfDay';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { decodeJson } from '@/core/data/json';
-import { type Reader, read, readList, record } from '@/core/data/read';
+import { type Reader, readList } from '@/core/data/read';
 import type { Score } from '@/core/data/domain/Score';
-import { categoryReader } from '@/core/data/remote/CategoryMapper';
+import { catalogueReader } from '@/core/data/remote/CategoryMapper';
 import { scoreReader } from '@/core/data/remote/ScoreMapper';
 import { tipOfDayReader } from '@/core/data/remote/TipOfDayMapper';
 import { todayMatchReader } from '@/core/data/remote/TodayMatchMapper';
 import { inject } from '@/core/di/inject';
+import type { Address } from '@/core/di/remote/address';
 import { type HttpClient, UserTokenType, statusOfError } from '@/core/di/remote/HttpClient';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
 import { HttpClientToken } from '@/core/di/tokens';
 
 import { HomeEndpoints } from './HomeEndpoints';
-
-const championshipsBody = record({ data: record({ categorias: read.list(categoryReader) }) });
 
 export interface PushSubscription {
   readonly idCampeonato: number;
@@ -33,13 +31,11 @@ export class HomeService {
   constructor(private readonly http: HttpClient = inject.get(HttpClientToken)) {}
 
   loadChampionships(): Promise<HttpResponse<Category[]>> {
-    return this.load(settings.appApiBase + HomeEndpoints.championships, (body) => [
-      ...championshipsBody(body, '').data.categorias,
-    ]);
+    return this.load(HomeEndpoints.championships, (body) => [...catalogueReader(body, '').data.categorias]);
   }
 
   loadTodayMatchs(): Promise<HttpResponse<TodayMatch[]>> {
-    return this.load(settings.appApiBase + HomeEndpoints.todayMatches, listOf(todayMatchReader));
+    return this.load(HomeEndpoints.todayMatches, listOf(todayMatchReader));
   }
 
   loadTodayTips(): Promise<HttpResponse<TipOfDay[]>> {
@@ -58,7 +54,7 @@ export class HomeService {
     if (!inFlight) tipsInFlight.set(this.http, (inFlight = new Map()));
     const pending = inFlight.get(date);
     if (pending) return pending;
-    const request = this.load(HomeEndpoints.tipsOfDay(date), listOf(tipOfDayReader)).finally(() =>
+    const request = this.load(() => HomeEndpoints.tipsOfDay(date), listOf(tipOfDayReader)).finally(() =>
       inFlight.delete(date),
     );
     inFlight.set(date, request);
@@ -67,21 +63,24 @@ export class HomeService {
 
   /** The score of one match (a past day's too), to judge its tip's bets. */
   loadScore(idChampionship: number, idMatch: number): Promise<HttpResponse<Score>> {
-    return this.load(HomeEndpoints.score(idChampionship, idMatch), (body) => scoreReader(body, ''));
+    return this.load(
+      () => HomeEndpoints.score(idChampionship, idMatch),
+      (body) => scoreReader(body, ''),
+    );
   }
 
   subscribe(idMatch: number, idChampionship: number): Promise<HttpResponse<void>> {
-    return this.push(HomeEndpoints.subscribe, idMatch, idChampionship);
+    return this.push(HomeEndpoints.subscribe(), idMatch, idChampionship);
   }
 
   unsubscribe(idMatch: number, idChampionship: number): Promise<HttpResponse<void>> {
-    return this.push(HomeEndpoints.unsubscribe, idMatch, idChampionship);
+    return this.push(HomeEndpoints.unsubscribe(), idMatch, idChampionship);
   }
 
-  private async load<T>(path: string, decode: (body: unknown) => T): Promise<HttpResponse<T>> {
+  private async load<T>(address: () => Address, decode: (body: unknown) => T): Promise<HttpResponse<T>> {
     const response = new HttpResponse<T>();
     try {
-      const answer = await this.http.get({ path, base: settings.appApiBase, token: UserTokenType.userAuthToken });
+      const answer = await this.http.get({ ...address(), token: UserTokenType.userAuthToken });
       response.data = decode(typeof answer.data === 'string' ? decodeJson(answer.data) : answer.data);
       response.success = true;
       response.statusCode = 200;
@@ -95,15 +94,10 @@ export class HomeService {
     return response;
   }
 
-  private async push(path: string, idMatch: number, idChampionship: number): Promise<HttpResponse<void>> {
+  private async push(address: Address, idMatch: number, idChampionship: number): Promise<HttpResponse<void>> {
     const response = new HttpResponse<void>();
     const body: PushSubscription = { idCampeonato: idChampionship, idPartida: idMatch };
-    await this.http.post({
-      path: settings.clientApiBase + path,
-      base: settings.clientApiBase,
-      token: UserTokenType.headerToken,
-      body,
-    });
+    await this.http.post({ ...address, token: UserTokenType.headerToken, body });
     response.success = true;
     response.statusCode = 200;
     return response;

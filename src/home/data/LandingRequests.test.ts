@@ -11,6 +11,8 @@ import { EARLY_MATCHES_FRESH_MS, LandingRequests } from './LandingRequests';
 
 const signIn = (id: string) => {
   const session = new UserManager(id, undefined, {
+    isSignedIn: true,
+    userSub: undefined,
     userPoolTokens: {
       accessToken: `access-${id}`,
       signInMethod: undefined,

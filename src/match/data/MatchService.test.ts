@@ -1,5 +1,6 @@
 import { settings } from '@/core/config/settings';
 import { decodeJson } from '@/core/data/json';
+import { addressOf } from '@/core/di/remote/address';
 import {
   type ClientResponse,
   type HttpClient,
@@ -27,6 +28,7 @@ const fields = (r: HttpResponse<unknown>) => ({
 
 interface Call {
   method: 'get' | 'post';
+  /** The whole address the request goes to. */
   path: string;
   baseUrl?: string;
   body?: unknown;
@@ -42,11 +44,24 @@ class FakeHttpClient implements HttpClient {
   error?: unknown;
 
   async get<T>({ path, base, token }: HttpRequest) {
-    this.calls.push({ method: 'get', path, baseUrl: base, tokenType: token, useToken: token !== undefined });
+    this.calls.push({
+      method: 'get',
+      path: addressOf({ base, path }),
+      baseUrl: base,
+      tokenType: token,
+      useToken: token !== undefined,
+    });
     return this.reply<T>();
   }
   async post<T>({ path, base, body, token }: HttpRequest) {
-    this.calls.push({ method: 'post', path, baseUrl: base, body, tokenType: token, useToken: token !== undefined });
+    this.calls.push({
+      method: 'post',
+      path: addressOf({ base, path }),
+      baseUrl: base,
+      body,
+      tokenType: token,
+      useToken: token !== undefined,
+    });
     return this.reply<T>();
   }
   async put<T>(): Promise<ClientResponse<T>> {

@@ -1,8 +1,7 @@
 import { settings } from '@/core/config/settings';
+import type { Address } from '@/core/di/remote/address';
 
+/** The profile's endpoint: a base setting and a path under it, read when the request is made. */
 export const ProfileEndpoints = {
-  /** A full address: it wins over the base given beside it. */
-  get user(): string {
-    return `${settings.clientApiBase}api/v1/usuarios`;
-  },
+  user: (): Address => ({ base: settings.clientApiBase, path: 'api/v1/usuarios' }),
 };

@@ -1,3 +1,4 @@
+import { addressOf } from '@/core/di/remote/address';
 import { UserTokenType } from '@/core/di/remote/HttpClient';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
 import type { ConnectionUtil } from '@/device/ConnectionUtil';
@@ -17,7 +18,9 @@ describe('ProfileService.loadProfileInfo', () => {
     expect(answer.data?.userInfo).toMatchObject({ name: 'Ana Souza', email: 'ana@example.com', store: 'play-store' });
     expect(answer.data?.acceptanceOperation?.dtVerificacaoEmail).toBeInstanceOf(Date);
     expect(http.sent[0]).toMatchObject({ method: 'GET', useToken: true, tokenType: UserTokenType.userAuthToken });
-    expect(http.sent[0].path).toMatch(/\/apicliente\/api\/v1\/usuarios$/);
+    expect(addressOf({ base: http.sent[0].baseUrl ?? '', path: http.sent[0].path })).toMatch(
+      /\/apicliente\/api\/v1\/usuarios$/,
+    );
   });
 
   it.each([

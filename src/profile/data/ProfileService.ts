@@ -1,4 +1,3 @@
-import { settings } from '@/core/config/settings';
 import { type HttpClient, UserTokenType, statusOfError } from '@/core/di/remote/HttpClient';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
 import { type Profile, ProfileMapper } from '@/core/data/domain/profile/Profile';
@@ -12,11 +11,7 @@ export class ProfileService {
   async loadProfileInfo(): Promise<HttpResponse<Profile>> {
     const response = new HttpResponse<Profile>();
     try {
-      const answer = await this.http.get({
-        path: ProfileEndpoints.user,
-        base: settings.clientApiBase,
-        token: UserTokenType.userAuthToken,
-      });
+      const answer = await this.http.get({ ...ProfileEndpoints.user(), token: UserTokenType.userAuthToken });
       response.data = ProfileMapper.fromJsonLoadProfileInfo(answer.data);
       response.success = true;
       response.statusCode = 200;

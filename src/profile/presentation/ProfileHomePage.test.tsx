@@ -62,7 +62,7 @@ describe('ProfileHomePage', () => {
   it('shows the snapshot taken when it opened: a profile arriving later is not shown', () => {
     const { session } = open(undefined);
     renderWithApp(<ProfileHomePage />);
-    session.userProfile = { userInfo: { email: 'late@example.com', name: 'Late' } };
+    session.userProfile = { acceptanceOperation: undefined, userInfo: { email: 'late@example.com', name: 'Late' } };
     // Any redraw (here a change of language) keeps the snapshot.
     act(() => inject.get(AppViewModelToken).setCurrentLocale(enUS));
     expect(screen.getByText('Private')).toBeTruthy();

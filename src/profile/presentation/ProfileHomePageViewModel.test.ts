@@ -3,7 +3,7 @@ import { HttpResponse } from '@/core/di/remote/HttpResponse';
 import type { UserManager } from '@/core/di/remote/UserManager';
 import { UserManagerToken } from '@/core/di/tokens';
 import { type AccountDeletion, AccountDeletionToken } from '@/core/di/contracts';
-import { startProfileModule } from '@/profile/module';
+import { profileManifest } from '@/profile/manifest';
 import { ProfileHomePageViewModelToken } from '@/profile/tokens';
 
 import { ProfileHomePageViewModel } from './ProfileHomePageViewModel';
@@ -19,12 +19,12 @@ beforeEach(() => inject.reset());
 
 describe('ProfileHomePageViewModel', () => {
   it('cannot be built without a registered session: the look-up fails', () => {
-    startProfileModule();
+    inject.registerAll(profileManifest.entries);
     expect(() => inject.get(ProfileHomePageViewModelToken)).toThrow(NotRegisteredError);
   });
 
   it('holds the session registered when it was built, not a later one', () => {
-    startProfileModule();
+    inject.registerAll(profileManifest.entries);
     inject.registerSingleton(AccountDeletionToken, {} as AccountDeletion);
     inject.registerSingleton(UserManagerToken, session({ name: 'Ana', email: 'ana@example.com' }));
     const viewModel = inject.get(ProfileHomePageViewModelToken);

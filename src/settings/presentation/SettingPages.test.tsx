@@ -11,7 +11,7 @@ import { StorageKeys } from '@/core/di/local/LocalStorage';
 import { AppViewModelToken, LocalStorageToken } from '@/core/di/tokens';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { renderWithApp } from '@/design_system/widgets/match/__fixtures__/renderWithApp';
-import { startSettingsModule } from '@/settings/module';
+import { settingsManifest } from '@/settings/manifest';
 import { appVersion } from '@/core/platform/appVersion';
 
 import { AboutPage } from './AboutPage';
@@ -32,7 +32,7 @@ overrideSettingsForTests(
 
 beforeEach(() => {
   inject.reset();
-  startSettingsModule();
+  inject.registerAll(settingsManifest.entries);
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });

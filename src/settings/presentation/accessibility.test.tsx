@@ -6,7 +6,7 @@ import { MemoryStorage } from '@/core/di/local/__fixtures__/MemoryStorage';
 import { LocalStorageToken } from '@/core/di/tokens';
 import { appVersion } from '@/core/platform/appVersion';
 import { renderWithApp, type TestLanguage } from '@/design_system/widgets/match/__fixtures__/renderWithApp';
-import { startSettingsModule } from '@/settings/module';
+import { settingsManifest } from '@/settings/manifest';
 
 import { AboutPage } from './AboutPage';
 import { SettingHomePage } from './SettingHomePage';
@@ -17,7 +17,7 @@ jest.mock('@/core/platform/appVersion', () => ({ appVersion: jest.fn() }));
 beforeEach(() => {
   inject.reset();
   inject.registerSingleton(LocalStorageToken, new MemoryStorage());
-  startSettingsModule();
+  inject.registerAll(settingsManifest.entries);
   jest.mocked(appVersion).mockReturnValue({ versionName: '2.2.5', buildNumber: '40' });
 });
 

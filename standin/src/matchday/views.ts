@@ -2,11 +2,44 @@
  * The JSON bodies of the feed and the match centre, as the services write
  * them, read from the simulated match day at a given instant.
  */
-import type { Odd1x2 } from '@/core/data/domain/Odd1x2';
-import type { Standing } from '@/match/domain/Standing';
-import type { Score } from '@/core/data/domain/Score';
-import type { Team } from '@/core/data/domain/Team';
-import type { TodayMatch } from '@/core/data/domain/TodayMatch';
+import type { betReader } from '@/core/data/remote/BetMapper';
+import type { catalogueReader, categoryReader } from '@/core/data/remote/CategoryMapper';
+import type { championshipReader } from '@/core/data/remote/ChampionshipMapper';
+import type { odd1x2Reader } from '@/core/data/remote/Odd1x2Mapper';
+import type { scoreReader } from '@/core/data/remote/ScoreMapper';
+import type { teamReader } from '@/core/data/remote/TeamMapper';
+import type { tipOfDayReader } from '@/core/data/remote/TipOfDayMapper';
+import type { todayMatchReader } from '@/core/data/remote/TodayMatchMapper';
+import type { championshipDetailReader } from '@/match/data/remote/ChampionshipDetailMapper';
+import type {
+  fullGameFoundationDataReader,
+  gameFoundationReader,
+  playerActionReader,
+  teamFoundationReader,
+} from '@/match/data/remote/FullGameFoundationDataMapper';
+import type { matchInfoReader } from '@/match/data/remote/LastMatchMapper';
+import type {
+  coachReader,
+  lineUpDataReader,
+  playerReader,
+  playerSubstituteReader,
+} from '@/match/data/remote/LineupDataMapper';
+import type { liveIndexReader, matchIndexReader } from '@/match/data/remote/LiveIndexMapper';
+import type { messageReader } from '@/match/data/remote/MessageMapper';
+import type { preGameReader } from '@/match/data/remote/PreGameMapper';
+import type {
+  foundationReader,
+  scoutDataReader,
+  teamScoutReader,
+  totalReader,
+} from '@/match/data/remote/ScoutDataMapper';
+import type { standingReader } from '@/match/data/remote/StandingMapper';
+import type {
+  predictionReader,
+  teamCardReader,
+  teamGoalReader,
+  timeLineReader,
+} from '@/match/data/remote/TimeLineMapper';
 
 import { CHAMPIONSHIPS, championshipById } from './championships';
 import { Club, SquadPlayer, STARTERS } from './clubs';
@@ -25,7 +58,7 @@ import {
 import { bookmakerOdd, goalMarkets, toPercentages } from './model';
 import { type Language, phrasesOf } from './phrases';
 import { rngFor } from './random';
-import type { Unread, Wire } from './wire';
+import type { Unread, Wire } from '../core/wire';
 import { MatchDayWorld, TableRow } from './world';
 
 export const BOOKMAKER_NAME = 'Apostamar';
@@ -50,7 +83,7 @@ export function urlsFor(origin: string): Urls {
 const round2 = (n: number) => Math.round(n * 100) / 100;
 const round1 = (n: number) => Math.round(n * 10) / 10;
 
-export function teamJson(club: Club, urls: Urls, goals = 0): Wire<Team> {
+export function teamJson(club: Club, urls: Urls, goals = 0): Wire<typeof teamReader> {
   return { idTeam: club.id, team: club.name, initials: club.initials, urlLogo: urls.club(club.id), goals };
 }
 
@@ -58,17 +91,19 @@ export function championshipsJson(urls: Urls): Json {
   const categories = ['Nacionais', 'Regionais', 'Internacionais'] as const;
   return {
     data: {
-      categorias: categories.map((categoria) => ({
+      categorias: categories.map((categoria): Wire<typeof categoryReader> => ({
         categoria,
-        campeonatos: CHAMPIONSHIPS.filter((c) => c.category === categoria).map((c) => ({
-          id: c.id,
-          urlLogo: urls.championship(c.id),
-          nome: c.name,
-        })),
+        campeonatos: CHAMPIONSHIPS.filter((c) => c.category === categoria).map(
+          (c): Wire<typeof championshipReader> => ({
+            id: c.id,
+            urlLogo: urls.championship(c.id),
+            nome: c.name,
+          }),
+        ),
       })),
     },
     lastUpdate: null,
-  };
+  } satisfies Wire<typeof catalogueReader> & Unread<'lastUpdate'>;
 }
 
 const direction = (now: number, before: number) => (now > before ? 'up' : now < before ? 'down' : 'none');
@@ -85,15 +120,7 @@ function feedForecast(
   return { current, previous: seen.length > 1 ? previous : { odds: openingOdds(match) } };
 }
 
-/** The odds as the feed sends them: the bookmaker's name and each outcome's offer are not read by the app. */
-type OddsView = Wire<Odd1x2> & {
-  readonly house: Unread<'name'>;
-  readonly home: Unread<'link'>;
-  readonly draw: Unread<'link'>;
-  readonly away: Unread<'link'>;
-};
-
-export function oddsJson(match: SimulatedMatch, clock: MatchClock, urls: Urls): OddsView {
+export function oddsJson(match: SimulatedMatch, clock: MatchClock, urls: Urls): Wire<typeof odd1x2Reader> {
   const { current, previous } = feedForecast(match, clock);
   const implied = toPercentages({
     home: 1 / current.odds.home,
@@ -101,7 +128,7 @@ export function oddsJson(match: SimulatedMatch, clock: MatchClock, urls: Urls): 
     away: 1 / current.odds.away,
   });
   const total = implied.home + implied.draw + implied.away;
-  const detail = (outcome: 'home' | 'draw' | 'away') => ({
+  const detail = (outcome: 'home' | 'draw' | 'away'): Wire<typeof odd1x2Reader>['home'] => ({
     odd: current.odds[outcome],
     direction: direction(current.odds[outcome], previous.odds[outcome]),
     prediction: round2((implied[outcome] / total) * 100),
@@ -112,10 +139,15 @@ export function oddsJson(match: SimulatedMatch, clock: MatchClock, urls: Urls): 
     home: detail('home'),
     draw: detail('draw'),
     away: detail('away'),
-  } satisfies OddsView;
+  };
 }
 
-export function todayMatchJson(match: SimulatedMatch, now: Date, urls: Urls, subscribed: boolean): Json {
+export function todayMatchJson(
+  match: SimulatedMatch,
+  now: Date,
+  urls: Urls,
+  subscribed: boolean,
+): Wire<typeof todayMatchReader> {
   const clock = match.clockAt(now);
   const score = match.scoreAt(clock);
   const started = clock.period > 0;
@@ -136,7 +168,7 @@ export function todayMatchJson(match: SimulatedMatch, now: Date, urls: Urls, sub
     gameTime: clock.gameTime,
     idGameTime: clock.period,
     lastTimePlayInMinutes: clock.minutesPlayed,
-  } satisfies Wire<TodayMatch> & Unread<'idGameTime' | 'lastTimePlayInMinutes'>;
+  };
 }
 
 export function scoreJson(match: SimulatedMatch, now: Date, urls: Urls): Json {
@@ -154,12 +186,17 @@ export function scoreJson(match: SimulatedMatch, now: Date, urls: Urls): Json {
     gameTime: clock.gameTime,
     idGameTime: clock.period,
     lastTimePlayInMinutes: clock.minutesPlayed,
-  } satisfies Wire<Score> & Unread<'idGameTime' | 'lastTimePlayInMinutes'>;
+  } satisfies Wire<typeof scoreReader> & Unread<'idGameTime' | 'lastTimePlayInMinutes'>;
 }
 
 // ---------------------------------------------------------------- standings
 
-export function standingJson(row: TableRow, idChampionship: number, round: number, urls: Urls): Json {
+export function standingJson(
+  row: TableRow,
+  idChampionship: number,
+  round: number,
+  urls: Urls,
+): Wire<typeof standingReader> {
   const championship = championshipById(idChampionship)!;
   const groups = championship.kind === 'groups';
   return {
@@ -194,11 +231,16 @@ export function standingJson(row: TableRow, idChampionship: number, round: numbe
     redCards: row.redCards,
     yellowCards: row.yellowCards,
     time: teamJson(row.club, urls),
-  } satisfies Wire<Standing>;
+  };
 }
 
 /** A knock-out cup has no table: its standings are empty. */
-export function standingsJson(world: MatchDayWorld, idChampionship: number, now: Date, urls: Urls): Json[] {
+export function standingsJson(
+  world: MatchDayWorld,
+  idChampionship: number,
+  now: Date,
+  urls: Urls,
+): Wire<typeof standingReader>[] {
   const championship = championshipById(idChampionship)!;
   if (championship.kind === 'cup') return [];
   const round = world.currentRound.get(idChampionship) ?? 1;
@@ -221,7 +263,7 @@ export function preGameJson(
   now: Date,
   urls: Urls,
   subscribed: boolean,
-): Json {
+): Wire<typeof preGameReader> {
   const { home, away, idChampionship } = match.fixture;
   const table = world.table(idChampionship, now);
   const rowOf = (club: Club) => table.find((r) => r.club.id === club.id);
@@ -231,7 +273,7 @@ export function preGameJson(
     world
       .historyOf(club.id)
       .slice(0, 5)
-      .map((m) => {
+      .map((m): Wire<typeof matchInfoReader> & Unread<'idMatch'> => {
         const mine = m.home === club.id ? m.homeGoals : m.awayGoals;
         const theirs = m.home === club.id ? m.awayGoals : m.homeGoals;
         return {
@@ -265,7 +307,7 @@ export function preGameJson(
         (v) => `${v}%`,
       ],
     ];
-    return items.map(([title, hv, av, show]) => ({
+    return items.map(([title, hv, av, show]): Wire<typeof championshipDetailReader> => ({
       title,
       homeTeamValue: hv,
       homeTeamDisplayValue: show(hv),
@@ -274,7 +316,7 @@ export function preGameJson(
     }));
   })();
   const championship = championshipById(idChampionship)!;
-  const body: Json = {
+  const body = {
     ...todayMatchJson(match, now, urls, subscribed),
     championshipHistory: history,
     offensiveIndex: { homeTeam: { max: 10, value: h.offensive }, awayTeam: { max: 10, value: a.offensive } },
@@ -284,9 +326,9 @@ export function preGameJson(
       awayTeam: { team: teamJson(away, urls), lastMatchesInfo: lastFive(away) },
     },
     championship: championship.name,
-  };
-  if (championship.kind !== 'cup') body.standings = standingsJson(world, idChampionship, now, urls);
-  return body;
+  } satisfies Wire<typeof preGameReader>;
+  if (championship.kind === 'cup') return body;
+  return { ...body, standings: standingsJson(world, idChampionship, now, urls) } satisfies Wire<typeof preGameReader>;
 }
 
 // ---------------------------------------------------------------- live figures
@@ -378,16 +420,16 @@ function playerJson(
   ranking: number,
   withSubstitute: boolean,
   figures: PlayerFigures[],
-): Json {
+): Wire<typeof playerReader> {
   const onField = f.played && !f.red && !f.subOut && (f.starter || !!f.subIn);
-  const base: Json = {
+  const base = {
     id: f.player.id * 10 + (f.side === 'home' ? 1 : 2),
     idPartida: match.idMatch,
     idEquipe: match.club(f.side).id,
     idJogador: f.player.id,
     nomeJogador: f.player.name,
-  };
-  const rest: Json = {
+  } satisfies Wire<typeof playerReader>;
+  const rest = {
     idPosicao: f.player.position.id,
     posicao: f.player.position.name,
     numeroDaCamisa: f.player.shirt,
@@ -400,7 +442,7 @@ function playerJson(
     cartaoVermelho: f.red,
     gols: f.goals.length,
     golsContra: f.ownGoals.length,
-  };
+  } satisfies Wire<typeof playerReader>;
   if (!withSubstitute) return { ...base, ...rest, titular: f.starter };
   const sub = f.subOut;
   const cameOn = sub ? figures.find((x) => x.side === f.side && x.player === sub.playerIn) : undefined;
@@ -409,17 +451,17 @@ function playerJson(
     ...rest,
     foiSubstituido:
       sub && cameOn
-        ? {
+        ? ({
             ...playerJson(match, cameOn, 0, false, figures),
             nome: cameOn.player.name,
             tempo: `${matchMinute(match, sub)}'`,
-          }
+          } satisfies Wire<typeof playerSubstituteReader>)
         : null,
     titular: f.starter,
   };
 }
 
-export function lineUpJson(match: SimulatedMatch, now: Date): Json {
+export function lineUpJson(match: SimulatedMatch, now: Date): { data: Wire<typeof lineUpDataReader> } {
   const clock = match.clockAt(now);
   const figures = playerFigures(match, clock);
   const rankings = new Map<number, number>();
@@ -438,7 +480,7 @@ export function lineUpJson(match: SimulatedMatch, now: Date): Json {
         // The substitute's own record carries nome and tempo only as the replacement.
         return json;
       });
-  const coach = (side: Side) => ({
+  const coach = (side: Side): Wire<typeof coachReader> => ({
     nome: `Técnico ${match.club(side).initials}`,
     cartaoAmarelo: false,
     cartaoAmarelo2: false,
@@ -455,12 +497,12 @@ export function lineUpJson(match: SimulatedMatch, now: Date): Json {
   };
 }
 
-export function individualsJson(match: SimulatedMatch, now: Date): Json {
+export function individualsJson(match: SimulatedMatch, now: Date): { data: Wire<typeof fullGameFoundationDataReader> } {
   const clock = match.clockAt(now);
   const figures = playerFigures(match, clock).filter((f) => f.played);
-  const side = (s: Side, kind: number) => {
+  const side = (s: Side, kind: number): Wire<typeof teamFoundationReader> => {
     const players = figures.filter((f) => f.side === s);
-    const action = (f: PlayerFigures, halves: Half[]) => ({
+    const action = (f: PlayerFigures, halves: Half[]): Wire<typeof playerActionReader> => ({
       nomeJogador: f.player.name,
       acoesCertas: halves.reduce((n, h) => n + f.right[kind][h], 0),
       acoesErradas: halves.reduce((n, h) => n + f.wrong[kind][h], 0),
@@ -471,9 +513,9 @@ export function individualsJson(match: SimulatedMatch, now: Date): Json {
       segundoTempo: players.filter((f) => match.fieldShare(s, f.player, 3, clock) > 0).map((f) => action(f, [3])),
     };
   };
-  const ratingKind = (s: Side) => {
+  const ratingKind = (s: Side): Wire<typeof teamFoundationReader> => {
     const players = figures.filter((f) => f.side === s);
-    const action = (f: PlayerFigures) => ({
+    const action = (f: PlayerFigures): Wire<typeof playerActionReader> => ({
       nomeJogador: f.player.name,
       acoesCertas: Math.round(rating(match, f) * 10),
       acoesErradas: 0,
@@ -483,7 +525,7 @@ export function individualsJson(match: SimulatedMatch, now: Date): Json {
   return {
     data: {
       fundamentos: [
-        ...PLAYER_ACTION_KINDS.map((k) => ({
+        ...PLAYER_ACTION_KINDS.map((k): Wire<typeof gameFoundationReader> => ({
           idFundamento: k.id,
           nome: k.name,
           mandante: side('home', k.id),
@@ -526,7 +568,12 @@ export const SCOUT_KINDS: readonly { id: number; name: string; ratio: boolean }[
 
 type HalfFigure = { right: number; wrong: number } | { count: number };
 
-export function scoutsJson(world: MatchDayWorld, match: SimulatedMatch, now: Date, urls: Urls): Json {
+export function scoutsJson(
+  world: MatchDayWorld,
+  match: SimulatedMatch,
+  now: Date,
+  urls: Urls,
+): { data: Wire<typeof scoutDataReader> & Unread<'idPartida'> } {
   const clock = match.clockAt(now);
   const figures = playerFigures(match, clock);
   const events = match.eventsAt(clock);
@@ -600,7 +647,7 @@ export function scoutsJson(world: MatchDayWorld, match: SimulatedMatch, now: Dat
         return { count: teamCount(s, half, 'goalKicks') };
     }
   };
-  const total = (f: HalfFigure) => {
+  const total = (f: HalfFigure): Wire<typeof totalReader> => {
     if ('count' in f) return { total: f.count, corretos: 0, naoCorretos: 0, percentualCorretos: 0 };
     const all = f.right + f.wrong;
     return {
@@ -625,7 +672,7 @@ export function scoutsJson(world: MatchDayWorld, match: SimulatedMatch, now: Dat
     const second = figure(kind.id, s, 3);
     const full = total(add(first, second));
     const club = match.club(s);
-    const average = round1(Math.max(0, (full.total || 3) * (0.7 + rng() * 0.6)));
+    const average = round1(Math.max(0, (Number(full.total) || 3) * (0.7 + rng() * 0.6)));
     return {
       urlLogo: urls.club(club.id),
       total: full,
@@ -634,12 +681,12 @@ export function scoutsJson(world: MatchDayWorld, match: SimulatedMatch, now: Dat
       mediaDaEquipe: { total: String(average), corretos: null, naoCorretos: null, percentualCorretos: null },
       totalJogos: gamesOf(club),
       idTeam: club.id,
-    };
+    } satisfies Wire<typeof teamScoutReader>;
   };
   return {
     data: {
       idPartida: match.idMatch,
-      fundamentos: SCOUT_KINDS.map((kind) => {
+      fundamentos: SCOUT_KINDS.map((kind): Wire<typeof foundationReader> => {
         const mandante = teamScout(kind, 'home');
         const visitante = teamScout(kind, 'away');
         return {
@@ -661,7 +708,11 @@ export function scoutsJson(world: MatchDayWorld, match: SimulatedMatch, now: Dat
 
 // ---------------------------------------------------------------- live index
 
-export function liveIndexJson(world: MatchDayWorld, match: SimulatedMatch, now: Date): Json {
+export function liveIndexJson(
+  world: MatchDayWorld,
+  match: SimulatedMatch,
+  now: Date,
+): Wire<typeof liveIndexReader> & Unread<'lastUpdate'> {
   const clock = match.clockAt(now);
   if (clock.period === 0) {
     const pre = preGameJson(world, match, now, urlsFor(''), false);
@@ -673,7 +724,7 @@ export function liveIndexJson(world: MatchDayWorld, match: SimulatedMatch, now: 
   const attack = (s: Side) =>
     2 * sum(s, 1, 'right') + sum(s, 1, 'wrong') + 0.5 * sum(s, 12, 'right') + 0.3 * sum(s, 9, 'right') + 1;
   const defence = (s: Side) => sum(s, 4, 'right') + (0.5 * sum(s, 3, 'right')) / 10 + 1;
-  const split = (h: number, a: number) => ({
+  const split = (h: number, a: number): Wire<typeof matchIndexReader> => ({
     homeTeam: { max: 10, value: round1((10 * h) / (h + a)) },
     awayTeam: { max: 10, value: round1((10 * a) / (h + a)) },
   });
@@ -686,14 +737,14 @@ export function liveIndexJson(world: MatchDayWorld, match: SimulatedMatch, now: 
 
 // ---------------------------------------------------------------- timeline
 
-const goalJson = (e: MatchEvent) => ({
+const goalJson = (e: MatchEvent): Wire<typeof teamGoalReader> => ({
   isSkillCorrect: true,
   goalAgainst: !!e.ownGoal,
   player: e.player.name,
   jerseyNumber: e.player.shirt,
   seconds: e.second,
 });
-const cardJson = (e: MatchEvent) => ({
+const cardJson = (e: MatchEvent): Wire<typeof teamCardReader> => ({
   type: e.kind === 'yellow' ? 'yellow' : 'red',
   nickname: e.player.name.split(' ')[0],
   player: e.player.name,
@@ -702,16 +753,16 @@ const cardJson = (e: MatchEvent) => ({
 });
 
 /** One entry per half begun: the first carries the pre-match forecast as its minute 0. */
-export function timelineJson(match: SimulatedMatch, now: Date): Json[] {
+export function timelineJson(match: SimulatedMatch, now: Date): Wire<typeof timeLineReader>[] {
   const clock = match.clockAt(now);
   const seen = match.forecastsAt(clock);
   const events = match.eventsAt(clock);
   const halves: Half[] = clock.period >= 3 ? [1, 3] : [1];
-  return halves.map((half) => ({
+  return halves.map((half): Wire<typeof timeLineReader> => ({
     gametime: half,
     predictions: seen
       .filter((f) => f.half === half)
-      .map((f) => {
+      .map((f): Wire<typeof predictionReader> => {
         const inMinute = events.filter((e) => f.minute > 0 && e.half === half && e.minute === f.minute);
         const of = (side: Side, kinds: MatchEvent['kind'][]) =>
           inMinute.filter((e) => e.side === side && kinds.includes(e.kind));
@@ -740,13 +791,18 @@ export function timelineJson(match: SimulatedMatch, now: Date): Json[] {
 const COLORS = { home: '#F8CB13', away: '#05BCF1', card: '#B8312F', value: '#27AE60' };
 const pct = (p: number) => `${(p * 100).toFixed(1)}%`;
 
-export function messagesJson(match: SimulatedMatch, now: Date, urls: Urls, language: Language = 'pt'): Json[] {
+export function messagesJson(
+  match: SimulatedMatch,
+  now: Date,
+  urls: Urls,
+  language: Language = 'pt',
+): Wire<typeof messageReader>[] {
   const say = phrasesOf[language];
   const clock = match.clockAt(now);
   const { home, away, idChampionship, kickoff } = match.fixture;
   const forecasts = match.forecasts();
   const forecastAt = (half: Half, minute: number) => forecasts.find((f) => f.half === half && f.minute === minute)!;
-  const out: Json[] = [];
+  const out: Wire<typeof messageReader>[] = [];
   const push = (
     period: number,
     minute: number,
@@ -919,11 +975,14 @@ export function messagesJson(match: SimulatedMatch, now: Date, urls: Urls, langu
 
 // ---------------------------------------------------------------- tips of the day
 
-export function tipsJson(world: MatchDayWorld, now: Date, urls: Urls, language: Language = 'pt'): Json[] {
+/** A tip as the service sends it: how far its match has been played is not read by the app. */
+type TipView = Wire<typeof tipOfDayReader> & Unread<'lasttimeplayinseconds'>;
+
+export function tipsJson(world: MatchDayWorld, now: Date, urls: Urls, language: Language = 'pt'): TipView[] {
   const say = phrasesOf[language];
   const rng = rngFor(world.seed, `tips:${world.dateKey}`);
   const chosen = world.matches.filter((_, i) => i % 3 === 1);
-  return chosen.map((match) => {
+  return chosen.map((match): TipView => {
     const { home, away } = match.fixture;
     const clock = match.clockAt(now);
     const pre = match.forecasts()[0];
@@ -955,7 +1014,7 @@ export function tipsJson(world: MatchDayWorld, now: Date, urls: Urls, language: 
         odd: odd(Math.max(markets.bothScore, 1 - markets.bothScore)),
         updown: rng() < 0.5 ? 1 : 0,
       },
-    ];
+    ] satisfies Wire<typeof betReader>[];
     const count = 1 + Math.floor(rng() * 3);
     const row = world.table(match.fixture.idChampionship, now).find((r) => r.club.id === favClub.id);
     const form = world
@@ -987,7 +1046,7 @@ export function tipsJson(world: MatchDayWorld, now: Date, urls: Urls, language: 
       lastUpdate: formatLocal(now),
       gametime: clock.gameTime,
       lasttimeplayinseconds: clock.secondsPlayed,
-      bet: candidates.slice(0, count).map((b, i) => ({ id: match.idMatch * 10 + i, ...b })),
+      bet: candidates.slice(0, count).map((b, i): Wire<typeof betReader> => ({ id: match.idMatch * 10 + i, ...b })),
       description,
     };
   });

@@ -5,6 +5,7 @@ import type {
   RequestOptions,
   UserTokenType,
 } from '@/core/di/remote/HttpClient';
+import type { Address } from '@/core/di/remote/address';
 import { HttpClientError } from '@/core/di/remote/HttpClient';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
 import type { Profile } from '@/core/data/domain/profile/Profile';
@@ -40,8 +41,9 @@ export class FakeHttpClient implements HttpClient {
   readonly sent: SentRequest[] = [];
   private readonly answers = new Map<string, Answer>();
 
-  answer(path: string, answer: Answer): this {
-    this.answers.set(path, answer);
+  /** Answers requests to `path`, or to an endpoint's path. */
+  answer(path: string | (() => Address), answer: Answer): this {
+    this.answers.set(typeof path === 'string' ? path : path().path, answer);
     return this;
   }
 
@@ -180,7 +182,10 @@ export class FakePushRegistration {
   }
 }
 
-export const sampleProfile: Profile = { userInfo: { name: 'Ana Souza', email: 'ana@example.com' } };
+export const sampleProfile: Profile = {
+  acceptanceOperation: undefined,
+  userInfo: { name: 'Ana Souza', email: 'ana@example.com' },
+};
 
 export class FakeProfileInteractor implements ProfileInteractor {
   answer: HttpResponse<Profile> = HttpResponse.of({ success: true, statusCode: 200, data: sampleProfile });

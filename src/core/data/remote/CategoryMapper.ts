@@ -1,13 +1,13 @@
-import { type Reader, read, record } from '@/core/data/read';
-import type { Category } from '@/core/data/domain/Category';
+import { mapperOf, read, record } from '@/core/data/read';
 
 import { championshipReader } from './ChampionshipMapper';
 
-export const categoryReader: Reader<Category> = record({
+export const categoryReader = record({
   categoria: read.checkOnly(read.text),
   campeonatos: read.checkOnly(read.optional(read.list(championshipReader))),
 });
 
-export const CategoryMapper = {
-  fromJson: (json: unknown): Category => categoryReader(json, ''),
-};
+/** The catalogue's answer: the categories under "data". */
+export const catalogueReader = record({ data: record({ categorias: read.list(categoryReader) }) });
+
+export const CategoryMapper = mapperOf(categoryReader);

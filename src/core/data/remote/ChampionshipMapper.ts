@@ -1,12 +1,9 @@
-import { type Reader, read, record } from '@/core/data/read';
-import type { Championship } from '@/core/data/domain/Championship';
+import { mapperOf, read, record } from '@/core/data/read';
 
-export const championshipReader: Reader<Championship> = record({
+export const championshipReader = record({
   id: read.checkOnly(read.integer),
   urlLogo: read.checkOnly(read.text),
   nome: read.checkOnly(read.text),
 });
 
-export const ChampionshipMapper = {
-  fromJson: (json: unknown): Championship => championshipReader(json, ''),
-};
+export const ChampionshipMapper = mapperOf(championshipReader);

@@ -64,8 +64,16 @@ function jwt(name: string, expiresInSeconds: number): string {
 
 function userSession(accessToken: string): UserManager {
   const token: UserToken = {
+    isSignedIn: undefined,
+    userSub: undefined,
+    identityId: undefined,
     userPoolTokens: { accessToken, refreshToken: null as never, idToken: 'id', signInMethod: 'SRP' },
-    credentials: { expiration: new Date(NOW + 3600_000) },
+    credentials: {
+      accessKeyId: undefined,
+      secretAccessKey: undefined,
+      token: undefined,
+      expiration: new Date(NOW + 3600_000),
+    },
   };
   return UserManager.fromCognito(token, { username: 'ana' }, NOW);
 }

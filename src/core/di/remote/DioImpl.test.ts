@@ -11,6 +11,7 @@ import { AppViewModel, enUS, es, ptBR } from '@/core/base/AppViewModel';
 import { AppViewModelToken, LocalStorageToken, UserManagerToken } from '@/core/di/tokens';
 import type { UserToken } from '@/core/data/domain/tokens/UserToken';
 
+import { path } from './address';
 import { DioImpl } from './DioImpl';
 import { HttpClientError, UserTokenType, statusOfError } from './HttpClient';
 import { UserManager } from './UserManager';
@@ -79,7 +80,12 @@ const session: UserToken = {
   isSignedIn: true,
   userSub: 'sub-1',
   userPoolTokens: { signInMethod: 'SRP', accessToken: 'user-access-xyz', refreshToken: 'r', idToken: 'i' },
-  credentials: { token: 't', expiration: new Date('2030-01-01T00:00:00Z') },
+  credentials: {
+    accessKeyId: undefined,
+    secretAccessKey: undefined,
+    token: 't',
+    expiration: new Date('2030-01-01T00:00:00Z'),
+  },
   identityId: 'us-east-1:id',
 };
 
@@ -134,14 +140,27 @@ describe('DioImpl requests', () => {
     expect(response.data.name).toBe('Clube');
   });
 
-  it('lets a full-URL path win over the base', async () => {
-    const { client } = setUp();
-    await client.get({
+  it('refuses a whole address in the path and sends nothing, token included', async () => {
+    const { client } = setUp({ signedIn: true });
+    const request = {
       path: `${origin}/Prd/apiapp/api/1.0/campeonatos`,
       base: `${origin}/elsewhere/`,
+      token: UserTokenType.userAuthToken,
+    };
+    const error = await failure(client.get(request));
+    expect(error).toBeInstanceOf(HttpClientError);
+    expect(seen).toEqual([]);
+  });
+
+  it('sends an id that needs encoding inside its own segment, and the query encoded by the client', async () => {
+    const { client } = setUp();
+    await client.get({
+      path: path`1.0/partidas/score/${812}/${'40/1?x#y'}`,
+      base: `${origin}/Prd/apiapp/api/`,
       token: UserTokenType.authToken,
+      query: { data: 'a&b=c d' },
     });
-    expect(seen[0].url).toBe('/Prd/apiapp/api/1.0/campeonatos');
+    expect(seen[0].url).toBe('/Prd/apiapp/api/1.0/partidas/score/812/40%2F1%3Fx%23y?data=a%26b%3Dc+d');
   });
 
   it('raises a non-2xx answer as an error carrying status and body', async () => {

@@ -27,6 +27,7 @@ import {
   type RequestOptions,
   UserTokenType,
 } from './HttpClient';
+import { isWholeAddress } from './address';
 import { redactBody, redactUrl } from './redactBody';
 import type { RenewableCredential } from './SessionRenewer';
 import { type HeldCredential, TokenRenewal } from './TokenRenewal';
@@ -185,6 +186,10 @@ export class DioImpl implements HttpClient {
    * (only when the token did change), else the 401 stands.
    */
   private async send<T>(config: AxiosRequestConfig): Promise<ClientResponse<T>> {
+    // A path names a place under its base; one naming a host of its own would carry the token there.
+    if (isWholeAddress(config.url ?? '')) {
+      throw new HttpClientError('unknown', 'A request path must be relative to its base address');
+    }
     const credential = credentialOf(config.extra);
     if (credential) await this.renewal.beforeRequest(credential);
     try {

@@ -25,12 +25,16 @@ export interface RequestOptions {
 
 /** One request, every value named. */
 export interface HttpRequest {
-  /** The endpoint: a path under `base`, or a whole address, which then replaces the base. */
+  /**
+   * The endpoint: a path under `base`, its values encoded (`path` in `./address`). A whole
+   * address ("https://…") is refused before anything is sent.
+   */
   readonly path: string;
   /** One of the base-URL settings. */
   readonly base: string;
   /** The Authorization header the request carries; without one it carries none. */
   readonly token?: UserTokenType;
+  /** Encoded by the client; never pasted into `path`. */
   readonly query?: Readonly<Record<string, unknown>>;
   /** Sent as JSON when it is a map. */
   readonly body?: unknown;

@@ -1,16 +1,16 @@
 import { format } from 'date-fns/format';
 
-import { JsonFormatError, type Reader, read, record } from '@/core/data/read';
+import { JsonFormatError, type Reader, type ReaderResult, read, record } from '@/core/data/read';
 
 /** A type with no content: only null (or absence) is accepted under its keys. */
 export type VersionModel = null;
 
-const versionModel: Reader<never> = (v, path) => {
+const versionModel: Reader<never, null | undefined> = (v, path) => {
   if (v !== null && v !== undefined) throw new JsonFormatError(path, 'null', v);
   return undefined as never;
 };
 
-const AcceptanceOperationReader = record({
+export const acceptanceOperationReader = record({
   idSso: read.text,
   dtInclusao: read.dateTime,
   dtVerificacaoCelular: read.dateTime,
@@ -21,12 +21,7 @@ const AcceptanceOperationReader = record({
 });
 
 /** When the account accepted the terms and verified its e-mail and phone. */
-export type AcceptanceOperation = {
-  readonly idSso?: string;
-  readonly dtInclusao?: Date;
-  readonly dtVerificacaoCelular?: Date;
-  readonly dtVerificacaoEmail?: Date;
-};
+export type AcceptanceOperation = ReaderResult<typeof acceptanceOperationReader>;
 
 /** Local date-time in ISO-8601 form, as the service writes it. */
 function isoText(date: Date | undefined): string | null {
@@ -35,7 +30,7 @@ function isoText(date: Date | undefined): string | null {
 
 export const AcceptanceOperationMapper = {
   fromJson(json: unknown, path = ''): AcceptanceOperation {
-    return AcceptanceOperationReader(json, path);
+    return acceptanceOperationReader(json, path);
   },
 
   toJson(op: AcceptanceOperation): Record<string, unknown> {

@@ -1,7 +1,7 @@
-import { JsonFormatError, type Reader, read, record } from '@/core/data/read';
+import { JsonFormatError, type Reader, type ReaderResult, read, record } from '@/core/data/read';
 
 /** A required ISO-8601 date-time. */
-const requiredDateTime: Reader<Date> = (v, path) => {
+const requiredDateTime: Reader<Date, string> = (v, path) => {
   const date = read.dateTime(v, path);
   if (!date) throw new JsonFormatError(path, 'an ISO-8601 date-time', v);
   return date;
@@ -12,7 +12,7 @@ const requiredDateTime: Reader<Date> = (v, path) => {
  * "secret_access_key"); written in the app's own form ("accessKeyId", …). So a
  * stored session read back keeps only `token` and `expiration`.
  */
-const CredentialReader = record({
+export const credentialReader = record({
   accessKeyId: read.key('access_key_id', read.text),
   secretAccessKey: read.key('secret_access_key', read.text),
   token: read.text,
@@ -20,16 +20,11 @@ const CredentialReader = record({
 });
 
 /** The temporary AWS credentials of a session; only `expiration` is used by the app. */
-export type Credential = {
-  readonly accessKeyId?: string;
-  readonly secretAccessKey?: string;
-  readonly token?: string;
-  readonly expiration: Date;
-};
+export type Credential = ReaderResult<typeof credentialReader>;
 
 export const CredentialMapper = {
   fromJson(json: unknown, path = ''): Credential {
-    return CredentialReader(json, path);
+    return credentialReader(json, path);
   },
 
   toJson(credential: Credential): Record<string, unknown> {

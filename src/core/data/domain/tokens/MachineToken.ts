@@ -1,5 +1,15 @@
-import { read, record } from '@/core/data/read';
+import { type ReaderResult, read, record } from '@/core/data/read';
 import { numericClaim } from '@/core/utils/jwtClaims';
+
+/** The token endpoint's answer. */
+export const machineTokenReader = record({
+  accessToken: read.key('access_token', read.text),
+  tokenType: read.key('token_type', read.text),
+  expiresIn: read.key('expires_in', read.lenientInteger),
+});
+
+/** The token endpoint's answer as read; the class below adds the validity check. */
+type MachineTokenFields = ReaderResult<typeof machineTokenReader>;
 
 /** Seconds before the expiry at which a stored machine token is no longer reused. */
 const EXPIRY_MARGIN_SECONDS = 60;
@@ -7,9 +17,9 @@ const EXPIRY_MARGIN_SECONDS = 60;
 /** The app's own OAuth2 client-credentials token, kept under "AUTH_TOKEN_KEY". */
 export class MachineToken {
   constructor(
-    readonly accessToken: string | undefined,
-    readonly tokenType: string | undefined,
-    readonly expiresIn: number,
+    readonly accessToken: MachineTokenFields['accessToken'],
+    readonly tokenType: MachineTokenFields['tokenType'],
+    readonly expiresIn: MachineTokenFields['expiresIn'],
   ) {}
 
   /**
@@ -24,15 +34,9 @@ export class MachineToken {
   }
 }
 
-const MachineTokenReader = record({
-  accessToken: read.key('access_token', read.text),
-  tokenType: read.key('token_type', read.text),
-  expiresIn: read.key('expires_in', read.lenientInteger),
-});
-
 export const MachineTokenMapper = {
   fromJson(json: unknown): MachineToken {
-    const r = MachineTokenReader(json, '');
+    const r = machineTokenReader(json, '');
     return new MachineToken(r.accessToken, r.tokenType, r.expiresIn);
   },
 

@@ -1,6 +1,6 @@
 import { type ReaderResult, read, record } from '@/core/data/read';
 
-const UserPoolTokensReader = record({
+export const userPoolTokensReader = record({
   signInMethod: read.text,
   /** The token that user-authorised requests send. */
   accessToken: read.text,
@@ -9,11 +9,11 @@ const UserPoolTokensReader = record({
 });
 
 /** The Cognito user-pool tokens of a session. */
-export type UserPoolTokens = ReaderResult<typeof UserPoolTokensReader>;
+export type UserPoolTokens = ReaderResult<typeof userPoolTokensReader>;
 
 export const UserPoolTokensMapper = {
   fromJson(json: unknown, path = ''): UserPoolTokens {
-    return UserPoolTokensReader(json, path);
+    return userPoolTokensReader(json, path);
   },
 
   toJson(tokens: UserPoolTokens): Record<string, unknown> {

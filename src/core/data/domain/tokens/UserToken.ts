@@ -1,27 +1,18 @@
-import { type Reader, read, record } from '@/core/data/read';
+import { type ReaderResult, read, record } from '@/core/data/read';
 
-import { type Credential, CredentialMapper } from './Credential';
-import { type UserPoolTokens, UserPoolTokensMapper } from './UserPoolTokens';
-
-/** The Cognito session as the app keeps it (inside "USER"). */
-export type UserToken = {
-  readonly isSignedIn?: boolean;
-  readonly userSub?: string;
-  readonly userPoolTokens: UserPoolTokens;
-  readonly credentials: Credential;
-  readonly identityId?: string;
-};
-
-const userPoolTokens: Reader<UserPoolTokens> = (v, path) => UserPoolTokensMapper.fromJson(v, path);
-const credentials: Reader<Credential> = (v, path) => CredentialMapper.fromJson(v, path);
+import { CredentialMapper, credentialReader } from './Credential';
+import { UserPoolTokensMapper, userPoolTokensReader } from './UserPoolTokens';
 
 const UserTokenReader = record({
   isSignedIn: read.flag,
   userSub: read.text,
-  userPoolTokens,
-  credentials,
+  userPoolTokens: userPoolTokensReader,
+  credentials: credentialReader,
   identityId: read.text,
 });
+
+/** The Cognito session as the app keeps it (inside "USER"). */
+export type UserToken = ReaderResult<typeof UserTokenReader>;
 
 export const UserTokenMapper = {
   /** Reads a serialised Cognito session; without "userPoolTokens" or "credentials" objects it fails. */
