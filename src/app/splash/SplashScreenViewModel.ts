@@ -36,7 +36,7 @@ export class SplashScreenViewModel extends BaseViewModel {
       return false;
     }
 
-    // A stored session always holds its credentials (a session is stored only once they are in).
+    // A session stored before its credentials came (the app closed just after the sign-in) is renewed.
     const expiry = session.cognitoToken.credentials?.expiration;
     if (expiry !== undefined && expiry.getTime() > this.now().getTime()) {
       // Registered first: the profile request takes its Authorization from it.

@@ -12,6 +12,7 @@ import { accountTextsPt } from '@/l10n/accountTexts';
 
 import { AuthEndpoints } from './AuthEndpoints';
 import { CognitoAuthError } from './cognito/CognitoClient';
+import type { SessionService } from './SessionService';
 import {
   accountServices,
   FakeCognito,
@@ -185,9 +186,9 @@ describe('login and the session', () => {
     expect(registered.cognitoToken.userPoolTokens.accessToken).toBe('access-1');
     expect(registered.cognitoToken.credentials).toBeUndefined();
     await settle();
-    // The profile is in; without the credentials nothing is stored yet.
+    // The profile is in: the session is stored without credentials (renewed if the app starts now).
     expect(registered.userProfile).toEqual(sampleProfile);
-    expect(storage.values.has(StorageKeys.user)).toBe(false);
+    expect(JSON.parse(storage.values.get(StorageKeys.user)!).cognitoToken.credentials).toBeNull();
 
     exchange.open();
     await settle();
@@ -213,12 +214,11 @@ describe('login and the session', () => {
     await settle();
     expect(cognito.calls).not.toContain('fetchSession');
     expect(registeredSession().userProfile).toEqual(sampleProfile);
-    expect(storage.values.has(StorageKeys.user)).toBe(false);
 
     deferred.forEach((work) => work());
     await settle();
     expect(cognito.calls.slice(-2)).toEqual(['fetchSession', 'fetchUserAttributes']);
-    expect(storage.values.has(StorageKeys.user)).toBe(true);
+    expect(JSON.parse(storage.values.get(StorageKeys.user)!).cognitoToken.credentials.token).toBe('session-1');
   });
 
   it('then loads the profile into the same registered object and writes "USER"', async () => {
@@ -276,14 +276,15 @@ describe('login and the session', () => {
       (c: FakeCognito) => (c.failures.fetchSession = new CognitoAuthError('Refused', 'NotAuthorizedException')),
     ],
     ['the exchange fails otherwise', (c: FakeCognito) => (c.failures.fetchSession = new Error('offline'))],
-  ])('when %s, the sign-in goes on with the session but stores nothing', async (_case, arrange) => {
+  ])('when %s, the sign-in goes on with the session, stored without credentials', async (_case, arrange) => {
     const { cognito, storage, session } = setUp();
     arrange(cognito);
     expect((await session.login('ana@example.com', 'pw')).success).toBe(true);
     await settle();
     expect(registeredSession().cognitoToken.credentials).toBeUndefined();
     expect(registeredSession().userProfile).toEqual(sampleProfile);
-    expect(storage.values.has(StorageKeys.user)).toBe(false);
+    const stored = JSON.parse(storage.values.get(StorageKeys.user)!);
+    expect(stored.cognitoToken).toMatchObject({ credentials: null, userPoolTokens: { accessToken: 'access-1' } });
   });
 
   it('stores nothing and registers nothing again when the user signs out before the profile and credentials arrive', async () => {
@@ -301,16 +302,13 @@ describe('login and the session', () => {
     expect(storage.values.has(StorageKeys.user)).toBe(false);
   });
 
-  it('leaves a second account signed in meanwhile alone: the first one’s profile and credentials go nowhere', async () => {
+  it('leaves a second account signed in meanwhile alone: the first one’s late profile goes nowhere', async () => {
     const { cognito, storage, profile, session } = setUp();
-    const exchange = gate();
     const profileAnswer = gate();
-    cognito.sessionHeld = exchange.promise;
     profile.held = profileAnswer.promise;
     await session.login('first@example.com', 'pw');
     const first = registeredSession();
 
-    cognito.sessionHeld = undefined;
     profile.held = undefined;
     cognito.session = cognitoSession({
       userPoolTokens: { ...cognitoSession().userPoolTokens!, accessToken: 'access-2' },
@@ -327,16 +325,37 @@ describe('login and the session', () => {
     const second = registeredSession();
     await settle();
     profileAnswer.open();
-    exchange.open();
     await settle();
 
+    expect(second).not.toBe(first);
     expect(registeredSession()).toBe(second);
     expect(second.userProfile?.userInfo.name).toBe('Bia Lima');
-    expect(first.cognitoToken.credentials).toBeUndefined();
+    expect(first.userProfile).toBeUndefined();
     const stored = JSON.parse(storage.values.get(StorageKeys.user)!);
     expect(stored.id).toBe('second@example.com');
     expect(stored.cognitoToken.userPoolTokens.accessToken).toBe('access-2');
   });
+
+  it.each([
+    ['a sign-out', (session: SessionService) => session.logout()],
+    ['the next sign-in', (session: SessionService) => session.login('second@example.com', 'pw')],
+  ])(
+    '%s waits for the identity pool’s exchange on its way, so what it keeps goes with the session',
+    async (_case, next) => {
+      const { cognito, session } = setUp();
+      const exchange = gate();
+      cognito.sessionHeld = exchange.promise;
+      await session.login('ana@example.com', 'pw');
+      const from = cognito.calls.length;
+      const done = next(session);
+      await settle();
+      expect(cognito.calls.slice(from)).toEqual([]);
+      exchange.open();
+      await done;
+      // The exchange ends (the user's attributes were its last call) before the Cognito client signs out.
+      expect(cognito.calls.slice(from, from + 2)).toEqual(['fetchUserAttributes', 'signOut']);
+    },
+  );
 
   it.each(['signIn', 'fetchTokens', 'getCurrentUser'] as const)(
     'answers 400 with the pool’s refusal in the app’s words when %s is refused',

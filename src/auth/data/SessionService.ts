@@ -3,7 +3,6 @@ import { HttpResponse } from '@/core/di/remote/HttpResponse';
 import { sessionStore } from '@/core/di/remote/SessionStore';
 import { type SessionToken, UserManager, hasCredentials, sessionTokensOf } from '@/core/di/remote/UserManager';
 import { UserTokenMapper } from '@/core/data/domain/tokens/UserToken';
-import { whenIdle } from '@/core/utils/whenIdle';
 import type { ProfileInteractor } from '@/core/di/contracts';
 
 import { accountFailureText, serviceFailure } from './accountFailures';
@@ -42,8 +41,12 @@ export class SessionService {
     private readonly storage: LocalStorage,
     private readonly profileInteractor: ProfileInteractor,
     private readonly cognito: CognitoClient,
-    /** When the identity pool is asked after a sign-in: once what the user waits for is done. */
-    private readonly later: (work: () => void) => void = (work) => whenIdle(work, 2000),
+    /**
+     * When the identity pool is asked after a sign-in: in a task of its own,
+     * once the requests sent as the sign-in answers (the look-up, today's
+     * matches, the profile) are on their way.
+     */
+    private readonly later: (work: () => void) => void = (work) => setTimeout(work, 0),
   ) {}
 
   /**
@@ -54,6 +57,7 @@ export class SessionService {
    */
   async login(email: string, password: string): Promise<HttpResponse<string>> {
     try {
+      await afterExchange();
       await this.cognito.signOut().catch(() => undefined);
       const result = await this.cognito.signIn(email, password);
       const tokens = await this.cognito.fetchTokens();
@@ -123,6 +127,7 @@ export class SessionService {
 
   /** Signs the Cognito client out (it revokes the refresh token); a failure changes nothing for the user. */
   async logout(): Promise<void> {
+    await afterExchange();
     try {
       await this.cognito.signOut();
     } catch {
@@ -149,42 +154,78 @@ export class SessionService {
   }
 
   /**
-   * Loads the profile into the session and, when the session came without the
-   * identity pool's credentials (a sign-in), asks for them and then for the
-   * user's attributes (their answer is not used). "USER" is written once the
-   * profile has answered and the credentials are in: a session without them
-   * could not be read back, so when the identity pool fails it is used while
-   * the app runs and the next start asks for a sign-in. Whatever ends or
-   * replaces the session meanwhile wins: a sign-out, or another user's
-   * sign-in, takes nothing of this one; a renewal of it gets the profile.
+   * Loads the profile into the session and writes it under "USER"; when the
+   * session came without the identity pool's credentials (a sign-in), asks for
+   * them alongside, then for the user's attributes (their answer is not used),
+   * and writes "USER" again once both are in. A session stored without
+   * credentials is renewed at the next start; when the identity pool fails, the
+   * session is used without them. Whatever ends or replaces the session
+   * meanwhile wins: a sign-out, or another user's sign-in, takes nothing of
+   * this one; a renewal of it gets the profile.
    */
   private async complete(manager: UserManager): Promise<void> {
-    const credentials = hasCredentials(manager.cognitoToken) ? undefined : this.addCredentials(manager);
+    const credentials = hasCredentials(manager.cognitoToken) ? undefined : this.exchange(manager);
     const profile = await this.profileInteractor.loadProfileInfo();
     const kept = sessionStore.current;
     if (kept === undefined || kept.id !== manager.id) return;
     kept.userProfile = profile.data;
     sessionStore.set(kept);
+    const storedComplete = this.store(manager.id);
+    if (credentials === undefined || storedComplete) return;
     await credentials;
-    const now = sessionStore.current;
-    if (now === undefined || now.id !== manager.id || !hasCredentials(now.cognitoToken)) return;
-    this.storage.set(StorageKeys.user, JSON.stringify(now.toJson())).catch(() => undefined);
+    this.store(manager.id);
   }
 
-  /** The identity pool's credentials of the session's sign-in, added to it in place; never fails. */
-  private async addCredentials(manager: UserManager): Promise<void> {
+  /** Writes the session signed in now under "USER" when it is still `id`'s; answers whether it had its credentials. */
+  private store(id: string): boolean {
+    const now = sessionStore.current;
+    if (now === undefined || now.id !== id) return false;
+    this.storage.set(StorageKeys.user, JSON.stringify(now.toJson())).catch(() => undefined);
+    return hasCredentials(now.cognitoToken);
+  }
+
+  /**
+   * Asks the identity pool for the credentials of `manager`'s sign-in and adds
+   * them to it in place, then asks for the user's attributes; answers once the
+   * credentials are in (or will not come). Never fails. A sign-out or the next
+   * sign-in waits for all of it (`afterExchange`).
+   */
+  private exchange(manager: UserManager): Promise<void> {
+    const credentials = this.addCredentials(manager);
+    const all = credentials.then(async (added) => {
+      if (added && sessionStore.current === manager) await this.cognito.fetchUserAttributes().catch(() => undefined);
+    });
+    const tracked = all.finally(() => {
+      if (exchanging === tracked) exchanging = undefined;
+    });
+    exchanging = tracked;
+    return credentials.then(() => undefined);
+  }
+
+  private async addCredentials(manager: UserManager): Promise<boolean> {
     // Nothing needs them before the session is stored: the first screen's requests go first.
     await new Promise<void>((resolve) => this.later(resolve));
-    if (sessionStore.current !== manager) return;
+    if (sessionStore.current !== manager) return false;
     try {
       const complete = UserTokenMapper.fromJson(serialised(await this.cognito.fetchSession()));
-      if (!manager.addCredentials(complete)) return;
-      // The client asks the user pool with the tokens it holds; nothing waits for it.
-      this.cognito.fetchUserAttributes().catch(() => undefined);
+      return manager.addCredentials(complete);
     } catch {
       // No credentials (the identity pool failed or refused): the session goes on without them.
+      return false;
     }
   }
+}
+
+/**
+ * The identity-pool exchange of the last sign-in while it is on its way. The
+ * Cognito client keeps the identity it learns: a sign-out (or another
+ * sign-in) run meanwhile would find it kept after it, for the next user.
+ */
+let exchanging: Promise<void> | undefined;
+
+/** Once no identity-pool exchange is on its way. */
+async function afterExchange(): Promise<void> {
+  while (exchanging) await exchanging;
 }
 
 /** A session in its JSON form, as the readers take it. */

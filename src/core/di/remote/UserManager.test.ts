@@ -71,7 +71,6 @@ describe('UserManager stored form', () => {
   it.each([
     ['no "cognitoToken"', { id: 'ana', userProfile: null }],
     ['a "cognitoToken" that is not an object', { id: 'ana', cognitoToken: 'x' }],
-    ['a token without "credentials"', { id: 'ana', cognitoToken: { ...cognitoSession, credentials: null } }],
     ['a token without "userPoolTokens"', { id: 'ana', cognitoToken: { ...cognitoSession, userPoolTokens: undefined } }],
     [
       'credentials without "expiration"',
@@ -82,11 +81,10 @@ describe('UserManager stored form', () => {
     expect(() => UserManager.fromSharedPreferenceJson(stored)).toThrow(JsonFormatError);
   });
 
-  it('holds a sign-in’s tokens first and its credentials once they come, in place; only then has it a stored form', () => {
+  it('holds a sign-in’s tokens first and its credentials once they come, in place', () => {
     const tokensOnly = sessionTokensOf({ ...cognitoSession, credentials: null, identityId: null });
     const session = UserManager.fromCognito(tokensOnly, { username: 'ana' });
     expect(session.cognitoToken.credentials).toBeUndefined();
-    expect(() => session.toJson()).toThrow();
 
     const other = UserTokenMapper.fromJson({
       ...cognitoSession,
@@ -100,6 +98,16 @@ describe('UserManager stored form', () => {
     expect(writeAndReadBack(session).cognitoToken.credentials?.expiration).toEqual(
       new Date('2031-03-04T15:20:00.000Z'),
     );
+  });
+
+  it('stores a session whose credentials have not come without them, and reads it back so', () => {
+    const tokensOnly = sessionTokensOf({ ...cognitoSession, credentials: null, identityId: null });
+    const session = UserManager.fromCognito(tokensOnly, { username: 'ana' });
+    expect(session.toJson().cognitoToken).toMatchObject({ credentials: null, identityId: null });
+    const back = writeAndReadBack(session);
+    expect(back.cognitoToken.credentials).toBeUndefined();
+    expect(back.cognitoToken.userPoolTokens).toEqual(token.userPoolTokens);
+    expect(writeAndReadBack(back).toJson()).toEqual(back.toJson());
   });
 
   it('cannot read the tokens of a session without "userPoolTokens"', () => {

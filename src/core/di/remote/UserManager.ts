@@ -1,7 +1,7 @@
 import { JsonFormatError, isJsonObject, read, record } from '@/core/data/read';
 import { numericClaim } from '@/core/utils/jwtClaims';
 import type { Credential } from '@/core/data/domain/tokens/Credential';
-import { UserPoolTokensMapper } from '@/core/data/domain/tokens/UserPoolTokens';
+import { UserPoolTokensMapper, userPoolTokensReader } from '@/core/data/domain/tokens/UserPoolTokens';
 import { type UserToken, UserTokenMapper } from '@/core/data/domain/tokens/UserToken';
 import { type Profile, ProfileMapper } from '@/core/data/domain/profile/Profile';
 
@@ -13,7 +13,8 @@ export interface CognitoUser {
 /**
  * The Cognito session as a signed-in session holds it: the user-pool tokens
  * from the sign-in, and the identity pool's temporary credentials once they
- * have arrived (a moment later). A stored session always has them.
+ * have arrived (a moment later). A session stored before they came is stored
+ * without them, and renewed when it is read back at start-up.
  */
 export type SessionToken = Omit<UserToken, 'credentials' | 'identityId'> & {
   readonly credentials?: Credential;
@@ -23,7 +24,7 @@ export type SessionToken = Omit<UserToken, 'credentials' | 'identityId'> & {
 const SessionTokensReader = record({
   isSignedIn: read.flag,
   userSub: read.text,
-  userPoolTokens: (v, path) => UserPoolTokensMapper.fromJson(v, path),
+  userPoolTokens: userPoolTokensReader,
 });
 
 /**
@@ -93,7 +94,12 @@ export class UserManager {
   static fromSharedPreferenceJson(json: unknown): UserManager {
     if (!isJsonObject(json)) throw new JsonFormatError('', 'an object', json);
     if (!isJsonObject(json.cognitoToken)) throw new JsonFormatError('cognitoToken', 'an object', json.cognitoToken);
-    const token = UserTokenMapper.fromJson(json.cognitoToken, 'cognitoToken');
+    // A session stored before the identity pool's credentials came has none: it is read, and renewed at start-up.
+    const stored = json.cognitoToken;
+    const token: SessionToken =
+      stored.credentials === null || stored.credentials === undefined
+        ? SessionTokensReader(stored, 'cognitoToken')
+        : UserTokenMapper.fromJson(stored, 'cognitoToken');
     const profile =
       json.userProfile === null || json.userProfile === undefined
         ? undefined
@@ -101,14 +107,21 @@ export class UserManager {
     return new UserManager(json.id as string, profile, token);
   }
 
-  /** The stored form; a session whose credentials have not arrived has none (it could not be read back). */
+  /** The stored form; "credentials" and "identityId" are null while the credentials have not come. */
   toJson(): Record<string, unknown> {
     const token = this.token;
-    if (!hasCredentials(token)) throw new Error('A session without its credentials cannot be stored');
     return {
       id: this.id,
       userProfile: this.userProfile ? ProfileMapper.toJson(this.userProfile) : null,
-      cognitoToken: UserTokenMapper.toJson(token),
+      cognitoToken: hasCredentials(token)
+        ? UserTokenMapper.toJson(token)
+        : {
+            isSignedIn: token.isSignedIn ?? null,
+            userSub: token.userSub ?? null,
+            userPoolTokens: UserPoolTokensMapper.toJson(token.userPoolTokens),
+            credentials: null,
+            identityId: null,
+          },
     };
   }
 }
