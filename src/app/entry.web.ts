@@ -17,8 +17,7 @@ export interface WebEntryOptions {
 /** How long start-up waits for the first picture to be painted (a page opened in a background tab paints nothing). */
 const PICTURE_WAIT_MS = 1000;
 
-const afterPaint = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+const afterPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**

@@ -23,7 +23,8 @@ export const splashCurves = {
 } satisfies Record<string, SplashCurve>;
 
 /** A curve's value at progress t (0 to 1). */
-export const valueAt = (curve: SplashCurve, t: number): number => curve.from + (curve.to - curve.from) * curve.easing(t);
+export const valueAt = (curve: SplashCurve, t: number): number =>
+  curve.from + (curve.to - curve.from) * curve.easing(t);
 
 export const splashStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
