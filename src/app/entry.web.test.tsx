@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { MainOptions } from './main';
@@ -36,7 +36,7 @@ beforeEach(() => {
 });
 
 describe("the browser's first script", () => {
-  it('on the start address draws the splash’s first picture at once, fetches the app, and starts it once painted', async () => {
+  it('on the start address draws the splash’s first picture at once, fetches the app, and starts it once the picture is complete', async () => {
     const entry = startWith('/');
     await act(async () => undefined);
     expect(entry.loadApp).toHaveBeenCalledTimes(1);
@@ -48,6 +48,10 @@ describe("the browser's first script", () => {
     const Root = mockRoot.component!;
     render(<Root />);
     expect(screen.getByTestId('splash.firstPicture')).toBeTruthy();
+    await settle();
+    // Drawn, its ball still on its way: the picture is not complete yet.
+    expect(entry.started).toEqual([]);
+    fireEvent(screen.getByTestId('splash.firstPicture.ball'), 'load');
     await settle();
     // Start-up binds no second root: the one drawing the picture takes the app's root view.
     expect(entry.started).toEqual([{ rootRegistered: true }]);

@@ -5,7 +5,7 @@ import { runEntry } from '@/core/platform/entryRun';
 import type { startApp } from './appStart';
 import { StartupRoot, setRootPlaceholder } from './rootHost';
 import { SplashFirstPicture } from './splash/SplashFirstPicture';
-import { whenFirstPictureDrawn } from './splash/splashClock';
+import { whenFirstPictureComplete } from './splash/splashClock';
 
 export interface WebEntryOptions {
   /** The address the page was opened at. */
@@ -14,7 +14,7 @@ export interface WebEntryOptions {
   readonly loadApp?: () => Promise<{ startApp: typeof startApp }>;
 }
 
-/** How long start-up waits for the first picture to be painted (a page opened in a background tab paints nothing). */
+/** How long start-up waits for the first picture to be painted (a page in a background tab paints nothing). */
 const PICTURE_WAIT_MS = 1000;
 
 const afterPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
@@ -24,7 +24,8 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * The browser's first script: it holds little more than React and
  * react-native-web, so that on the start address the root's very first pass
  * draws the splash's first picture. The rest of the app is a piece of code of
- * its own, fetched at once; its start-up runs once the picture is painted. Other
+ * its own, fetched at once; its start-up runs once the picture, its ball
+ * loaded, is painted (running it takes the page a while). Other
  * addresses show nothing until start-up is done, as the phone does.
  */
 export function startEntry({
@@ -37,7 +38,7 @@ export function startEntry({
     registerRootComponent(StartupRoot);
     const app = loadApp();
     const painted = onStart
-      ? Promise.race([whenFirstPictureDrawn().then(afterPaint), delay(PICTURE_WAIT_MS)])
+      ? Promise.race([whenFirstPictureComplete().then(afterPaint), delay(PICTURE_WAIT_MS)])
       : Promise.resolve();
     void Promise.all([app, painted]).then(([{ startApp: start }]) => start({ rootRegistered: true }));
   });

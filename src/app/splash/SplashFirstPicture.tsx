@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 
 import { colors } from '@/design_system/values/colors';
 
-import { markFirstPicture } from './splashClock';
+import { markFirstPicture, markFirstPictureComplete } from './splashClock';
 import { splashCurves, splashImages, splashStyles, valueAt } from './splashPicture';
 
 const page = [splashStyles.page, { backgroundColor: colors.background }];
@@ -11,6 +11,7 @@ const page = [splashStyles.page, { backgroundColor: colors.background }];
 /**
  * The splash animation's first frame, drawn by the browser's first script
  * before the rest of the app has loaded; the splash's pause counts from it.
+ * It is complete once its ball has loaded (the lettering is not seen yet).
  */
 export function SplashFirstPicture() {
   useLayoutEffect(() => markFirstPicture(), []);
@@ -25,7 +26,10 @@ export function SplashFirstPicture() {
           />
           <View style={splashStyles.gap} />
           <Image
+            testID="splash.firstPicture.ball"
             source={splashImages.ball}
+            onLoad={markFirstPictureComplete}
+            onError={markFirstPictureComplete}
             resizeMode="contain"
             style={[
               splashStyles.ball,

@@ -6,7 +6,6 @@ let firstPictureAt: number | undefined;
 /** Notes when the splash's first picture was drawn, before the app had loaded (the first time only). */
 export function markFirstPicture(now = Date.now()): void {
   firstPictureAt ??= now;
-  pictureDrawn?.();
 }
 
 /**
@@ -20,10 +19,15 @@ export function takeSplashPause(now = Date.now()): number {
   return drawn === undefined ? SPLASH_PAUSE_MS : Math.max(0, SPLASH_PAUSE_MS - (now - drawn));
 }
 
-let pictureDrawn: (() => void) | undefined;
-const drawn = new Promise<void>((resolve) => (pictureDrawn = resolve));
+let pictureComplete: (() => void) | undefined;
+const complete = new Promise<void>((resolve) => (pictureComplete = resolve));
 
-/** Settles once the first picture has been drawn (committed; the browser paints it at its next frame). */
-export function whenFirstPictureDrawn(): Promise<void> {
-  return drawn;
+/** Notes that the first picture's ball has loaded (or failed to): the picture is complete at its next paint. */
+export function markFirstPictureComplete(): void {
+  pictureComplete?.();
+}
+
+/** Settles once the first picture is complete (its ball loaded; the browser paints it at its next frame). */
+export function whenFirstPictureComplete(): Promise<void> {
+  return complete;
 }
