@@ -5,20 +5,20 @@ import { useBasePage } from '@/core/base/useBasePage';
 import { usePolling } from '@/core/base/usePolling';
 import { useStream } from '@/core/base/useStream';
 import { useViewModel } from '@/core/base/useViewModel';
-import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
+import { Gap } from '@/design_system/widgets/Gap';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 
 import { MatchViewModelToken } from '../../tokens';
 import { LoadSection } from '../LoadSection';
+import type { MatchTabProps } from '../matchTabs';
 import { MatchIndividuals } from '../views/MatchIndividuals';
 import { MatchLineUp } from '../views/MatchLineUp';
 import { Scouts } from '../views/Scouts';
 import { matchTeamIds } from './matchTeamIds';
 
-export interface EstatisticsPageProps {
-  readonly match: TodayMatch;
+export interface EstatisticsPageProps extends MatchTabProps {
   /**
    * The match has not kicked off: the service has only zeros to give, so the
    * tab says when its figures come instead of loading them.
@@ -86,7 +86,7 @@ export function EstatisticsPage({ match, beforeKickoff = false }: EstatisticsPag
   }
   return (
     <ScrollView testID="matchHome.statistics" style={styles.page} contentContainerStyle={styles.content}>
-      <View style={styles.gap30} />
+      <Gap height={30} />
       <LoadSection
         testID="statistics.scouts"
         state={scoutsState}
@@ -99,7 +99,7 @@ export function EstatisticsPage({ match, beforeKickoff = false }: EstatisticsPag
           </View>
         )}
       </LoadSection>
-      <View style={styles.gap32} />
+      <Gap height={32} />
       <LoadSection
         testID="statistics.lineUp"
         state={lineUpState}
@@ -109,7 +109,7 @@ export function EstatisticsPage({ match, beforeKickoff = false }: EstatisticsPag
       >
         {() => <MatchLineUp lineUp={lineUp} homeTeamName={match.homeTeam?.team} awayTeamName={match.awayTeam?.team} />}
       </LoadSection>
-      <View style={styles.gap64} />
+      <Gap height={64} />
       <LoadSection
         testID="statistics.individuals"
         state={individualsState}
@@ -130,9 +130,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 20 },
   sides: { marginHorizontal: 16 },
-  gap30: { height: 30 },
-  gap32: { height: 32 },
-  gap64: { height: 64 },
   beforeKickoff: { ...textStyle(14, 500, colors.light), textAlign: 'center', marginTop: 100, marginHorizontal: 32 },
   noData: { ...textStyle(12, 400, colors.light), textAlign: 'center', marginTop: 100 },
 });
