@@ -2,7 +2,7 @@ const { createHash } = require('node:crypto');
 const { dirname, join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { foldCommonChunkIntoApp } = require('./scripts/metro/webChunks');
+const { placeSharedModulesAround } = require('./scripts/metro/webChunks');
 
 const config = getDefaultConfig(__dirname);
 // The stand-in, the journeys and the benchmarks are not part of the app bundle.
@@ -60,8 +60,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // The browser's first script draws the splash's first picture and fetches the rest
-// of the app as one piece (src/app/appStart.ts); the modules the later pieces share
-// go into that piece rather than into a piece loaded with the first script.
-foldCommonChunkIntoApp(join(__dirname, 'src/app/appStart.ts'));
+// of the app as one piece (src/app/appStart.ts); the modules later pieces share go
+// into each of them rather than into a piece loaded with the first script.
+placeSharedModulesAround(join(__dirname, 'src/app/appStart.ts'));
 
 module.exports = config;
