@@ -3,6 +3,7 @@ import { HttpResponse } from '@/core/di/remote/HttpResponse';
 import { sessionStore } from '@/core/di/remote/SessionStore';
 import { type SessionToken, UserManager, hasCredentials, sessionTokensOf } from '@/core/di/remote/UserManager';
 import { UserTokenMapper } from '@/core/data/domain/tokens/UserToken';
+import { whenIdle } from '@/core/utils/whenIdle';
 import type { ProfileInteractor } from '@/core/di/contracts';
 
 import { accountFailureText, serviceFailure } from './accountFailures';
@@ -42,11 +43,11 @@ export class SessionService {
     private readonly profileInteractor: ProfileInteractor,
     private readonly cognito: CognitoClient,
     /**
-     * When the identity pool is asked after a sign-in: in a task of its own,
-     * once the requests sent as the sign-in answers (the look-up, today's
-     * matches, the profile) are on their way.
+     * When the identity pool is asked after a sign-in: once the page has
+     * nothing more urgent to do (the first screen's requests and drawing), at
+     * the latest after a second.
      */
-    private readonly later: (work: () => void) => void = (work) => setTimeout(work, 0),
+    private readonly later: (work: () => void) => void = (work) => whenIdle(work, 1000),
   ) {}
 
   /**
