@@ -1,12 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { PASSWORD, signedIn } from './support/account';
 import { expect, openApp, test } from './support/fixtures';
-import { PASSWORD, signedIn } from './support/matchday';
-
-/** The element of that test id on the page shown on top (pages below stay in the document). */
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true });
-}
+import { shown } from './support/matchday';
 
 /** The "Mostrar notificações" switch of the notification settings on top. */
 const showNotificationsSwitch = (page: Page) =>
