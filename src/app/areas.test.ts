@@ -133,6 +133,9 @@ describe("the areas' manifests at start-up", () => {
           .map((token) => `${manifest.area}: ${token.name}`),
       );
       expect(missing).toEqual([]);
+      // A row listed by two areas would be decided by their order: the later one would silently win.
+      const names = manifests.flatMap((manifest) => tokensOf(manifest.entries).map((token) => token.name));
+      expect(names.filter((name, at) => names.indexOf(name) !== at)).toEqual([]);
     });
   });
 

@@ -7,12 +7,12 @@ import { AppViewModelToken } from '@/core/di/tokens';
 
 import {
   AppLocalizations,
-  AppLocalizationsEn,
-  AppLocalizationsEs,
   AppLocalizationsPt,
   appLocalizationsDelegate,
   UnsupportedLocaleError,
 } from './AppLocalizations';
+import { AppLocalizationsEn } from './en/englishTexts';
+import { AppLocalizationsEs } from './es/spanishTexts';
 import { canonicalLanguageCode, pickText } from './languages';
 import { LocalizationsProvider, useLocalizations } from './LocalizationsProvider';
 

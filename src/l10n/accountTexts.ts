@@ -33,29 +33,3 @@ export const accountTextsPt: AccountTexts = {
   generic: 'Ocorreu um problema ao acessar nosso servidor.',
   signUpFailed: 'Não foi possível criar sua conta agora. Verifique sua conexão e tente novamente.',
 };
-
-export const accountTextsEn: AccountTexts = {
-  wrongCredentials: 'Incorrect username or password.',
-  codeMismatch: 'Invalid code.',
-  expiredCode: 'Expired code. Ask for a new code.',
-  tooManyAttempts: 'Too many attempts. Try again later.',
-  passwordPolicy: 'The password does not meet the requirements.',
-  userExists: 'An account with this e-mail already exists.',
-  tooManyRequests: 'Too many requests. Wait a moment and try again.',
-  noConnection: 'No connection. Check your internet and try again.',
-  generic: 'There was a problem reaching our server.',
-  signUpFailed: 'Your account could not be created right now. Check your connection and try again.',
-};
-
-export const accountTextsEs: AccountTexts = {
-  wrongCredentials: 'Usuario o contraseña incorrectos.',
-  codeMismatch: 'Código inválido.',
-  expiredCode: 'Código caducado. Solicite un nuevo código.',
-  tooManyAttempts: 'Demasiados intentos. Inténtelo de nuevo más tarde.',
-  passwordPolicy: 'La contraseña no cumple los requisitos.',
-  userExists: 'Ya existe una cuenta con este correo electrónico.',
-  tooManyRequests: 'Demasiadas solicitudes. Espere un momento e inténtelo de nuevo.',
-  noConnection: 'Sin conexión. Verifique su internet e inténtelo de nuevo.',
-  generic: 'Hubo un problema al acceder a nuestro servidor.',
-  signUpFailed: 'No fue posible crear su cuenta ahora. Verifique su conexión e inténtelo de nuevo.',
-};

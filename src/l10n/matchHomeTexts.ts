@@ -34,33 +34,3 @@ export const matchHomeTextsPt: MatchHomeTexts = {
   kickoff: 'Início',
   redCards: (count) => (count === 1 ? '1 cartão vermelho' : `${count} cartões vermelhos`),
 };
-
-export const matchHomeTextsEn: MatchHomeTexts = {
-  title: 'Match details',
-  tabPreGame: 'Pre-game',
-  tabInsights: 'Insights',
-  tabStatistics: 'Statistics',
-  tabClassification: 'Standings',
-  scoreError: 'The score could not be loaded.',
-  stateHalfTime: 'Half-time',
-  stateFinished: 'Full-time',
-  stateLive: 'Live',
-  stateNotStarted: 'Not started',
-  kickoff: 'Kick-off',
-  redCards: (count) => (count === 1 ? '1 red card' : `${count} red cards`),
-};
-
-export const matchHomeTextsEs: MatchHomeTexts = {
-  title: 'Detalles del partido',
-  tabPreGame: 'Previa',
-  tabInsights: 'Claves',
-  tabStatistics: 'Estadísticas',
-  tabClassification: 'Clasificación',
-  scoreError: 'No se pudo cargar el marcador.',
-  stateHalfTime: 'Descanso',
-  stateFinished: 'Finalizado',
-  stateLive: 'En vivo',
-  stateNotStarted: 'No iniciado',
-  kickoff: 'Inicio',
-  redCards: (count) => (count === 1 ? '1 tarjeta roja' : `${count} tarjetas rojas`),
-};

@@ -32,29 +32,3 @@ export const matchInsightsTextsPt: MatchInsightsTexts = {
   offerNotOpened: 'Não foi possível abrir a oferta.',
   loadFailed: 'Não foi possível carregar os dados.',
 };
-
-export const matchInsightsTextsEn: MatchInsightsTexts = {
-  noData: 'No data available',
-  tie: 'Draw',
-  insightsTitle: 'Match Insights',
-  seeAllInsights: 'See all insights',
-  offensiveIndex: 'Offensive index',
-  defensiveIndex: 'Defensive index',
-  indexOf: 'of',
-  valueBet: "That's a value bet.",
-  offerNotOpened: 'Could not open the offer.',
-  loadFailed: 'Could not load the data.',
-};
-
-export const matchInsightsTextsEs: MatchInsightsTexts = {
-  noData: 'No hay datos disponibles',
-  tie: 'Empate',
-  insightsTitle: 'Claves del partido',
-  seeAllInsights: 'Ver todas las claves',
-  offensiveIndex: 'Índice ofensivo',
-  defensiveIndex: 'Índice defensivo',
-  indexOf: 'de',
-  valueBet: 'Esa es una apuesta de valor.',
-  offerNotOpened: 'No se pudo abrir la oferta.',
-  loadFailed: 'No se pudieron cargar los datos.',
-};

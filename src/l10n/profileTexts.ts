@@ -22,27 +22,3 @@ export const profileTextsPt: ProfileTexts = {
   deleted: 'Conta excluída com sucesso!',
   deletedButton: 'Entendi',
 };
-
-export const profileTextsEn: ProfileTexts = {
-  title: 'Profile',
-  privateLabel: 'Private',
-  publicLabel: 'Public',
-  deleteAccount: 'Delete account',
-  deleteQuestion: 'Are you sure you want to delete your account?',
-  deleteConfirm: 'Delete',
-  deleteCancel: 'Cancel',
-  deleted: 'Account successfully deleted!',
-  deletedButton: 'Got it',
-};
-
-export const profileTextsEs: ProfileTexts = {
-  title: 'Perfil',
-  privateLabel: 'Privado',
-  publicLabel: 'Público',
-  deleteAccount: 'Eliminar cuenta',
-  deleteQuestion: '¿Estás seguro de que quieres eliminar tu cuenta?',
-  deleteConfirm: 'Eliminar',
-  deleteCancel: 'Cancelar',
-  deleted: '¡Cuenta eliminada exitosamente!',
-  deletedButton: 'Entendido',
-};

@@ -1,7 +1,9 @@
 import { POSITIONS } from '../../standin/src/matchday/clubs';
 import { PLAYER_ACTION_KINDS } from '../../standin/src/matchday/match';
 import { SCOUT_KINDS } from '../../standin/src/matchday/views';
-import { serverWordTextsEn, serverWordTextsEs, serverWordTextsPt, spoken } from './serverWordTexts';
+import { serverWordTextsEn } from './en/serverWordTexts';
+import { serverWordTextsEs } from './es/serverWordTexts';
+import { serverWordTextsPt, spoken } from './serverWordTexts';
 
 describe('the services’ words in the app’s language', () => {
   it.each`

@@ -35,6 +35,21 @@ export function DemoSection({ label, children }: { label: string; children?: Rea
   );
 }
 
+/** One labelled section a sample, each drawn by the same view: for a demo of one component's looks. */
+export function DemoSamples<T>({
+  samples,
+  render,
+}: {
+  samples: readonly (readonly [label: string, sample: T])[];
+  render: (sample: T) => ReactNode;
+}) {
+  return samples.map(([label, sample]) => (
+    <DemoSection key={label} label={label}>
+      {render(sample)}
+    </DemoSection>
+  ));
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 20, gap: 24 },

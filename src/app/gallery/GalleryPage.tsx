@@ -2,9 +2,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type AppLocale, enUS, es, ptBR } from '@/core/base/AppViewModel';
 import { AppNavigation } from '@/core/navigation/AppNavigation';
-import { inject } from '@/core/di/inject';
-import { AppViewModelToken } from '@/core/di/tokens';
 import { useLocale, useLocalizations } from '@/l10n/LocalizationsProvider';
+import { switchLanguage } from '@/l10n/AppLocalizations';
 import { languageOf } from '@/l10n/languages';
 
 import { colors } from '@/design_system/values/colors';
@@ -38,7 +37,7 @@ export function GalleryPage() {
               testID={`gallery.language.${locale.languageCode}`}
               accessibilityRole="button"
               accessibilityState={{ selected }}
-              onPress={() => inject.get(AppViewModelToken).setCurrentLocale(locale)}
+              onPress={() => void switchLanguage(locale).catch(() => undefined)}
               style={[styles.language, selected ? styles.languageSelected : null]}
             >
               <Text style={[styles.languageLabel, selected ? styles.languageLabelSelected : null]}>{label}</Text>

@@ -96,7 +96,7 @@ describe('machine token', () => {
     if (stored !== undefined) storage.values.set(StorageKeys.authToken, stored);
     http.answer(AuthEndpoints.verificationLookup, FakeHttpClient.ok({}));
     await service.validateLogin('ana@example.com');
-    expect(http.paths().map((p) => (p === AuthEndpoints.token ? 'token' : 'verificacao'))).toEqual(expected);
+    expect(http.paths().map((p) => (p === AuthEndpoints.token().path ? 'token' : 'verificacao'))).toEqual(expected);
   });
 });
 
@@ -107,12 +107,12 @@ describe('the machine token fetched while the user types', () => {
     await machine.ensureValid();
     expect(storage.values.has(StorageKeys.authToken)).toBe(true);
     await service.validateLogin('ana@example.com');
-    expect(http.paths()).toEqual([AuthEndpoints.token, AuthEndpoints.verificationLookup]);
+    expect(http.paths()).toEqual([AuthEndpoints.token().path, AuthEndpoints.verificationLookup().path]);
 
     const second = setUp();
     second.http.answer(AuthEndpoints.verificationLookup, FakeHttpClient.ok({}));
     await Promise.all([second.machine.ensureValid(), second.service.validateLogin('ana@example.com')]);
-    expect(second.http.paths()).toEqual([AuthEndpoints.token, AuthEndpoints.verificationLookup]);
+    expect(second.http.paths()).toEqual([AuthEndpoints.token().path, AuthEndpoints.verificationLookup().path]);
   });
 
   it('never fails the screen: a refused token request leaves the look-up to try again', async () => {
@@ -122,7 +122,11 @@ describe('the machine token fetched while the user types', () => {
     http.answer(AuthEndpoints.token, FakeHttpClient.ok(tokenBody()));
     http.answer(AuthEndpoints.verificationLookup, FakeHttpClient.ok({}));
     await service.validateLogin('ana@example.com');
-    expect(http.paths()).toEqual([AuthEndpoints.token, AuthEndpoints.token, AuthEndpoints.verificationLookup]);
+    expect(http.paths()).toEqual([
+      AuthEndpoints.token().path,
+      AuthEndpoints.token().path,
+      AuthEndpoints.verificationLookup().path,
+    ]);
   });
 });
 
@@ -144,7 +148,7 @@ describe('validateLogin', () => {
     const { http, service } = setUp();
     http.answer(AuthEndpoints.verificationLookup, FakeHttpClient.ok({}));
     await service.validateLogin('Ana@Example.com ');
-    const lookup = http.sent.find((r) => r.path === AuthEndpoints.verificationLookup)!;
+    const lookup = http.sent.find((r) => r.path === AuthEndpoints.verificationLookup().path)!;
     expect(lookup).toMatchObject({ method: 'GET', useToken: true, tokenType: UserTokenType.authToken });
     expect(lookup.query).toEqual({ email: 'Ana@Example.com ' });
   });
@@ -282,7 +286,7 @@ describe('createAccount', () => {
     await settle();
 
     expect(answer).toMatchObject({ success: true, statusCode: 201, data: { id: 7, flAtivo: true } });
-    const post = http.sent.find((r) => r.path === AuthEndpoints.users)!;
+    const post = http.sent.find((r) => r.path === AuthEndpoints.users().path)!;
     expect(post).toMatchObject({ method: 'POST', useToken: true, tokenType: UserTokenType.authToken });
     expect(post.body).toEqual({
       Senha: 'Segredo#2024',
@@ -355,7 +359,7 @@ describe('codes', () => {
       data: true,
       statusCode: 200,
     });
-    const post = http.sent.find((r) => r.path === AuthEndpoints.validateEmailCode)!;
+    const post = http.sent.find((r) => r.path === AuthEndpoints.validateEmailCode().path)!;
     expect(post.body).toEqual({ code: '123456', email: 'ana@example.com' });
     expect(post.tokenType).toBe(UserTokenType.authToken);
   });
@@ -380,7 +384,7 @@ describe('codes', () => {
     http.answer(AuthEndpoints.sendSmsCode, FakeHttpClient.ok(null));
     expect((await service.sendSmsToken()).success).toBe(true);
     // Nothing stored: the first check asks for a token, the second finds it.
-    expect(http.paths()).toEqual([AuthEndpoints.token, AuthEndpoints.sendSmsCode]);
+    expect(http.paths()).toEqual([AuthEndpoints.token().path, AuthEndpoints.sendSmsCode().path]);
     expect(http.sent[1]).toMatchObject({ tokenType: UserTokenType.userAuthToken, body: undefined });
   });
 
@@ -388,7 +392,7 @@ describe('codes', () => {
     const { http, service } = setUp();
     http.answer(AuthEndpoints.resendEmailCode, FakeHttpClient.ok(null));
     await service.sendEmailToken('ana@example.com');
-    const post = http.sent.find((r) => r.path === AuthEndpoints.resendEmailCode)!;
+    const post = http.sent.find((r) => r.path === AuthEndpoints.resendEmailCode().path)!;
     expect(post).toMatchObject({ body: { email: 'ana@example.com' }, tokenType: UserTokenType.authToken });
   });
 
@@ -400,7 +404,7 @@ describe('codes', () => {
       statusCode: 400,
       message: GENERIC_FAILURE,
     });
-    const post = http.sent.find((r) => r.path === AuthEndpoints.validateSmsCode)!;
+    const post = http.sent.find((r) => r.path === AuthEndpoints.validateSmsCode().path)!;
     expect(post).toMatchObject({ query: { code: '654321' }, body: undefined, tokenType: UserTokenType.userAuthToken });
   });
 

@@ -1,4 +1,3 @@
-import { settings } from '@/core/config/settings';
 import { type LocalStorage, StorageKeys } from '@/core/di/local/LocalStorage';
 import {
   type HttpClient,
@@ -61,17 +60,16 @@ export class AccountService {
   private async lookUp(email: string) {
     await this.machine.ensureValid();
     return this.http.get({
-      path: AuthEndpoints.verificationLookup,
-      base: settings.clientApiBase,
+      ...AuthEndpoints.verificationLookup(),
       token: UserTokenType.authToken,
       query: { email },
     });
   }
 
   /** Posts to a code endpoint of the account service with a valid machine token; answers whether it said 200. */
-  private async postCode(call: Omit<HttpRequest, 'base'>): Promise<HttpResponse<boolean>> {
+  private async postCode(call: HttpRequest): Promise<HttpResponse<boolean>> {
     await this.machine.ensureValid();
-    const answer = await this.http.post({ ...call, base: settings.clientApiBase });
+    const answer = await this.http.post(call);
     return okWhen200(answer.statusCode);
   }
 
@@ -111,8 +109,7 @@ export class AccountService {
     await this.machine.ensureValid();
     try {
       const answer = await this.http.post({
-        path: AuthEndpoints.users,
-        base: settings.clientApiBase,
+        ...AuthEndpoints.users(),
         token: UserTokenType.authToken,
         body: CreateAccountMapper.toJson(account),
       });
@@ -143,7 +140,7 @@ export class AccountService {
   async validateEmailToken(email: string, code: string): Promise<HttpResponse<boolean>> {
     try {
       return await this.postCode({
-        path: AuthEndpoints.validateEmailCode,
+        ...AuthEndpoints.validateEmailCode(),
         body: { code, email },
         token: UserTokenType.authToken,
       });
@@ -158,21 +155,21 @@ export class AccountService {
 
   sendEmailToken(email: string): Promise<HttpResponse<boolean>> {
     return this.postCode({
-      path: AuthEndpoints.resendEmailCode,
+      ...AuthEndpoints.resendEmailCode(),
       body: { email },
       token: UserTokenType.authToken,
     }).catch((error: unknown) => serviceFailure<boolean>(error));
   }
 
   sendSmsToken(): Promise<HttpResponse<boolean>> {
-    return this.postCode({ path: AuthEndpoints.sendSmsCode, token: UserTokenType.userAuthToken }).catch(
+    return this.postCode({ ...AuthEndpoints.sendSmsCode(), token: UserTokenType.userAuthToken }).catch(
       (error: unknown) => serviceFailure<boolean>(error),
     );
   }
 
   validateSmsToken(code: string): Promise<HttpResponse<boolean>> {
     return this.postCode({
-      path: AuthEndpoints.validateSmsCode,
+      ...AuthEndpoints.validateSmsCode(),
       query: { code },
       token: UserTokenType.userAuthToken,
     }).catch((error: unknown) => serviceFailure<boolean>(error));
@@ -181,8 +178,7 @@ export class AccountService {
   async updateFirebaseToken(token: string): Promise<HttpResponse<boolean>> {
     try {
       const answer = await this.http.put({
-        path: AuthEndpoints.changePushToken,
-        base: settings.clientApiBase,
+        ...AuthEndpoints.changePushToken(),
         token: UserTokenType.userAuthToken,
         body: { idFirebase: token },
       });

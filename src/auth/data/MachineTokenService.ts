@@ -29,8 +29,7 @@ export class MachineTokenService {
   async request(waitForWrite: boolean): Promise<HttpResponse<MachineToken>> {
     try {
       const answer = await this.http.post({
-        path: AuthEndpoints.token,
-        base: settings.authDomainBase,
+        ...AuthEndpoints.token(),
         body: {
           client_id: settings.machineClientId,
           client_secret: settings.machineClientSecret,

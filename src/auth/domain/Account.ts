@@ -1,6 +1,6 @@
 import { type ReaderResult, read, record } from '@/core/data/read';
 
-const AccountReader = record({
+export const accountReader = record({
   id: read.integer,
   idSso: read.text,
   dsCelular: read.text,
@@ -16,7 +16,7 @@ const AccountReader = record({
 });
 
 /** The account the service answers after sign-up; read and written with the same keys. */
-export type Account = ReaderResult<typeof AccountReader>;
+export type Account = ReaderResult<typeof accountReader>;
 
 const KEYS = [
   'id',
@@ -35,7 +35,7 @@ const KEYS = [
 
 export const AccountMapper = {
   fromJson(json: unknown): Account {
-    return AccountReader(json, '');
+    return accountReader(json, '');
   },
 
   toJson(account: Account): Record<string, unknown> {

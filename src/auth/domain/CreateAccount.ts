@@ -13,7 +13,8 @@ export interface CreateAccount {
 }
 
 export const CreateAccountMapper = {
-  toJson(account: CreateAccount): Record<string, unknown> {
+  /** The body the account service takes, its keys capitalised. */
+  toJson(account: CreateAccount) {
     return {
       Senha: account.senha,
       Utilizacao: account.utilizacao,

@@ -1,4 +1,6 @@
-import { authTextsEn, authTextsEs, authTextsPt } from '@/l10n/authTexts';
+import { authTextsPt } from '@/l10n/authTexts';
+import { authTextsEn } from '@/l10n/en/authTexts';
+import { authTextsEs } from '@/l10n/es/authTexts';
 
 import { ValidatorUtils } from './ValidatorUtils';
 

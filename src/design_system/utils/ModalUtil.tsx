@@ -114,6 +114,31 @@ export const ModalUtil = {
   },
 };
 
+interface DialogButtonProps {
+  /** Gives the button its look and its test id. */
+  readonly role: 'cancel' | 'confirm';
+  readonly label: string;
+  readonly onPress: (() => void) | undefined;
+  readonly close: () => void;
+}
+
+/** One of the dialog's two buttons: it does what it was given, then closes the dialog. */
+function DialogButton({ role, label, onPress, close }: DialogButtonProps) {
+  return (
+    <Pressable
+      testID={`modal.${role}`}
+      accessibilityRole="button"
+      style={[styles.button, styles[role]]}
+      onPress={() => {
+        onPress?.();
+        close();
+      }}
+    >
+      <Text style={styles.buttonLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
 function Dialog({ modal }: { modal: OpenModal }) {
   const a11y = useAccessibilityTexts();
   const {
@@ -164,32 +189,12 @@ function Dialog({ modal }: { modal: OpenModal }) {
           </ScrollView>
           <View testID="modal.actions" style={styles.actions}>
             {cancelLabel !== undefined ? (
-              <Pressable
-                testID="modal.cancel"
-                accessibilityRole="button"
-                style={[styles.button, styles.cancel]}
-                onPress={() => {
-                  cancelOnPress?.();
-                  closeThis();
-                }}
-              >
-                <Text style={styles.buttonLabel}>{cancelLabel}</Text>
-              </Pressable>
+              <DialogButton role="cancel" label={cancelLabel} onPress={cancelOnPress} close={closeThis} />
             ) : null}
             {cancelLabel !== undefined && confirmLabel !== undefined ? <View style={styles.buttonGap} /> : null}
             {cancelLabel !== undefined && confirmLabel === undefined ? <View style={styles.halfSpace} /> : null}
             {confirmLabel !== undefined ? (
-              <Pressable
-                testID="modal.confirm"
-                accessibilityRole="button"
-                style={[styles.button, styles.confirm]}
-                onPress={() => {
-                  confirmOnPress?.();
-                  closeThis();
-                }}
-              >
-                <Text style={styles.buttonLabel}>{confirmLabel}</Text>
-              </Pressable>
+              <DialogButton role="confirm" label={confirmLabel} onPress={confirmOnPress} close={closeThis} />
             ) : null}
           </View>
         </View>

@@ -9,7 +9,7 @@ import { colors } from '../values/colors';
 import { images } from '../values/images';
 import { textStyles } from '../values/textStyles';
 import { BackButton } from './BackButton';
-import { NetworkImage } from './NetworkImage';
+import { UserPhoto } from './UserPhoto';
 
 export interface DsAppBarProps {
   readonly title?: string;
@@ -87,13 +87,11 @@ export function DsAppBar({
         {showAvatar ? (
           <View testID="dsAppBar.avatar" style={styles.avatarBox}>
             <View style={styles.avatarCircle}>
-              <NetworkImage
+              <UserPhoto
                 testID="dsAppBar.avatarImage"
                 uri={avatarUrl}
                 fallback={images.icLogo}
                 style={styles.avatarImage}
-                resizeMode="cover"
-                accessibilityLabel={a11y.userPhoto}
               />
             </View>
           </View>

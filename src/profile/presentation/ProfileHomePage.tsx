@@ -17,7 +17,8 @@ import { BackButton } from '@/design_system/widgets/BackButton';
 import { ConfirmedDialogBody } from '@/design_system/widgets/ConfirmedDialogBody';
 import { DsAppBar } from '@/design_system/widgets/DsAppBar';
 import { DsLoading } from '@/design_system/widgets/DsLoading';
-import { NetworkImage } from '@/design_system/widgets/NetworkImage';
+import { DsPage } from '@/design_system/widgets/DsPage';
+import { UserPhoto } from '@/design_system/widgets/UserPhoto';
 
 /**
  * The signed-in user's e-mail, name and photo as the session held them when
@@ -27,7 +28,7 @@ export function ProfileHomePage() {
   useBasePage('_ProfileHomePageState', 'Perfil');
   const viewModel = useViewModel(ProfileHomePageViewModelToken);
   const [userInfo] = useState(() => viewModel.userInfo);
-  const { profile: texts, a11y } = useLocalizations();
+  const { profile: texts } = useLocalizations();
 
   useEvents(viewModel.error, (message) => {
     if (message) SnackBarUtil.show(message, true);
@@ -60,7 +61,7 @@ export function ProfileHomePage() {
 
   const photoUrl = userInfo?.photoUrl;
   return (
-    <View style={styles.page}>
+    <DsPage>
       <DsAppBar
         title={texts.title.toUpperCase()}
         titleStyle={textStyles.settingsAppBarTitle}
@@ -70,28 +71,15 @@ export function ProfileHomePage() {
         <View style={styles.body}>
           <View style={styles.cards}>
             <View style={styles.card}>
-              <Text style={styles.label}>{texts.privateLabel}</Text>
-              <Text testID="profile.email" style={styles.value}>
-                {userInfo?.email ?? ''}
-              </Text>
+              <Field testID="profile.email" label={texts.privateLabel} value={userInfo?.email ?? ''} />
             </View>
             <View style={[styles.card, styles.publicCard]}>
               <View style={styles.publicText}>
-                <Text style={styles.label}>{texts.publicLabel}</Text>
-                <Text testID="profile.name" style={styles.value}>
-                  {userInfo?.name ?? ''}
-                </Text>
+                <Field testID="profile.name" label={texts.publicLabel} value={userInfo?.name ?? ''} />
               </View>
               <View style={[styles.photo, photoUrl ? styles.photoGround : null]}>
                 {photoUrl ? (
-                  <NetworkImage
-                    testID="profile.photo"
-                    uri={photoUrl}
-                    fallback={images.unsetAvatar}
-                    style={styles.photo}
-                    resizeMode="cover"
-                    accessibilityLabel={a11y.userPhoto}
-                  />
+                  <UserPhoto testID="profile.photo" uri={photoUrl} fallback={images.unsetAvatar} style={styles.photo} />
                 ) : (
                   <Image
                     testID="profile.photo.unset"
@@ -108,12 +96,23 @@ export function ProfileHomePage() {
           </Pressable>
         </View>
       </DsLoading>
-    </View>
+    </DsPage>
+  );
+}
+
+/** A line of the profile: its label in yellow over the value. */
+function Field({ testID, label, value }: { testID: string; label: string; value: string }) {
+  return (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <Text testID={testID} style={styles.value}>
+        {value}
+      </Text>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1, padding: 20, justifyContent: 'space-between' },
   cards: { backgroundColor: colors.primaryDark, borderRadius: 12, padding: 16, gap: 16 },
   card: { backgroundColor: colors.cardHeader, borderRadius: 8, padding: 16, gap: 6 },

@@ -11,7 +11,7 @@ import { images } from '@/design_system/values/images';
 import { textStyle } from '@/design_system/values/textStyles';
 
 import { BallBackground } from './BallBackground';
-import { SettingsAppBar } from './SettingsAppBar';
+import { SettingsAppBar } from './SettingsPage';
 
 /** The logo, the installed version ("2.2.5+40") and the privacy-policy link. */
 export function AboutPage() {

@@ -11,7 +11,7 @@ import { textStyle } from '@/design_system/values/textStyles';
 import { NetworkImage } from '@/design_system/widgets/NetworkImage';
 import { useAccessibilityTexts, useLocalizations } from '@/l10n/LocalizationsProvider';
 
-import { SettingsAppBar } from './SettingsAppBar';
+import { SettingsPage, settingsTile } from './SettingsPage';
 
 /** "Meus times": the clubs the account follows, each with a way to stop following it. */
 export function MyTeamsPage() {
@@ -24,8 +24,7 @@ export function MyTeamsPage() {
     void store.ready();
   }, [store]);
   return (
-    <View style={styles.page}>
-      <SettingsAppBar title={texts.myTeams} />
+    <SettingsPage title={texts.myTeams}>
       <ScrollView testID="myTeams.page" contentContainerStyle={styles.list}>
         {teams.length === 0 ? (
           <Text testID="myTeams.empty" style={styles.empty}>
@@ -61,22 +60,18 @@ export function MyTeamsPage() {
           ))
         )}
       </ScrollView>
-    </View>
+    </SettingsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   list: { paddingHorizontal: 20, paddingTop: 10, rowGap: 12 },
   empty: { ...textStyle(14, 400, colors.grey), textAlign: 'center', marginTop: 24 },
   tile: {
+    ...settingsTile,
     flexDirection: 'row',
     alignItems: 'center',
     columnGap: 12,
-    backgroundColor: colors.primaryDark,
-    borderWidth: 0.8,
-    borderColor: colors.separator,
-    borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },

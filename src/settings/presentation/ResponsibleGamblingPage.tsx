@@ -6,15 +6,14 @@ import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 
-import { SettingsAppBar } from './SettingsAppBar';
+import { SettingsPage, settingsTile } from './SettingsPage';
 
 /** Betting is for adults: the age mark, a few plain words, warning signs and where to find help. */
 export function ResponsibleGamblingPage() {
   useBasePage('_ResponsibleGamblingPageState', 'Jogo Responsavel');
   const texts = useLocalizations().betting;
   return (
-    <View style={styles.page}>
-      <SettingsAppBar title={texts.helpTitle} />
+    <SettingsPage title={texts.helpTitle}>
       <ScrollView testID="responsible.page" contentContainerStyle={styles.content}>
         <View style={styles.lead}>
           <View style={styles.badge}>
@@ -57,12 +56,11 @@ export function ResponsibleGamblingPage() {
           );
         })}
       </ScrollView>
-    </View>
+    </SettingsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 20, paddingBottom: 32, rowGap: 10 },
   lead: { flexDirection: 'row', alignItems: 'center', columnGap: 10, paddingVertical: 8 },
   badge: {
@@ -79,10 +77,7 @@ const styles = StyleSheet.create({
   heading: { ...textStyle(14, 700, colors.yellow), marginTop: 12 },
   body: textStyle(14, 400, colors.light),
   place: {
-    backgroundColor: colors.primaryDark,
-    borderWidth: 0.8,
-    borderColor: colors.separator,
-    borderRadius: 4,
+    ...settingsTile,
     padding: 14,
     rowGap: 4,
   },

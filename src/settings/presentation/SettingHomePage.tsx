@@ -10,7 +10,7 @@ import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
 import { PathIcon } from '@/design_system/widgets/PathIcon';
 
-import { SettingsAppBar } from './SettingsAppBar';
+import { SettingsPage, settingsTile } from './SettingsPage';
 
 interface Entry {
   readonly id: string;
@@ -40,8 +40,7 @@ export function SettingHomePage() {
   const localizations = useLocalizations();
   const texts = localizations.settings;
   return (
-    <View style={styles.page}>
-      <SettingsAppBar title={texts.settingsTitle} />
+    <SettingsPage title={texts.settingsTitle}>
       <View style={styles.list}>
         {entries.map((entry) => (
           <Pressable
@@ -56,21 +55,17 @@ export function SettingHomePage() {
           </Pressable>
         ))}
       </View>
-    </View>
+    </SettingsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   list: { paddingHorizontal: 20, paddingTop: 10, gap: 12 },
   tile: {
+    ...settingsTile,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: colors.primaryDark,
-    borderWidth: 0.8,
-    borderColor: colors.separator,
-    borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 18,
   },

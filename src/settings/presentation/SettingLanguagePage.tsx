@@ -9,7 +9,7 @@ import { textStyle } from '@/design_system/values/textStyles';
 import { SettingViewModelToken } from '@/settings/tokens';
 
 import { BallBackground } from './BallBackground';
-import { SettingsAppBar } from './SettingsAppBar';
+import { SettingsAppBar } from './SettingsPage';
 
 /** The three languages; tapping one switches the whole app to it at once. */
 export function SettingLanguagePage() {

@@ -11,7 +11,7 @@ import { textStyle } from '@/design_system/values/textStyles';
 
 import { SettingNotificationViewModelToken } from '../tokens';
 import { BallBackground } from './BallBackground';
-import { SettingsAppBar } from './SettingsAppBar';
+import { SettingsAppBar } from './SettingsPage';
 
 /**
  * Five notification switches: show, floating, on the lock screen, sounds,

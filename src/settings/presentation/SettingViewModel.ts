@@ -1,9 +1,9 @@
 import { BehaviorSubject } from '@/core/base/streams';
 
-import { type AppLocale, type AppViewModel, enUS, es, ptBR } from '@/core/base/AppViewModel';
+import { type AppLocale, enUS, es, ptBR } from '@/core/base/AppViewModel';
 import { BaseViewModel } from '@/core/base/BaseViewModel';
-import { inject } from '@/core/di/inject';
-import { AppViewModelToken } from '@/core/di/tokens';
+import { devLog } from '@/core/platform/devLog';
+import { switchLanguage } from '@/l10n/AppLocalizations';
 
 /** The language of each entry of the language screen, by index; any other index is Portuguese. */
 export const languageEntries: readonly AppLocale[] = [ptBR, enUS, es];
@@ -16,16 +16,23 @@ export function localeOfEntry(index: number): AppLocale {
 export interface SettingViewModel extends BaseViewModel {
   /** The highlighted entry, −1 (none) each time the screen opens, whatever the current language. */
   readonly selectedLanguage: BehaviorSubject<number>;
-  /** Highlights the entry and switches the whole app to its language (not stored: a restart is in Portuguese). */
+  /**
+   * Highlights the entry and switches the whole app to its language (not stored: a restart is in
+   * Portuguese) once its texts are at hand; if they cannot be fetched the language and the
+   * highlight stay as they were.
+   */
   selectLanguage(index: number): void;
 }
 
 export class SettingViewModelImpl extends BaseViewModel implements SettingViewModel {
   readonly selectedLanguage = new BehaviorSubject<number>(-1);
-  private readonly appViewModel: AppViewModel = inject.get(AppViewModelToken);
 
   selectLanguage(index: number): void {
+    const before = this.selectedLanguage.value;
     this.selectedLanguage.next(index);
-    this.appViewModel.setCurrentLocale(localeOfEntry(index));
+    switchLanguage(localeOfEntry(index)).catch(() => {
+      devLog('Language texts could not be fetched');
+      if (this.selectedLanguage.value === index) this.selectedLanguage.next(before);
+    });
   }
 }

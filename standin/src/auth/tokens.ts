@@ -1,9 +1,12 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
+import type { machineTokenReader } from '@/core/data/domain/tokens/MachineToken';
+
 import type { SettableClock } from '../core/clock';
 import type { Claims, JwtSigner } from '../core/jwt';
 import type { StandinSettings } from '../core/settings';
 import type { UserDirectory, UserRecord } from '../core/users';
+import type { Wire } from '../core/wire';
 
 export const USER_TOKEN_LIFETIME_SECONDS = 3600;
 export const MACHINE_TOKEN_LIFETIME_SECONDS = 3600;
@@ -76,7 +79,11 @@ export class TokenService {
       jti: randomUUID(),
       client_id: this.settings.machineClientId,
     });
-    return { access_token, token_type: 'Bearer', expires_in: MACHINE_TOKEN_LIFETIME_SECONDS };
+    return {
+      access_token,
+      token_type: 'Bearer' as const,
+      expires_in: MACHINE_TOKEN_LIFETIME_SECONDS,
+    } satisfies Wire<typeof machineTokenReader>;
   }
 
   /** A new sign-in: a session with its refresh token, and the first access and id tokens. */

@@ -12,3 +12,10 @@ export type Wire<R> = WireOf<R>;
 
 /** Keys the stand-in sends that the app does not read (the real service sends them too). */
 export type Unread<K extends string> = { readonly [P in K]?: unknown };
+
+/**
+ * A request body the app sends as `T`, as the stand-in receives it: the app's
+ * keys, every value still to be checked. Reading a key the app no longer
+ * sends fails the type check.
+ */
+export type Received<T> = { readonly [K in keyof T]?: unknown };

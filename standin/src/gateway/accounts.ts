@@ -1,7 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { accountReader } from '@/auth/domain/Account';
+import type { CreateAccountMapper } from '@/auth/domain/CreateAccount';
+import type { serviceProfileReader } from '@/core/data/domain/profile/Profile';
+
 import type { StandinContext } from '../context';
 import type { SettableClock } from '../core/clock';
+import type { Received, Unread, Wire } from '../core/wire';
 import { brazilianDateTime } from '../core/localTime';
 import type { UserDirectory, UserRecord } from '../core/users';
 import { MIN_PASSWORD_LENGTH } from '../cognito/userPool';
@@ -59,7 +64,7 @@ export function accountJson(user: UserRecord) {
     dtInclusao: brazilianDateTime(user.createdAt),
     dtAlteracao: brazilianDateTime(user.updatedAt),
     flAtivo: true,
-  };
+  } satisfies Wire<typeof accountReader>;
 }
 
 /** The profile of GET api/v1/usuarios: the acceptance entry and the user's info, with a few keys the app ignores. */
@@ -88,7 +93,8 @@ export function profileJson(user: UserRecord) {
       regiao: user.region,
       timezone: user.timezone,
     },
-  };
+  } satisfies Wire<typeof serviceProfileReader> &
+    Unread<'id' | 'idSso' | 'flAtivo'> & { infoUsuario: Unread<'regiao' | 'timezone'> };
 }
 
 /** The e-mail and SMS code messages of the account service, kept in the outbox. */
@@ -116,9 +122,9 @@ export function sendSmsCode(deps: Pick<AccountsDeps, 'users' | 'outbox' | 'clock
 
 /** Checks the sign-up body; answers the refusal as the text shown to the user. */
 function readSignUp(
-  body: Body,
+  body: Received<ReturnType<typeof CreateAccountMapper.toJson>>,
 ): { ok: true; value: Parameters<UserDirectory['create']>[0] } | { ok: false; detail: string } {
-  const str = (key: string) => (typeof body[key] === 'string' ? (body[key] as string).trim() : undefined);
+  const str = (key: keyof typeof body) => (typeof body[key] === 'string' ? (body[key] as string).trim() : undefined);
   const email = str('Email');
   const password = typeof body.Senha === 'string' ? body.Senha : undefined;
   const name = str('Nome');
@@ -133,7 +139,7 @@ function readSignUp(
   if (idFirebase !== undefined && idFirebase !== null && typeof idFirebase !== 'string') {
     return { ok: false, detail: 'IdFirebase inválido.' };
   }
-  for (const key of ['Utilizacao', 'Regiao', 'Timezone', 'Loja']) {
+  for (const key of ['Utilizacao', 'Regiao', 'Timezone', 'Loja'] as const) {
     if (body[key] !== undefined && body[key] !== null && typeof body[key] !== 'string')
       return { ok: false, detail: `${key} inválido.` };
   }

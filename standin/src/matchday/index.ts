@@ -1,6 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { PushSubscription } from '@/home/data/HomeService';
+import type { ScoutRequest } from '@/match/data/MatchEndpoints';
+
 import type { StandinContext } from '../context';
+import type { Received } from '../core/wire';
 import type { FirebaseParty } from '../firebase';
 import { championshipById } from './championships';
 import { clubById } from './clubs';
@@ -116,7 +120,7 @@ export async function registerMatchDay(
     app.post(`${CLIENT}/push/${action}`, async (req, reply) => {
       const user = ctx.auth.requireUser(req, reply);
       if (!user) return reply;
-      const body = req.body as { idCampeonato?: unknown; idPartida?: unknown } | undefined;
+      const body = req.body as Received<PushSubscription> | undefined;
       if (!body || !isInt(body.idCampeonato) || !isInt(body.idPartida)) {
         return reply.code(400).send({ status: 400, title: 'Informe idCampeonato e idPartida como números inteiros.' });
       }
@@ -183,8 +187,7 @@ export async function registerMatchDay(
 
   app.post(`${STATS}/scout/`, async (req, reply) => {
     if (!ctx.auth.requireMachine(req, reply)) return reply;
-    const body = req.body as
-      { idChampionchip?: unknown; idMatch?: unknown; idHome?: unknown; idAway?: unknown } | undefined;
+    const body = req.body as Received<ScoutRequest> | undefined;
     if (!body || ![body.idChampionchip, body.idMatch, body.idHome, body.idAway].every(isInt)) {
       return reply
         .code(400)

@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 
 import { colors } from '@/design_system/values/colors';
-import { DsLabelInput, type EditValue } from '@/design_system/widgets/inputs/DsLabelInput';
+import { DsLabelInput, type DsLabelInputProps, type EditValue } from '@/design_system/widgets/inputs/DsLabelInput';
 import { FormController } from '@/design_system/widgets/inputs/FormController';
 import { DemoButton } from '../DemoButton';
 import { DemoPage, DemoSection } from '../DemoPage';
@@ -15,62 +15,62 @@ const digitsOnly = (_old: EditValue, next: EditValue): EditValue => {
   return { text, selection: text.length };
 };
 
+interface SampleProps extends Omit<DsLabelInputProps, 'value' | 'onChangeText' | 'testID'> {
+  /** The sample's name in its test id. */
+  readonly look: string;
+  readonly section: string;
+  readonly initial?: string;
+  /** Drawn under the input. */
+  readonly children?: ReactNode;
+}
+
+/** A labelled input that keeps its own text, starting from `initial`. */
+function Sample({ look, section, initial = '', children, ...input }: SampleProps) {
+  const [value, setValue] = useState(initial);
+  return (
+    <DemoSection label={section}>
+      <DsLabelInput testID={`gallery.labelInput.${look}`} value={value} onChangeText={setValue} {...input} />
+      {children}
+    </DemoSection>
+  );
+}
+
 export function DsLabelInputDemo() {
   const { auth: t } = useLocalizations();
   const [form] = useState(() => new FormController());
-  const [name, setName] = useState('');
-  const [password, setPassword] = useState('segredo123');
   const [hidden, setHidden] = useState(true);
-  const [wrong, setWrong] = useState('ana@');
-  const [mobile, setMobile] = useState('');
   return (
     <DemoPage title="DsLabelInput">
-      <DemoSection label="hint, validator">
-        <DsLabelInput
-          testID="gallery.labelInput.name"
-          form={form}
-          name="name"
-          value={name}
-          onChangeText={setName}
-          hint={t.createFirstName}
-          validator={(v) => (v === '' ? t.validateEmptyField(t.createFirstName) : undefined)}
-        />
+      <Sample
+        look="name"
+        section="hint, validator"
+        form={form}
+        name="name"
+        hint={t.createFirstName}
+        validator={(v) => (v === '' ? t.validateEmptyField(t.createFirstName) : undefined)}
+      >
         <DemoButton testID="gallery.labelInput.validate" label="form.validate()" onPress={() => form.validate()} />
-      </DemoSection>
-      <DemoSection label="obscured, trailing control">
-        <DsLabelInput
-          testID="gallery.labelInput.password"
-          value={password}
-          onChangeText={setPassword}
-          hint={t.loginPasswordHint}
-          obscured={hidden}
-          trailing={
-            <Pressable accessibilityRole="button" onPress={() => setHidden(!hidden)}>
-              <Text style={{ color: colors.white }}>{hidden ? '◡' : '◉'}</Text>
-            </Pressable>
-          }
-        />
-      </DemoSection>
-      <DemoSection label="inError">
-        <DsLabelInput
-          testID="gallery.labelInput.wrong"
-          value={wrong}
-          onChangeText={setWrong}
-          hint={t.createEmail}
-          keyboard="email"
-          inError
-        />
-      </DemoSection>
-      <DemoSection label="keyboard phone, input filter">
-        <DsLabelInput
-          testID="gallery.labelInput.mobile"
-          value={mobile}
-          onChangeText={setMobile}
-          hint={t.createMobile}
-          keyboard="phone"
-          formatter={digitsOnly}
-        />
-      </DemoSection>
+      </Sample>
+      <Sample
+        look="password"
+        section="obscured, trailing control"
+        initial="segredo123"
+        hint={t.loginPasswordHint}
+        obscured={hidden}
+        trailing={
+          <Pressable accessibilityRole="button" onPress={() => setHidden(!hidden)}>
+            <Text style={{ color: colors.white }}>{hidden ? '◡' : '◉'}</Text>
+          </Pressable>
+        }
+      />
+      <Sample look="wrong" section="inError" initial="ana@" hint={t.createEmail} keyboard="email" inError />
+      <Sample
+        look="mobile"
+        section="keyboard phone, input filter"
+        hint={t.createMobile}
+        keyboard="phone"
+        formatter={digitsOnly}
+      />
     </DemoPage>
   );
 }

@@ -7,6 +7,30 @@ import { colors } from '@/design_system/values/colors';
 import { DsLoadingButton } from '@/design_system/widgets/inputs/DsLoadingButton';
 import { DemoPage, DemoSection } from '../DemoPage';
 
+interface SampleProps {
+  /** Names the section (unless `section` says more) and the button's test id. */
+  readonly look: string;
+  readonly section?: string;
+  readonly loading: BehaviorSubject<boolean>;
+  readonly label: string;
+  readonly color: string;
+  readonly onPress?: () => void;
+}
+
+function Sample({ look, section = look, loading, label, color, onPress = () => undefined }: SampleProps) {
+  return (
+    <DemoSection label={section}>
+      <DsLoadingButton
+        testID={`gallery.loadingButton.${look}`}
+        loading={loading}
+        label={label}
+        onPress={onPress}
+        backgroundColor={color}
+      />
+    </DemoSection>
+  );
+}
+
 export function DsLoadingButtonDemo() {
   const { auth: t } = useLocalizations();
   const [loading] = useState(() => new BehaviorSubject(false));
@@ -19,33 +43,16 @@ export function DsLoadingButtonDemo() {
   };
   return (
     <DemoPage title="DsLoadingButton">
-      <DemoSection label="yellow, loads 2 s on press">
-        <DsLoadingButton
-          testID="gallery.loadingButton.yellow"
-          loading={loading}
-          label={t.loginSignIn}
-          onPress={press}
-          backgroundColor={colors.yellow}
-        />
-      </DemoSection>
-      <DemoSection label="light">
-        <DsLoadingButton
-          testID="gallery.loadingButton.light"
-          loading={idle}
-          label={t.loginCreateAccount}
-          onPress={() => undefined}
-          backgroundColor={colors.light}
-        />
-      </DemoSection>
-      <DemoSection label="loading">
-        <DsLoadingButton
-          testID="gallery.loadingButton.loading"
-          loading={always}
-          label={t.createButton}
-          onPress={() => undefined}
-          backgroundColor={colors.yellow}
-        />
-      </DemoSection>
+      <Sample
+        look="yellow"
+        section="yellow, loads 2 s on press"
+        loading={loading}
+        label={t.loginSignIn}
+        color={colors.yellow}
+        onPress={press}
+      />
+      <Sample look="light" loading={idle} label={t.loginCreateAccount} color={colors.light} />
+      <Sample look="loading" loading={always} label={t.createButton} color={colors.yellow} />
     </DemoPage>
   );
 }

@@ -1,7 +1,7 @@
 import { Standings } from '../areaViews';
 
 import { DemoPage, DemoSection } from '../DemoPage';
-import { RemountButton, useRemount } from './RemountButton';
+import { RemountSection } from './RemountSection';
 import { sampleStanding, sampleTable } from './statsSamples';
 
 const twenty = sampleTable(20);
@@ -11,13 +11,11 @@ const sparse = [
 ];
 
 export function StandingsDemo() {
-  const [key, remount] = useRemount();
   return (
     <DemoPage title="Standings">
-      <DemoSection label="20 clubs with the tie-break note (the standings tab); the button draws it anew">
-        <RemountButton onPress={remount} />
-        <Standings key={key} standings={twenty} title="Clubes" showDisclaimer limit={0} />
-      </DemoSection>
+      <RemountSection label="20 clubs with the tie-break note (the standings tab); the button draws it anew">
+        <Standings standings={twenty} title="Clubes" showDisclaimer limit={0} />
+      </RemountSection>
       <DemoSection label="limit 3 of 20, no note (limit 25 would show the 20 there are)">
         <Standings standings={twenty} title="Série Ouro" showDisclaimer={false} limit={3} />
       </DemoSection>

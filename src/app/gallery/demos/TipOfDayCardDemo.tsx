@@ -1,19 +1,17 @@
 import { TipOfDayCard } from '../areaViews';
-import { DemoPage, DemoSection } from '../DemoPage';
+import { DemoPage, DemoSamples } from '../DemoPage';
 import { sampleMatches, sampleTips } from './feedSamples';
+
+const looks = [
+  ['one bet: the whole width', sampleTips.oneBet],
+  ['two bets: one line; rising (green) and falling (red) trend', sampleTips.twoBets],
+  ['three bets: two on the first line, one on the second', sampleTips.threeBets],
+] as const;
 
 export function TipOfDayCardDemo() {
   return (
     <DemoPage title="TipOfDayCard">
-      <DemoSection label="one bet: the whole width">
-        <TipOfDayCard tip={sampleTips.oneBet} match={sampleMatches.upcoming} />
-      </DemoSection>
-      <DemoSection label="two bets: one line; rising (green) and falling (red) trend">
-        <TipOfDayCard tip={sampleTips.twoBets} match={sampleMatches.upcoming} />
-      </DemoSection>
-      <DemoSection label="three bets: two on the first line, one on the second">
-        <TipOfDayCard tip={sampleTips.threeBets} match={sampleMatches.upcoming} />
-      </DemoSection>
+      <DemoSamples samples={looks} render={(tip) => <TipOfDayCard tip={tip} match={sampleMatches.upcoming} />} />
     </DemoPage>
   );
 }

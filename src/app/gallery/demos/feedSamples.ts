@@ -31,6 +31,9 @@ const odds = (home: number, draw: number, away: number) => ({
   away: { odd: away, direction: 'down', prediction: 0 },
 });
 
+/** What the feed says of a match that has not kicked off yet. */
+const notStarted = { score: { home: '', away: '' }, isPlaying: false, gameTime: 'Não Inic.' };
+
 /** Sample matches of the day read through the feed's own reader, one per look of the card. */
 export const sampleMatches: Record<'live' | 'upcoming' | 'subscribed' | 'noNumbers' | 'missingTeams', TodayMatch> = {
   live: TodayMatchMapper.fromJson({
@@ -56,9 +59,7 @@ export const sampleMatches: Record<'live' | 'upcoming' | 'subscribed' | 'noNumbe
     awayTeam: team(4, 'ITA'),
     ovraPrediction1x2: { homeProbability: 50, drawProbability: 28.1, awayProbability: 21.9 },
     odds1x2: odds(1.85, 3.4, 4.75),
-    score: { home: '', away: '' },
-    isPlaying: false,
-    gameTime: 'Não Inic.',
+    ...notStarted,
   }),
   subscribed: TodayMatchMapper.fromJson({
     idChampionship: 830,
@@ -70,9 +71,7 @@ export const sampleMatches: Record<'live' | 'upcoming' | 'subscribed' | 'noNumbe
     ovraPrediction1x2: { homeProbability: 33.33, drawProbability: 33.34, awayProbability: 33.33 },
     odds1x2: odds(2.9, 3.1, 2.6),
     userSubscribed: true,
-    score: { home: '', away: '' },
-    isPlaying: false,
-    gameTime: 'Não Inic.',
+    ...notStarted,
   }),
   noNumbers: TodayMatchMapper.fromJson({
     idChampionship: 820,

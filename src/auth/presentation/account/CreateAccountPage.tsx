@@ -12,6 +12,7 @@ import { images } from '@/design_system/values/images';
 import { textStyle } from '@/design_system/values/textStyles';
 import { BackButton } from '@/design_system/widgets/BackButton';
 import { DsAppBar } from '@/design_system/widgets/DsAppBar';
+import { DsPage } from '@/design_system/widgets/DsPage';
 import { ModalDropDown } from '@/design_system/widgets/ModalDropDown';
 import { OptionItem } from '@/design_system/widgets/OptionItem';
 import { PathIcon } from '@/design_system/widgets/PathIcon';
@@ -118,7 +119,7 @@ export function CreateAccountPage() {
   ];
 
   return (
-    <View style={styles.page}>
+    <DsPage>
       <DsAppBar title="" leading={<BackButton onPress={AppNavigation.pop} />} />
       <AuthBackground testID="createAccount.page">
         <Image source={images.logoOvra} style={styles.logo} resizeMode="contain" {...imageLabel(a11y.appLogo)} />
@@ -205,12 +206,11 @@ export function CreateAccountPage() {
           <Text style={styles.link}>{`${texts.createBeginSession}.`}</Text>
         </Text>
       </AuthBackground>
-    </View>
+    </DsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   logo: { width: 160, height: 80, alignSelf: 'center' },
   heading: { ...textStyle(22, 700, colors.light), textAlign: 'center', marginVertical: 8 },
   gap8: { paddingTop: 8 },

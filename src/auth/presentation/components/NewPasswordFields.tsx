@@ -65,16 +65,16 @@ export function NewPasswordFields({
 }: NewPasswordFieldsProps) {
   const texts = useLocalizations().auth;
   const [passwordIsValid, setPasswordIsValid] = useState(true);
+  // Both fields are checked with the form and shown or hidden together by the one eye.
+  const shared = { form, obscured, trailing: eye };
   return (
     <>
       <DsLabelInput
+        {...shared}
         testID={`${testIdPrefix}.password`}
-        form={form}
         name="password"
         value={password}
         onChangeText={onPassword}
-        obscured={obscured}
-        trailing={eye}
         hint={texts.createPassword}
         validator={(v) => {
           const error = ValidatorUtils.validatePassword(texts, texts.createPassword, v);
@@ -91,13 +91,11 @@ export function NewPasswordFields({
         </View>
       )}
       <DsLabelInput
+        {...shared}
         testID={`${testIdPrefix}.confirmPassword`}
-        form={form}
         name="confirmPassword"
         value={confirmation}
         onChangeText={onConfirmation}
-        obscured={obscured}
-        trailing={eye}
         hint={texts.createConfirmPassword}
         validator={(v) => ValidatorUtils.validatePasswordMatch(texts, password, v)}
       />

@@ -61,16 +61,11 @@ export function HomeWidget({ onClose, selected, onSelect }: HomeWidgetProps) {
         AppNavigation.resetTo('login');
         break;
       case 'profile':
-        onClose();
-        AppNavigation.pushNamed('profile');
-        break;
       case 'settings':
-        onClose();
-        AppNavigation.pushNamed('settings');
-        break;
       case 'contact':
+        // each of these entries opens the screen of its own name
         onClose();
-        AppNavigation.pushNamed('contact');
+        AppNavigation.pushNamed(key);
         break;
     }
   };

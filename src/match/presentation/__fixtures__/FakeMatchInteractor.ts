@@ -3,6 +3,8 @@ import { HttpResponse } from '@/core/di/remote/HttpResponse';
 import { FullGameFoundationData } from '@/match/domain/FullGameFoundationData';
 import { LineUpData } from '@/match/domain/LineUpData';
 import { LiveIndex } from '@/match/domain/LiveIndex';
+import { endpointMethods } from '@/core/di/remote/endpoints';
+import { MatchEndpoints } from '@/match/data/MatchEndpoints';
 import type { MatchInteractor } from '@/match/domain/MatchInteractor';
 import { PreGame } from '@/match/domain/PreGame';
 import { ScoutData } from '@/match/domain/ScoutData';
@@ -33,8 +35,12 @@ const score: Score = {
   gameDate: undefined,
 };
 
-/** Successful answers of the right kind for every operation. */
-export const defaultAnswers: Record<MatchOperation, HttpResponse<unknown>> = {
+/**
+ * Successful answers of the right kind for the operations the screens show. An
+ * operation without one (a new endpoint no test has asked about yet) answers
+ * 404, the way a stand-in without that data would.
+ */
+export const defaultAnswers = {
   loadMatchScore: ok(score),
   loadPreGame: ok({ ...PreGame.empty, championship: 'Série Ouro' }),
   loadMatchLiveIndex: ok(LiveIndex.empty),
@@ -44,16 +50,38 @@ export const defaultAnswers: Record<MatchOperation, HttpResponse<unknown>> = {
   loadMatchScouts: ok(ScoutData.empty),
   loadMatchLineUp: ok(LineUpData.empty),
   loadMatchIndividuals: ok(FullGameFoundationData.empty),
-};
+} satisfies Partial<Record<MatchOperation, HttpResponse<unknown>>>;
+
+interface FakeState {
+  readonly answers: Partial<Record<MatchOperation, FakeAnswer>>;
+  readonly calls: string[];
+  readonly queued: Map<MatchOperation, FakeAnswer[]>;
+}
+
+async function answer(state: FakeState, operation: MatchOperation, args: readonly unknown[]) {
+  state.calls.push([operation, ...args].join(' '));
+  const next = state.queued.get(operation)?.shift() ?? state.answers[operation] ?? failed(404);
+  if (next instanceof Error) throw next;
+  return next;
+}
 
 /**
- * Answers each operation with what a test queued for it (one answer per call,
- * in order), else with `answers`; records every call with its arguments.
+ * Has every operation of `MatchEndpoints`. Answers each with what a test queued
+ * for it (one answer per call, in order), else with `answers`; records every
+ * call with its arguments.
  */
-export class FakeMatchInteractor implements MatchInteractor {
-  readonly answers: Record<MatchOperation, FakeAnswer> = { ...defaultAnswers };
-  readonly calls: string[] = [];
-  private readonly queued = new Map<MatchOperation, FakeAnswer[]>();
+export class FakeMatchInteractor extends endpointMethods(MatchEndpoints) implements MatchInteractor {
+  readonly answers: Partial<Record<MatchOperation, FakeAnswer>>;
+  readonly calls: string[];
+  private readonly queued: Map<MatchOperation, FakeAnswer[]>;
+
+  constructor() {
+    const state: FakeState = { answers: { ...defaultAnswers }, calls: [], queued: new Map() };
+    super((operation, args) => answer(state, operation, args));
+    this.answers = state.answers;
+    this.calls = state.calls;
+    this.queued = state.queued;
+  }
 
   /** The next calls of `operation` get these answers, one each. */
   queue(operation: MatchOperation, ...answers: FakeAnswer[]): void {
@@ -62,40 +90,5 @@ export class FakeMatchInteractor implements MatchInteractor {
 
   count(operation: MatchOperation): number {
     return this.calls.filter((c) => c.split(' ')[0] === operation).length;
-  }
-
-  loadMatchScore(...args: number[]) {
-    return this.answer('loadMatchScore', args) as never;
-  }
-  loadPreGame(...args: number[]) {
-    return this.answer('loadPreGame', args) as never;
-  }
-  loadMatchLiveIndex(...args: number[]) {
-    return this.answer('loadMatchLiveIndex', args) as never;
-  }
-  loadStandings(...args: number[]) {
-    return this.answer('loadStandings', args) as never;
-  }
-  loadMatchProbailityTimeLine(...args: number[]) {
-    return this.answer('loadMatchProbailityTimeLine', args) as never;
-  }
-  loadMatchMessages(...args: number[]) {
-    return this.answer('loadMatchMessages', args) as never;
-  }
-  loadMatchScouts(...args: number[]) {
-    return this.answer('loadMatchScouts', args) as never;
-  }
-  loadMatchLineUp(...args: number[]) {
-    return this.answer('loadMatchLineUp', args) as never;
-  }
-  loadMatchIndividuals(...args: number[]) {
-    return this.answer('loadMatchIndividuals', args) as never;
-  }
-
-  private async answer(operation: MatchOperation, args: number[]): Promise<HttpResponse<unknown>> {
-    this.calls.push([operation, ...args].join(' '));
-    const answer = this.queued.get(operation)?.shift() ?? this.answers[operation];
-    if (answer instanceof Error) throw answer;
-    return answer;
   }
 }

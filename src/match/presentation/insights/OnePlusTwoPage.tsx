@@ -7,6 +7,7 @@ import { useBasePage } from '@/core/base/useBasePage';
 import { usePolling } from '@/core/base/usePolling';
 import { useStream } from '@/core/base/useStream';
 import { useViewModel } from '@/core/base/useViewModel';
+import type { ResourceStatus } from '@/core/base/Resource';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { MatchUtils } from '@/match/domain/MatchUtils';
 import { colors } from '@/design_system/values/colors';
@@ -39,6 +40,17 @@ interface SectionProps {
   readonly ids: { readonly idChampionship: number; readonly idMatch: number } | undefined;
 }
 
+/**
+ * What a section shows before it has an answer to draw: the spinner during the first load, the
+ * failure and a retry when that failed; nothing once there is an answer or nothing was asked.
+ */
+function waitingLook(testID: string, state: ResourceStatus, idle: boolean, onRetry: () => void) {
+  if (idle) return undefined;
+  if (state === 'loading') return <SectionLoading testID={`${testID}.loading`} />;
+  if (state === 'failed') return <SectionFailed testID={`${testID}.failed`} onRetry={onRetry} />;
+  return undefined;
+}
+
 /** The probability row and the timeline, from the timeline stream. */
 const TimeLineSections = memo(function TimeLineSections({ viewModel, match, idle, ids }: SectionProps) {
   const texts = useLocalizations().match.insights;
@@ -46,15 +58,13 @@ const TimeLineSections = memo(function TimeLineSections({ viewModel, match, idle
   const state = useStream(viewModel.loadState.matchPredictionTimeLine);
   const row = useMemo(() => probabilityRow(timeLines, match), [timeLines, match]);
   const merged = useMemo(() => MatchUtils.getGameTimeMerged(timeLines), [timeLines]);
-  if (!idle && state === 'loading') return <SectionLoading testID="insights.timeline.loading" />;
-  if (!idle && state === 'failed') {
-    return (
-      <SectionFailed
-        testID="insights.timeline.failed"
-        onRetry={() => ids && void viewModel.loadMatchProbailityTimeLine(ids.idChampionship, ids.idMatch)}
-      />
-    );
-  }
+  const waiting = waitingLook(
+    'insights.timeline',
+    state,
+    idle,
+    () => ids && void viewModel.loadMatchProbailityTimeLine(ids.idChampionship, ids.idMatch),
+  );
+  if (waiting) return waiting;
   if (timeLines.length === 0) {
     return (
       <>
@@ -99,15 +109,13 @@ const InsightsSection = memo(function InsightsSection({ viewModel, match, idle, 
     [match, viewModel, ids],
   );
   const empty = useMemo(() => noDataMessage(texts.noData), [texts.noData]);
-  if (!idle && state === 'loading') return <SectionLoading testID="insights.messages.loading" />;
-  if (!idle && state === 'failed') {
-    return (
-      <SectionFailed
-        testID="insights.messages.failed"
-        onRetry={() => ids && void viewModel.loadMatchMessages(ids.idChampionship, ids.idMatch)}
-      />
-    );
-  }
+  const waiting = waitingLook(
+    'insights.messages',
+    state,
+    idle,
+    () => ids && void viewModel.loadMatchMessages(ids.idChampionship, ids.idMatch),
+  );
+  if (waiting) return waiting;
   if (messages.length === 0) {
     return (
       <View testID="insights.messages.noData" style={styles.insights}>

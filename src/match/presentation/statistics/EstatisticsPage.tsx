@@ -8,6 +8,7 @@ import { useViewModel } from '@/core/base/useViewModel';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
+import { Gap } from '@/design_system/widgets/Gap';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 
 import { MatchViewModelToken } from '../../tokens';
@@ -86,7 +87,7 @@ export function EstatisticsPage({ match, beforeKickoff = false }: EstatisticsPag
   }
   return (
     <ScrollView testID="matchHome.statistics" style={styles.page} contentContainerStyle={styles.content}>
-      <View style={styles.gap30} />
+      <Gap height={30} />
       <LoadSection
         testID="statistics.scouts"
         state={scoutsState}
@@ -99,7 +100,7 @@ export function EstatisticsPage({ match, beforeKickoff = false }: EstatisticsPag
           </View>
         )}
       </LoadSection>
-      <View style={styles.gap32} />
+      <Gap height={32} />
       <LoadSection
         testID="statistics.lineUp"
         state={lineUpState}
@@ -109,7 +110,7 @@ export function EstatisticsPage({ match, beforeKickoff = false }: EstatisticsPag
       >
         {() => <MatchLineUp lineUp={lineUp} homeTeamName={match.homeTeam?.team} awayTeamName={match.awayTeam?.team} />}
       </LoadSection>
-      <View style={styles.gap64} />
+      <Gap height={64} />
       <LoadSection
         testID="statistics.individuals"
         state={individualsState}
@@ -130,9 +131,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 20 },
   sides: { marginHorizontal: 16 },
-  gap30: { height: 30 },
-  gap32: { height: 32 },
-  gap64: { height: 64 },
   beforeKickoff: { ...textStyle(14, 500, colors.light), textAlign: 'center', marginTop: 100, marginHorizontal: 32 },
   noData: { ...textStyle(12, 400, colors.light), textAlign: 'center', marginTop: 100 },
 });

@@ -1,10 +1,11 @@
-import { memo, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Fragment, memo, useMemo, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 
 import type { Team } from '@/core/data/domain/Team';
 import { CardHeader } from '@/design_system/widgets/CardHeader';
 import { ModalDropDown } from '@/design_system/widgets/ModalDropDown';
 import { OptionItem } from '@/design_system/widgets/OptionItem';
+import { Gap } from '@/design_system/widgets/Gap';
 import { useAccessibilityTexts, useLocalizations } from '@/l10n/LocalizationsProvider';
 import { spoken } from '@/l10n/serverWordTexts';
 
@@ -113,6 +114,10 @@ export const MatchIndividuals = memo(function MatchIndividuals({ homeTeam, awayT
   const homeActions = useMemo(() => listPlayerActions(maps, selected, 'home', gameTime), [maps, selected, gameTime]);
   const awayActions = useMemo(() => listPlayerActions(maps, selected, 'visitor', gameTime), [maps, selected, gameTime]);
   const scaleMax = scaleMaxOf(homeActions, awayActions);
+  const sides = [
+    { side: 'home', team: homeTeam, actions: homeActions },
+    { side: 'away', team: awayTeam, actions: awayActions },
+  ];
   const kinds = useLocalizations().serverWords.scoutKinds;
   // Offered under their names in the app's language, in the order of those names.
   const options = useMemo(
@@ -126,9 +131,9 @@ export const MatchIndividuals = memo(function MatchIndividuals({ homeTeam, awayT
   return (
     <View testID="matchIndividuals">
       <CardHeader title="INDIVIDUAL" />
-      <View style={styles.gap30} />
+      <Gap height={30} />
       {ScoutFunctions.gametimeTabs(gameTime, setGametime, texts, 'matchIndividuals.period')}
-      <View style={styles.gap32} />
+      <Gap height={32} />
       <ModalDropDown
         // the field reads its hint once: a kind shown for another reason than a tap starts a new field
         key={selected ?? ''}
@@ -139,28 +144,18 @@ export const MatchIndividuals = memo(function MatchIndividuals({ homeTeam, awayT
         sheetHeight={height / 2}
         onChanged={(option) => setChosen(option.value)}
       />
-      <View style={styles.gap34} />
-      <TeamPlayersGraphic
-        initials={homeTeam?.initials ?? ''}
-        logoUrl={homeTeam?.urlLogo ?? ''}
-        scaleMax={scaleMax}
-        actions={homeActions}
-      />
-      <View style={styles.gap44} />
-      <TeamPlayersGraphic
-        initials={awayTeam?.initials ?? ''}
-        logoUrl={awayTeam?.urlLogo ?? ''}
-        scaleMax={scaleMax}
-        actions={awayActions}
-      />
-      <View style={styles.gap44} />
+      <Gap height={34} />
+      {sides.map(({ side, team, actions }) => (
+        <Fragment key={side}>
+          <TeamPlayersGraphic
+            initials={team?.initials ?? ''}
+            logoUrl={team?.urlLogo ?? ''}
+            scaleMax={scaleMax}
+            actions={actions}
+          />
+          <Gap height={44} />
+        </Fragment>
+      ))}
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  gap30: { height: 30 },
-  gap32: { height: 32 },
-  gap34: { height: 34 },
-  gap44: { height: 44 },
 });

@@ -5,6 +5,7 @@ import { useAccessibilityTexts, useLocalizations } from '@/l10n/LocalizationsPro
 import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
 import { CardHeader } from '@/design_system/widgets/CardHeader';
+import { Gap } from '@/design_system/widgets/Gap';
 import type { LineUpData, Player } from '@/match/domain/LineUpData';
 
 import { PlayerRanking } from './PlayerRanking';
@@ -42,7 +43,7 @@ export const MatchLineUp = memo(function MatchLineUp({ lineUp, homeTeamName, awa
       <View style={styles.edges}>
         <CardHeader title={texts.lineUpTitle.toUpperCase()} />
       </View>
-      <View style={styles.gap32} />
+      <Gap height={32} />
       <View style={[styles.edges, styles.buttons]} accessibilityRole="tablist">
         <TeamButton
           testID="matchLineUp.home"
@@ -57,7 +58,7 @@ export const MatchLineUp = memo(function MatchLineUp({ lineUp, homeTeamName, awa
           onPress={() => setHomeSelected(false)}
         />
       </View>
-      <View style={styles.gap28} />
+      <Gap height={28} />
       {players.map((player, index) => (
         <PlayerRanking key={player.id ?? player.idJogador ?? `p-${index}`} player={player} index={index} />
       ))}
@@ -92,8 +93,6 @@ function TeamButton({ testID, name, selected, onPress }: TeamButtonProps) {
 
 const styles = StyleSheet.create({
   edges: { marginHorizontal: 15 },
-  gap32: { height: 32 },
-  gap28: { height: 28 },
   buttons: { flexDirection: 'row' },
   // a club's full name takes two lines where one is too short ("Clube Atlético Monte Aurora" at 360 px)
   button: { flex: 1, padding: 10, borderRadius: 0, alignItems: 'center', justifyContent: 'center' },

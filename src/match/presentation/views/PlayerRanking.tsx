@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useAccessibilityTexts, useLocalizations } from '@/l10n/LocalizationsProvider';
@@ -11,6 +11,11 @@ import { textStyle } from '@/design_system/values/textStyles';
 import { DsText } from '@/design_system/widgets/DsText';
 import type { Player } from '@/match/domain/LineUpData';
 
+/** A small mark after the player's name (goals, a booking, a substitution), named for screen readers. */
+function MarkIcon({ testID, source, label }: { testID: string; source: ImageSourcePropType; label: string }) {
+  return <Image testID={testID} source={source} style={styles.icon} {...imageLabel(label)} />;
+}
+
 export interface PlayerRankingProps {
   readonly player: Player;
   /** The row's position in its list, from 0; row 0 carries the column headings. */
@@ -21,6 +26,8 @@ const RADIUS = 20;
 const LINE = 4;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 const RING_BACKGROUND = 'rgba(96, 96, 96, 0.5)';
+/** The ring's circle: its grey ground and its coloured part are drawn on the same one. */
+const RING = { cx: RADIUS + LINE, cy: RADIUS + LINE, r: RADIUS, strokeWidth: LINE, fill: 'none' } as const;
 /** Shown for what the line-up leaves out (the service always sends it for a player). */
 const NONE = '—';
 
@@ -84,25 +91,14 @@ export const PlayerRanking = memo(function PlayerRanking({ player, index }: Play
           {/* The rating in the middle says the figure; the ring only draws it. */}
           <View {...hiddenFromReaders}>
             <Svg width={2 * (RADIUS + LINE)} height={2 * (RADIUS + LINE)}>
-              <Circle
-                cx={RADIUS + LINE}
-                cy={RADIUS + LINE}
-                r={RADIUS}
-                stroke={RING_BACKGROUND}
-                strokeWidth={LINE}
-                fill="none"
-              />
+              <Circle {...RING} stroke={RING_BACKGROUND} />
               <AnimatedCircle
+                {...RING}
                 testID={`playerRanking.${id}.ringFill`}
-                cx={RADIUS + LINE}
-                cy={RADIUS + LINE}
-                r={RADIUS}
                 stroke={color}
-                strokeWidth={LINE}
                 strokeLinecap="round"
                 strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
                 strokeDashoffset={dashOffset}
-                fill="none"
                 transform={`rotate(-90 ${RADIUS + LINE} ${RADIUS + LINE})`}
               />
             </Svg>
@@ -126,28 +122,17 @@ export const PlayerRanking = memo(function PlayerRanking({ player, index }: Play
               <Text testID={`playerRanking.${id}.goals`} style={styles.heading}>
                 {String(goals)}
               </Text>
-              <Image
-                testID={`playerRanking.${id}.ball`}
-                source={images.icSoccerBall}
-                style={styles.icon}
-                {...imageLabel(a11y.goals)}
-              />
+              <MarkIcon testID={`playerRanking.${id}.ball`} source={images.icSoccerBall} label={a11y.goals} />
             </>
           ) : null}
           {booked ? (
-            <Image
-              testID={`playerRanking.${id}.yellowCard`}
-              source={images.icYellowCard}
-              style={styles.icon}
-              {...imageLabel(a11y.yellowCard)}
-            />
+            <MarkIcon testID={`playerRanking.${id}.yellowCard`} source={images.icYellowCard} label={a11y.yellowCard} />
           ) : null}
           {player.foiSubstituido !== undefined && player.foiSubstituido !== null ? (
-            <Image
+            <MarkIcon
               testID={`playerRanking.${id}.substituted`}
               source={images.icPlayerEnter}
-              style={styles.icon}
-              {...imageLabel(a11y.substituted)}
+              label={a11y.substituted}
             />
           ) : null}
         </View>

@@ -7,6 +7,7 @@ import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
 import { CardHeader } from '@/design_system/widgets/CardHeader';
+import { Gap } from '@/design_system/widgets/Gap';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 import { spoken } from '@/l10n/serverWordTexts';
 
@@ -40,9 +41,9 @@ export const Scouts = memo(function Scouts({ fundamentos, match }: ScoutsProps) 
   return (
     <View testID="scouts">
       <CardHeader title={texts.scoutsTitle} />
-      <View style={styles.gap20} />
+      <Gap height={20} />
       {ScoutFunctions.gametimeTabs(gameTime, setGameTime, texts, 'scouts.period')}
-      <View style={styles.gap20} />
+      <Gap height={20} />
       {rows.map((foundation, index) => (
         <ScoutRow
           key={foundation.idSkill}
@@ -51,7 +52,7 @@ export const Scouts = memo(function Scouts({ fundamentos, match }: ScoutsProps) 
           periodKey={scoutGameTimeOf[gameTime]}
         />
       ))}
-      <View style={styles.gap27} />
+      <Gap height={27} />
       <Pressable testID="scouts.seeAll" accessibilityRole="link" onPress={() => openAllScouts(match)}>
         <Text style={styles.seeAll}>{texts.seeAllScouts}</Text>
       </Pressable>
@@ -78,7 +79,5 @@ const ScoutRow = memo(function ScoutRow({
 });
 
 const styles = StyleSheet.create({
-  gap20: { height: 20 },
-  gap27: { height: 27 },
   seeAll: { ...textStyle(14, 400, colors.grey), textDecorationLine: 'underline', textAlign: 'center' },
 });

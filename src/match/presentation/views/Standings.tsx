@@ -8,6 +8,7 @@ import { images } from '@/design_system/values/images';
 import { textStyle } from '@/design_system/values/textStyles';
 import { DsText } from '@/design_system/widgets/DsText';
 import { FollowStar } from '@/design_system/widgets/FollowStar';
+import { Gap } from '@/design_system/widgets/Gap';
 import type { Standing } from '@/match/domain/Standing';
 
 export interface StandingsProps {
@@ -81,13 +82,13 @@ export const Standings = memo(function Standings({
           followable={followable}
         />
       ))}
-      <View style={styles.gap32} />
+      <Gap height={32} />
       {showDisclaimer ? (
         <View testID="standings.disclaimer">
           <Text style={styles.note}>{texts.tieBreakIntro}</Text>
           <Text style={styles.note}>{texts.tieBreakGoalDifference}</Text>
           <Text style={styles.note}>{texts.tieBreakGoalsScored}</Text>
-          <View style={styles.gap32} />
+          <Gap height={32} />
         </View>
       ) : null}
     </View>
@@ -264,6 +265,5 @@ const styles = StyleSheet.create({
   highlightedStart: { backgroundColor: colors.cardHeader, borderLeftWidth: 3, borderLeftColor: colors.yellow },
   valueGap: { marginLeft: 3 },
   number: { ...numberStyle, textAlign: 'center' },
-  gap32: { height: 32 },
   note: textStyle(12, 400, colors.light),
 });

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { CardBase } from '@/design_system/widgets/CardBase';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 
+import type { Team } from '@/core/data/domain/Team';
+
 import type { PreGame } from '../../domain/PreGame';
 import { InsightBar } from '../views/InsightBar';
 
@@ -15,34 +17,38 @@ export type IndexCardGame = Partial<Pick<PreGame, 'match' | 'offensiveIndex' | '
 
 export type IndexKind = 'offensive' | 'defensive';
 
+/** One team's side of an index card: its crest and name, and its value on its own scale. */
+interface IndexSide {
+  readonly logo: string;
+  readonly name?: string;
+  readonly max: number;
+  readonly value: number;
+}
+
 interface IndexCardProps {
   readonly kind: IndexKind;
-  readonly homeLogo: string;
-  readonly awayLogo: string;
-  readonly homeName?: string;
-  readonly awayName?: string;
-  readonly homeMax: number;
-  readonly homeValue: number;
-  readonly awayMax: number;
-  readonly awayValue: number;
+  readonly home: IndexSide;
+  readonly away: IndexSide;
 }
 
 const finite = (n: number | undefined) => (n !== undefined && Number.isFinite(n) ? n : 0);
 
 /** The offensive or defensive index card: the home team's staircase beside the away team's. */
-export const IndexCard = memo(function IndexCard({
-  kind,
-  homeLogo,
-  awayLogo,
-  homeName,
-  awayName,
-  homeMax,
-  homeValue,
-  awayMax,
-  awayValue,
-}: IndexCardProps) {
+export const IndexCard = memo(function IndexCard({ kind, home, away }: IndexCardProps) {
   const texts = useLocalizations().match.insights;
   const offensive = kind === 'offensive';
+  const bar = (side: 'home' | 'away', { logo, name, max, value }: IndexSide) => (
+    <View style={styles.part}>
+      <InsightBar
+        testID={`indexCard.${kind}.${side}`}
+        logoUrl={logo}
+        teamName={name}
+        max={max}
+        value={value}
+        isHome={side === 'home'}
+      />
+    </View>
+  );
   return (
     <View testID={`indexCard.${kind}`}>
       <CardBase
@@ -52,27 +58,9 @@ export const IndexCard = memo(function IndexCard({
         insets={{ left: 16, right: 16 }}
       >
         <View style={[styles.row, offensive ? styles.offensive : styles.defensive]}>
-          <View style={styles.part}>
-            <InsightBar
-              testID={`indexCard.${kind}.home`}
-              logoUrl={homeLogo}
-              teamName={homeName}
-              max={homeMax}
-              value={homeValue}
-              isHome
-            />
-          </View>
+          {bar('home', home)}
           <View style={styles.between} />
-          <View style={styles.part}>
-            <InsightBar
-              testID={`indexCard.${kind}.away`}
-              logoUrl={awayLogo}
-              teamName={awayName}
-              max={awayMax}
-              value={awayValue}
-              isHome={false}
-            />
-          </View>
+          {bar('away', away)}
         </View>
       </CardBase>
     </View>
@@ -81,17 +69,17 @@ export const IndexCard = memo(function IndexCard({
 
 function indexCard(kind: IndexKind, game: IndexCardGame | undefined) {
   const index = kind === 'offensive' ? game?.offensiveIndex : game?.defensiveIndex;
+  const side = (team: Team | undefined, figures: { max?: number; value?: number } | undefined): IndexSide => ({
+    logo: team?.urlLogo ?? '',
+    name: team?.team || team?.initials,
+    max: finite(figures?.max),
+    value: finite(figures?.value),
+  });
   return (
     <IndexCard
       kind={kind}
-      homeLogo={game?.match?.homeTeam?.urlLogo ?? ''}
-      awayLogo={game?.match?.awayTeam?.urlLogo ?? ''}
-      homeName={game?.match?.homeTeam?.team || game?.match?.homeTeam?.initials}
-      awayName={game?.match?.awayTeam?.team || game?.match?.awayTeam?.initials}
-      homeMax={finite(index?.homeTeam?.max)}
-      homeValue={finite(index?.homeTeam?.value)}
-      awayMax={finite(index?.awayTeam?.max)}
-      awayValue={finite(index?.awayTeam?.value)}
+      home={side(game?.match?.homeTeam, index?.homeTeam)}
+      away={side(game?.match?.awayTeam, index?.awayTeam)}
     />
   );
 }

@@ -5,7 +5,7 @@ import { JsonFormatError, type Reader, type ReaderResult, read, record } from '@
 /** A type with no content: only null (or absence) is accepted under its keys. */
 export type VersionModel = null;
 
-const versionModel: Reader<never> = (v, path) => {
+const versionModel: Reader<never, null | undefined> = (v, path) => {
   if (v !== null && v !== undefined) throw new JsonFormatError(path, 'null', v);
   return undefined as never;
 };

@@ -1,28 +1,28 @@
-import { type Reader, type ReaderResult, read, record } from '@/core/data/read';
+import { type ReaderResult, read, record } from '@/core/data/read';
 
 import { AcceptanceOperationMapper, acceptanceOperationReader } from './AcceptanceOperation';
-import { type UserInfo, UserInfoMapper } from './UserInfo';
+import { UserInfoMapper, userInfoReader } from './UserInfo';
 
 const acceptance = read.optional(acceptanceOperationReader);
-const userInfo: Reader<UserInfo> = (v, path) => UserInfoMapper.fromJson(v, path);
 
-const ServiceProfileReader = record({
+/** The account service's form of the profile. */
+export const serviceProfileReader = record({
   acceptanceOperation: read.key('aceiteOperacao', acceptance),
-  userInfo: read.key('infoUsuario', userInfo),
+  userInfo: read.key('infoUsuario', userInfoReader),
 });
 
 /** The signed-in user's profile, kept in the session. */
-export type Profile = ReaderResult<typeof ServiceProfileReader>;
+export type Profile = ReaderResult<typeof serviceProfileReader>;
 
 const StoredProfileReader = record({
   acceptanceOperation: read.key('aceiteOperacao', acceptance),
-  userInfo,
+  userInfo: userInfoReader,
 });
 
 export const ProfileMapper = {
   /** The account service's form ("infoUsuario"). */
   fromJsonLoadProfileInfo(json: unknown): Profile {
-    return ServiceProfileReader(json, '');
+    return serviceProfileReader(json, '');
   },
 
   /**

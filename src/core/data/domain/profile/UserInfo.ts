@@ -1,4 +1,4 @@
-import { read, record } from '@/core/data/read';
+import { type Reader, read, record } from '@/core/data/read';
 
 /** Field, the key the service sends, the key the app writes (and reads when the first is absent or null). */
 const fields = [
@@ -15,6 +15,9 @@ type Field = (typeof fields)[number][0];
 
 /** The user's own data in the profile; every field an optional text. */
 export type UserInfo = { readonly [K in Field]?: string };
+
+/** What the reader accepts: each field under the service's key or the app's own, as a text. */
+type UserInfoWire = { readonly [K in (typeof fields)[number][1 | 2]]?: string | null };
 
 const checkObject = record({});
 
@@ -37,3 +40,6 @@ export const UserInfoMapper = {
     return out;
   },
 };
+
+/** Reads the user's data under either key; its wire type lets the stand-in's profile be checked against it. */
+export const userInfoReader: Reader<UserInfo, UserInfoWire> = (v, path) => UserInfoMapper.fromJson(v, path);

@@ -1,7 +1,7 @@
 import { JsonFormatError, type Reader, type ReaderResult, read, record } from '@/core/data/read';
 
 /** A required ISO-8601 date-time. */
-const requiredDateTime: Reader<Date> = (v, path) => {
+const requiredDateTime: Reader<Date, string> = (v, path) => {
   const date = read.dateTime(v, path);
   if (!date) throw new JsonFormatError(path, 'an ISO-8601 date-time', v);
   return date;

@@ -1,14 +1,15 @@
 import { type ReaderResult, read, record } from '@/core/data/read';
 import { numericClaim } from '@/core/utils/jwtClaims';
 
-const MachineTokenReader = record({
+/** The token endpoint's answer. */
+export const machineTokenReader = record({
   accessToken: read.key('access_token', read.text),
   tokenType: read.key('token_type', read.text),
   expiresIn: read.key('expires_in', read.lenientInteger),
 });
 
 /** The token endpoint's answer as read; the class below adds the validity check. */
-type MachineTokenFields = ReaderResult<typeof MachineTokenReader>;
+type MachineTokenFields = ReaderResult<typeof machineTokenReader>;
 
 /** Seconds before the expiry at which a stored machine token is no longer reused. */
 const EXPIRY_MARGIN_SECONDS = 60;
@@ -35,7 +36,7 @@ export class MachineToken {
 
 export const MachineTokenMapper = {
   fromJson(json: unknown): MachineToken {
-    const r = MachineTokenReader(json, '');
+    const r = machineTokenReader(json, '');
     return new MachineToken(r.accessToken, r.tokenType, r.expiresIn);
   },
 

@@ -1,0 +1,32 @@
+import type { AccessibilityTexts } from '../accessibilityTexts';
+
+export const accessibilityTextsEn: AccessibilityTexts = {
+  back: 'Back',
+  openMenu: 'Open menu',
+  closeMenu: 'Close menu',
+  close: 'Close',
+  closeMessage: 'Close the message',
+  userPhoto: 'Your photo',
+  appLogo: 'Pelora',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  codeDigit: (position, of) => `Code digit ${position} of ${of}`,
+  crest: (team) => (team ? `Crest: ${team}` : 'Crest of an unknown team'),
+  unknownTeam: 'Unknown team',
+  win: 'Win',
+  draw: 'Draw',
+  loss: 'Loss',
+  matchNotifications: (on) => `Match notifications: ${on ? 'on' : 'off'}`,
+  matchCard: (home, away, homeScore, awayScore) =>
+    `${home} ${homeScore} x ${awayScore} ${away}. Open the match details`.replace(/ {2,}/g, ' '),
+  oddsOffer: (house, odd) => `Bet at odds of ${odd}${house ? ` with ${house}` : ''}`,
+  winProbabilityChart: 'Win probability minute by minute',
+  goals: 'Goals',
+  yellowCard: 'Yellow card',
+  redCard: 'Red card',
+  substituted: 'Substituted',
+  notification: 'Notification',
+  rising: 'Rising',
+  falling: 'Falling',
+  statistic: 'Statistic',
+};

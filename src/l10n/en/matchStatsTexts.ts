@@ -1,0 +1,27 @@
+import type { MatchStatsTexts } from '../matchStatsTexts';
+
+export const matchStatsTextsEn: MatchStatsTexts = {
+  standingsTitle: 'Clubs',
+  standingsMatchTeam: 'Team in this match',
+  statsBeforeKickoff: 'The match statistics show here from kick-off.',
+  standingsColumns: ['P', 'W', 'D', 'L', 'GD'],
+  standingsNoData: 'No data!',
+  teamFallback: 'Team',
+  tieBreakIntro: 'In the event of a tie between two or more teams, the tie-breaking criteria adopted are:',
+  tieBreakGoalDifference: ' ·  Goal difference',
+  tieBreakGoalsScored: ' ·  Goals scored',
+  loadFailed: 'Could not load the data.',
+  notAvailableData: 'No data available',
+  rankingName: 'Name',
+  rankingPosition: 'Position',
+  fullGame: 'Full match',
+  firstTime: '1st half',
+  secondTime: '2nd half',
+  lineUpTitle: 'Line-up',
+  seeAllScouts: 'See all statistics',
+  scoutsTitle: 'MATCH STATS',
+  probabilitiesTitle: 'Probabilities',
+  drawLabel: 'Draw',
+  latestMatchesTitle: 'Latest matches',
+  championshipHistoryTitle: 'Championship history',
+};

@@ -1,0 +1,32 @@
+import type { AccessibilityTexts } from '../accessibilityTexts';
+
+export const accessibilityTextsEs: AccessibilityTexts = {
+  back: 'Volver',
+  openMenu: 'Abrir menú',
+  closeMenu: 'Cerrar menú',
+  close: 'Cerrar',
+  closeMessage: 'Cerrar el mensaje',
+  userPhoto: 'Tu foto',
+  appLogo: 'Pelora',
+  showPassword: 'Mostrar contraseña',
+  hidePassword: 'Ocultar contraseña',
+  codeDigit: (position, of) => `Dígito ${position} de ${of} del código`,
+  crest: (team) => (team ? `Escudo: ${team}` : 'Escudo de un equipo desconocido'),
+  unknownTeam: 'Equipo desconocido',
+  win: 'Victoria',
+  draw: 'Empate',
+  loss: 'Derrota',
+  matchNotifications: (on) => `Notificaciones del partido: ${on ? 'activadas' : 'desactivadas'}`,
+  matchCard: (home, away, homeScore, awayScore) =>
+    `${home} ${homeScore} x ${awayScore} ${away}. Abrir los detalles del partido`.replace(/ {2,}/g, ' '),
+  oddsOffer: (house, odd) => `Apostar con cuota ${odd}${house ? ` en ${house}` : ''}`,
+  winProbabilityChart: 'Probabilidad de victoria minuto a minuto',
+  goals: 'Goles',
+  yellowCard: 'Tarjeta amarilla',
+  redCard: 'Tarjeta roja',
+  substituted: 'Sustituido',
+  notification: 'Notificación',
+  rising: 'En alza',
+  falling: 'En baja',
+  statistic: 'Estadística',
+};

@@ -1,0 +1,27 @@
+import type { MatchStatsTexts } from '../matchStatsTexts';
+
+export const matchStatsTextsEs: MatchStatsTexts = {
+  standingsTitle: 'Clubes',
+  standingsMatchTeam: 'Equipo del partido',
+  statsBeforeKickoff: 'Las estadísticas del partido aparecen aquí desde el inicio.',
+  standingsColumns: ['PJ', 'G', 'E', 'P', 'DG'],
+  standingsNoData: '¡Sin datos!',
+  teamFallback: 'Equipo',
+  tieBreakIntro: 'En caso de empate entre dos o más equipos, los criterios de desempate adoptados son:',
+  tieBreakGoalDifference: ' ·  Diferencia de goles',
+  tieBreakGoalsScored: ' ·  Goles a favor',
+  loadFailed: 'No se pudieron cargar los datos.',
+  notAvailableData: 'No hay datos disponibles',
+  rankingName: 'Nombre',
+  rankingPosition: 'Posición',
+  fullGame: 'Partido completo',
+  firstTime: '1.er tiempo',
+  secondTime: '2.º tiempo',
+  lineUpTitle: 'Alineación',
+  seeAllScouts: 'Ver todas las estadísticas',
+  scoutsTitle: 'ESTADÍSTICAS',
+  probabilitiesTitle: 'Probabilidades',
+  drawLabel: 'Empate',
+  latestMatchesTitle: 'Últimos partidos',
+  championshipHistoryTitle: 'Historial en el campeonato',
+};
