@@ -3,8 +3,6 @@ import { format } from 'date-fns/format';
 import type { Category } from '@/core/data/domain/Category';
 import type { TipOfDay } from '@/core/data/domain/TipOfDay';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
-import { decodeJson } from '@/core/data/json';
-import { type Reader, readList } from '@/core/data/read';
 import type { Score } from '@/core/data/domain/Score';
 import { catalogueReader } from '@/core/data/remote/CategoryMapper';
 import { scoreReader } from '@/core/data/remote/ScoreMapper';
@@ -12,7 +10,8 @@ import { tipOfDayReader } from '@/core/data/remote/TipOfDayMapper';
 import { todayMatchReader } from '@/core/data/remote/TodayMatchMapper';
 import { inject } from '@/core/di/inject';
 import type { Address } from '@/core/di/remote/address';
-import { type HttpClient, UserTokenType, statusOfError } from '@/core/di/remote/HttpClient';
+import { bodyOf, callEndpoint } from '@/core/di/remote/endpoints';
+import { type HttpClient, UserTokenType } from '@/core/di/remote/HttpClient';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
 import { HttpClientToken } from '@/core/di/tokens';
 
@@ -35,7 +34,7 @@ export class HomeService {
   }
 
   loadTodayMatchs(): Promise<HttpResponse<TodayMatch[]>> {
-    return this.load(HomeEndpoints.todayMatches, listOf(todayMatchReader));
+    return this.load(HomeEndpoints.todayMatches, bodyOf.list(todayMatchReader));
   }
 
   loadTodayTips(): Promise<HttpResponse<TipOfDay[]>> {
@@ -54,7 +53,7 @@ export class HomeService {
     if (!inFlight) tipsInFlight.set(this.http, (inFlight = new Map()));
     const pending = inFlight.get(date);
     if (pending) return pending;
-    const request = this.load(() => HomeEndpoints.tipsOfDay(date), listOf(tipOfDayReader)).finally(() =>
+    const request = this.load(() => HomeEndpoints.tipsOfDay(date), bodyOf.list(tipOfDayReader)).finally(() =>
       inFlight.delete(date),
     );
     inFlight.set(date, request);
@@ -63,10 +62,7 @@ export class HomeService {
 
   /** The score of one match (a past day's too), to judge its tip's bets. */
   loadScore(idChampionship: number, idMatch: number): Promise<HttpResponse<Score>> {
-    return this.load(
-      () => HomeEndpoints.score(idChampionship, idMatch),
-      (body) => scoreReader(body, ''),
-    );
+    return this.load(() => HomeEndpoints.score(idChampionship, idMatch), bodyOf.whole(scoreReader));
   }
 
   subscribe(idMatch: number, idChampionship: number): Promise<HttpResponse<void>> {
@@ -77,21 +73,9 @@ export class HomeService {
     return this.push(HomeEndpoints.unsubscribe(), idMatch, idChampionship);
   }
 
-  private async load<T>(address: () => Address, decode: (body: unknown) => T): Promise<HttpResponse<T>> {
-    const response = new HttpResponse<T>();
-    try {
-      const answer = await this.http.get({ ...address(), token: UserTokenType.userAuthToken });
-      response.data = decode(typeof answer.data === 'string' ? decodeJson(answer.data) : answer.data);
-      response.success = true;
-      response.statusCode = 200;
-    } catch (error) {
-      // One malformed item fails the whole list: the day shows empty rather than half.
-      response.statusCode = statusOfError(error);
-      response.success = false;
-      response.message = 'err_msg_config_auth';
-      response.data = undefined;
-    }
-    return response;
+  private load<T>(address: () => Address, read: (body: unknown) => T): Promise<HttpResponse<T>> {
+    // One malformed item fails the whole list: the day shows empty rather than half.
+    return callEndpoint(this.http, { address, read }, []);
   }
 
   private async push(address: Address, idMatch: number, idChampionship: number): Promise<HttpResponse<void>> {
@@ -102,8 +86,4 @@ export class HomeService {
     response.statusCode = 200;
     return response;
   }
-}
-
-function listOf<T>(reader: Reader<T>): (body: unknown) => T[] {
-  return (body) => readList(reader, body);
 }

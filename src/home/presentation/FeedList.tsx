@@ -94,9 +94,8 @@ export function FeedList({
       getItemLayout={getItemLayout}
       ListHeaderComponent={header}
       contentContainerStyle={contentContainerStyle}
-      initialNumToRender={window.initialNumToRender}
-      maxToRenderPerBatch={window.maxToRenderPerBatch}
-      windowSize={window.windowSize}
+      // the window's three figures are the list's own props of those names
+      {...window}
     />
   );
 }

@@ -14,6 +14,7 @@ import { formatShortest } from '@/design_system/widgets/match/formatFeedNumber';
 import { TeamHead } from '@/design_system/widgets/match/TeamHead';
 import { feedMetrics } from './feedLayout';
 import { MatchBell } from './MatchBell';
+import { matchCardLabel } from './matchCardLabel';
 
 export interface MatchProps {
   readonly match: TodayMatch;
@@ -40,12 +41,7 @@ export const Match = memo(function Match({ match, onTap }: MatchProps) {
     <Pressable
       testID={`matchCard.${id}`}
       accessibilityRole="button"
-      accessibilityLabel={a11y.matchCard(
-        match.homeTeam?.team || match.homeTeam?.initials || a11y.unknownTeam,
-        match.awayTeam?.team || match.awayTeam?.initials || a11y.unknownTeam,
-        match.score.home ?? '',
-        match.score.away ?? '',
-      )}
+      accessibilityLabel={matchCardLabel(a11y, match.homeTeam, match.awayTeam, match.score)}
       onPress={onPress}
       style={[styles.card, match.isPlaying === true && styles.live]}
     >

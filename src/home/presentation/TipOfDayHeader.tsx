@@ -13,6 +13,7 @@ import { textStyle } from '@/design_system/values/textStyles';
 import { formatShortest, formatTwoDecimals } from '@/design_system/widgets/match/formatFeedNumber';
 import { TeamHead } from '@/design_system/widgets/match/TeamHead';
 import { MatchBell } from './MatchBell';
+import { matchCardLabel } from './matchCardLabel';
 
 export interface TipOfDayHeaderProps {
   readonly tip: TipOfDay;
@@ -35,12 +36,7 @@ export const TipOfDayHeader = memo(function TipOfDayHeader({ tip, match, onTap }
     <Pressable
       testID={`tipHeader.${id}`}
       accessibilityRole="button"
-      accessibilityLabel={a11y.matchCard(
-        tip.homeTeam?.team || tip.homeTeam?.initials || a11y.unknownTeam,
-        tip.awayTeam?.team || tip.awayTeam?.initials || a11y.unknownTeam,
-        '',
-        '',
-      )}
+      accessibilityLabel={matchCardLabel(a11y, tip.homeTeam, tip.awayTeam)}
       onPress={onPress}
       style={styles.box}
     >

@@ -5,8 +5,6 @@ import { HttpClientToken } from '@/core/di/tokens';
 
 import { MatchEndpoints } from './MatchEndpoints';
 
-export type { ScoutRequest } from './MatchEndpoints';
-
 /**
  * The match centre's remote calls, one method per entry of `MatchEndpoints`.
  * The loads never raise: a failure, a reply that does not read included, comes

@@ -53,27 +53,34 @@ function backTo(ids: { idChampionship: number; idMatch: number }, tab: MatchTab)
  * The match with both teams: the one handed over when it names them, else
  * the teams of the match's score, loaded from its ids (after a reload of the
  * web page the address holds the ids alone). Until the score answers, a
- * spinner; when it fails, the failure with a retry.
+ * spinner; when it fails, the failure with a retry. The way back leads to
+ * the page below, or to the match screen's tab.
  */
 function WithTeams({
-  match,
+  ids,
+  handed,
+  tab,
   testID,
-  onBack,
   children,
 }: {
-  match: TodayMatch;
+  ids: { idChampionship: number; idMatch: number };
+  /** The match handed over with the page, when it is this address's. */
+  handed: TodayMatch | undefined;
+  tab: MatchTab;
   testID: string;
-  onBack: () => void;
-  children: (match: TodayMatch) => React.ReactNode;
+  children: (match: TodayMatch, onBack: () => void) => React.ReactNode;
 }) {
+  const match = handed ?? matchOfIds(ids.idChampionship, ids.idMatch);
+  const onBack = backTo(ids, tab);
   const viewModel = useViewModel(MatchViewModelToken);
   const score = useStream(viewModel.matchScore);
   const state = useStream(viewModel.loadState.matchScore);
   const known = hasTeams(match);
-  const { idChampionship, idMatch } = match;
-  const load = useCallback(() => {
-    if (idChampionship !== undefined && idMatch !== undefined) void viewModel.loadMatchScore(idChampionship, idMatch);
-  }, [viewModel, idChampionship, idMatch]);
+  const { idChampionship, idMatch } = ids;
+  const load = useCallback(
+    () => void viewModel.loadMatchScore(idChampionship, idMatch),
+    [viewModel, idChampionship, idMatch],
+  );
   useEffect(() => {
     if (!known) load();
   }, [known, load]);
@@ -83,8 +90,8 @@ function WithTeams({
     setBuilt({ ...match, homeTeam: score.home, awayTeam: score.away });
   }
 
-  if (known) return <>{children(match)}</>;
-  if (built) return <>{children(built)}</>;
+  if (known) return <>{children(match, onBack)}</>;
+  if (built) return <>{children(built, onBack)}</>;
   return (
     <View testID={testID} style={styles.page}>
       <DsAppBar leading={<BackButton testID={`${testID}.back`} onPress={onBack} />} title="" showAvatar={false} />
@@ -113,14 +120,9 @@ export function MatchInsightsRoutePage() {
   if (!ids) return <NotFoundPage />;
   const given = handed as Partial<MatchInsightsHandOver> | undefined;
   const handedMatch = isMatchOf(given?.match, ids.idChampionship, ids.idMatch) ? given.match : undefined;
-  const onBack = backTo(ids, 'insights');
   return (
-    <WithTeams
-      match={handedMatch ?? matchOfIds(ids.idChampionship, ids.idMatch)}
-      testID="matchInsights.opening"
-      onBack={onBack}
-    >
-      {(match) => (
+    <WithTeams ids={ids} handed={handedMatch} tab="insights" testID="matchInsights.opening">
+      {(match, onBack) => (
         <MatchInsightsPage match={match} messages={handedMatch ? (given?.messages ?? []) : []} onBack={onBack} />
       )}
     </WithTeams>
@@ -132,14 +134,9 @@ export function AllScoutsRoutePage() {
   const { ids, handed } = useMatchAddress();
   if (!ids) return <NotFoundPage />;
   const handedMatch = isMatchOf(handed, ids.idChampionship, ids.idMatch) ? handed : undefined;
-  const onBack = backTo(ids, 'statistics');
   return (
-    <WithTeams
-      match={handedMatch ?? matchOfIds(ids.idChampionship, ids.idMatch)}
-      testID="allScouts.opening"
-      onBack={onBack}
-    >
-      {(match) => <AllScoutsPage match={match} onBack={onBack} />}
+    <WithTeams ids={ids} handed={handedMatch} tab="statistics" testID="allScouts.opening">
+      {(match, onBack) => <AllScoutsPage match={match} onBack={onBack} />}
     </WithTeams>
   );
 }

@@ -1,3 +1,5 @@
+import type { TodayMatch } from '@/core/data/domain/TodayMatch';
+
 /** The match screen's tabs, in their order. */
 export type MatchTab = 'preGame' | 'insights' | 'statistics' | 'classification';
 
@@ -18,4 +20,9 @@ export function matchTabOfPath(path: unknown): MatchTab {
   if (typeof path !== 'string') return 'preGame';
   const wanted = path.trim().toLowerCase();
   return matchTabs.find((tab) => tabPaths[tab] === wanted) ?? 'preGame';
+}
+
+/** What each tab's page is drawn from: the match the screen was opened with. */
+export interface MatchTabProps {
+  readonly match: TodayMatch;
 }

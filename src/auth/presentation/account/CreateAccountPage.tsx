@@ -177,21 +177,9 @@ export function CreateAccountPage() {
           <Text style={styles.acceptText}>
             {/* One space before the link in every language, whether the text ends with one or not. */}
             {` ${texts.createAgreeLeadIn.trimEnd()} `}
-            <Text
-              style={styles.link}
-              accessibilityRole="link"
-              onPress={() => void openExternalAddress(settings.privacyPolicyUrl)}
-            >
-              {texts.createPrivacyPolicy}
-            </Text>
+            <InlineLink text={texts.createPrivacyPolicy} url={settings.privacyPolicyUrl} />
             {` ${texts.createAgreeJoiner} `}
-            <Text
-              style={styles.link}
-              accessibilityRole="link"
-              onPress={() => void openExternalAddress(settings.termsOfUseUrl)}
-            >
-              {texts.createTerms}
-            </Text>
+            <InlineLink text={texts.createTerms} url={settings.termsOfUseUrl} />
           </Text>
         </View>
         <DsLoadingButton
@@ -207,6 +195,15 @@ export function CreateAccountPage() {
         </Text>
       </AuthBackground>
     </DsPage>
+  );
+}
+
+/** A link inside a sentence that opens its page outside the app. */
+function InlineLink({ text, url }: { text: string; url: string }) {
+  return (
+    <Text style={styles.link} accessibilityRole="link" onPress={() => void openExternalAddress(url)}>
+      {text}
+    </Text>
   );
 }
 

@@ -27,31 +27,24 @@ const none: AccountFollows = { teams: [], matches: [] };
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 
+/** The objects of a stored list that pass the check; no list gives none. */
+function wellFormed<T>(list: unknown, check: (item: Partial<T>) => boolean): T[] {
+  return Array.isArray(list)
+    ? list.filter((item): item is T => !!item && typeof item === 'object' && check(item as Partial<T>))
+    : [];
+}
+
 /** Reads one account's entry leniently: anything malformed is left out, never fails the rest. */
 function readAccount(value: unknown): AccountFollows {
   if (!value || typeof value !== 'object') return none;
   const { teams, matches } = value as { teams?: unknown; matches?: unknown };
-  const readTeams = Array.isArray(teams)
-    ? teams.filter(
-        (t): t is FollowedTeam =>
-          !!t &&
-          typeof t === 'object' &&
-          isNumber((t as FollowedTeam).idTeam) &&
-          typeof (t as FollowedTeam).name === 'string',
-      )
-    : [];
-  const readMatches = Array.isArray(matches)
-    ? matches.filter(
-        (m): m is ClubMatch =>
-          !!m &&
-          typeof m === 'object' &&
-          isNumber((m as ClubMatch).idMatch) &&
-          isNumber((m as ClubMatch).idChampionship) &&
-          Array.isArray((m as ClubMatch).clubs) &&
-          (m as ClubMatch).clubs.every(isNumber),
-      )
-    : [];
-  return { teams: readTeams, matches: readMatches };
+  return {
+    teams: wellFormed<FollowedTeam>(teams, (t) => isNumber(t.idTeam) && typeof t.name === 'string'),
+    matches: wellFormed<ClubMatch>(
+      matches,
+      (m) => isNumber(m.idMatch) && isNumber(m.idChampionship) && Array.isArray(m.clubs) && m.clubs.every(isNumber),
+    ),
+  };
 }
 
 /**

@@ -17,6 +17,7 @@ import { useLocalizations } from '@/l10n/LocalizationsProvider';
 
 import type { Message } from '../../domain/Message';
 import { MatchViewModelToken } from '../../tokens';
+import type { MatchTabProps } from '../matchTabs';
 import type { MatchViewModel } from '../MatchViewModel';
 import { MatchInsights, teamNameOf } from '../views/MatchInsights';
 import { ReadableTimeLine } from '../views/ReadableTimeLine';
@@ -188,10 +189,6 @@ function noDataMessage(text: string): Message {
   };
 }
 
-export interface OnePlusTwoPageProps {
-  readonly match: TodayMatch;
-}
-
 /**
  * The insights tab: the live 1X2 figures, the win-probability timeline, the
  * latest insights and the live offensive and defensive indices, reloaded
@@ -199,7 +196,7 @@ export interface OnePlusTwoPageProps {
  * its first answer, and a retry when that failed; a later failed reload keeps
  * what is shown.
  */
-export function OnePlusTwoPage({ match }: OnePlusTwoPageProps) {
+export function OnePlusTwoPage({ match }: MatchTabProps) {
   useBasePage('_OnePlusTwoPageState', 'One Plus two');
   const viewModel = useViewModel(MatchViewModelToken);
   const { idChampionship, idMatch } = match;

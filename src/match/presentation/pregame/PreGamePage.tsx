@@ -4,16 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBasePage } from '@/core/base/useBasePage';
 import { useStream } from '@/core/base/useStream';
 import { useViewModel } from '@/core/base/useViewModel';
-import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 
 import { PreGameViewModelToken } from '../../tokens';
 import { LoadSection } from '../LoadSection';
+import type { MatchTabProps } from '../matchTabs';
 import { usePolling } from '@/core/base/usePolling';
 import { getDefensiveIndex_2, getOfensiveIndex_2, MatchWidget } from '../widgets/MatchWidget';
-
-export interface PreGamePageProps {
-  readonly match: TodayMatch;
-}
 
 /** The pre-game record is fetched again every minute while the tab is shown. */
 export const preGameRefreshMs = 60_000;
@@ -26,7 +22,7 @@ export const preGameRefreshMs = 60_000;
  * so that moving odds show; until the first answer they draw the match the
  * screen was opened with.
  */
-export function PreGamePage({ match }: PreGamePageProps) {
+export function PreGamePage({ match }: MatchTabProps) {
   useBasePage('_PreGamePageState', 'Pre Jogo');
   const viewModel = useViewModel(PreGameViewModelToken);
   const preGame = useStream(viewModel.matchPrediction);

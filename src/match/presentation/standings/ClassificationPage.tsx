@@ -4,22 +4,18 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useBasePage } from '@/core/base/useBasePage';
 import { useStream } from '@/core/base/useStream';
 import { useViewModel } from '@/core/base/useViewModel';
-import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
 import { useLocalizations } from '@/l10n/LocalizationsProvider';
 
 import { MatchViewModelToken } from '../../tokens';
 import { LoadSection } from '../LoadSection';
+import type { MatchTabProps } from '../matchTabs';
 import { usePolling } from '@/core/base/usePolling';
 import { Standings } from '../views/Standings';
 import { matchTeamIds, standingsGroups } from './standingsGroups';
 
 export { standingsGroups, type StandingsGroup } from './standingsGroups';
-
-export interface ClassificationPageProps {
-  readonly match: TodayMatch;
-}
 
 /** The standings are fetched again every minute while the tab is shown. */
 export const standingsRefreshMs = 60_000;
@@ -29,7 +25,7 @@ export const standingsRefreshMs = 60_000;
  * one table per group for a championship with groups, followed by the
  * tie-break note, the match's two teams highlighted; refreshed every minute.
  */
-export function ClassificationPage({ match }: ClassificationPageProps) {
+export function ClassificationPage({ match }: MatchTabProps) {
   useBasePage('_ClassificationPageState', 'Classification');
   const viewModel = useViewModel(MatchViewModelToken);
   const texts = useLocalizations().match.stats;

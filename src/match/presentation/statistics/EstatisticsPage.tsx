@@ -5,7 +5,6 @@ import { useBasePage } from '@/core/base/useBasePage';
 import { usePolling } from '@/core/base/usePolling';
 import { useStream } from '@/core/base/useStream';
 import { useViewModel } from '@/core/base/useViewModel';
-import type { TodayMatch } from '@/core/data/domain/TodayMatch';
 import { colors } from '@/design_system/values/colors';
 import { textStyle } from '@/design_system/values/textStyles';
 import { Gap } from '@/design_system/widgets/Gap';
@@ -13,13 +12,13 @@ import { useLocalizations } from '@/l10n/LocalizationsProvider';
 
 import { MatchViewModelToken } from '../../tokens';
 import { LoadSection } from '../LoadSection';
+import type { MatchTabProps } from '../matchTabs';
 import { MatchIndividuals } from '../views/MatchIndividuals';
 import { MatchLineUp } from '../views/MatchLineUp';
 import { Scouts } from '../views/Scouts';
 import { matchTeamIds } from './matchTeamIds';
 
-export interface EstatisticsPageProps {
-  readonly match: TodayMatch;
+export interface EstatisticsPageProps extends MatchTabProps {
   /**
    * The match has not kicked off: the service has only zeros to give, so the
    * tab says when its figures come instead of loading them.
