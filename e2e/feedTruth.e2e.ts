@@ -242,12 +242,15 @@ test.describe('what the feed tells is true', () => {
 
   test('"Criar conta" tapped while the usage sheet still slides away: the code screen\'s first field keeps the focus', async ({
     page,
-    context,
   }) => {
-    // The page's animations at a twentieth of their speed, as on a busy machine: the sheet takes 5 s to slide away.
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Animation.enable');
-    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+    // This page's animations last 5 s, as on a busy machine: the sheet is still sliding away when the code screen opens.
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        const slow = document.createElement('style');
+        slow.textContent = '* { animation-duration: 5s !important; }';
+        document.head.append(slow);
+      });
+    });
     await signUp(page, 'bia@meu-clube.com.br');
     await expect(page.getByText('Verificação de e-mail')).toBeVisible({ timeout: 15_000 });
     const first = page.getByTestId('emailConfirmation.code.digit.0');
