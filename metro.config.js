@@ -2,6 +2,8 @@ const { createHash } = require('node:crypto');
 const { dirname, join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { placeSharedModulesAround } = require('./scripts/metro/webChunks');
+
 const config = getDefaultConfig(__dirname);
 // The stand-in, the journeys and the benchmarks are not part of the app bundle.
 config.resolver.blockList = [/\/standin\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
@@ -56,5 +58,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: srpBigIntegerWeb };
   return resolution;
 };
+
+// The browser's first script draws the splash's first picture and fetches the rest
+// of the app as one piece (src/app/appStart.ts); the modules later pieces share go
+// into each of them rather than into a piece loaded with the first script.
+placeSharedModulesAround(join(__dirname, 'src/app/appStart.ts'));
 
 module.exports = config;

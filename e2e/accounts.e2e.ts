@@ -38,10 +38,18 @@ interface StoredSession {
   cognitoToken: { userPoolTokens: { accessToken: string }; credentials: { expiration: string } };
 }
 
+/** The stored session once it holds the identity pool's credentials (they come a moment after the sign-in). */
 async function storedSession(page: Page): Promise<StoredSession> {
-  let stored: string | null = null;
-  await expect.poll(async () => (stored = await page.evaluate(() => localStorage.getItem('USER')))).not.toBeNull();
-  return JSON.parse(stored!) as StoredSession;
+  let stored: StoredSession | undefined;
+  await expect
+    .poll(async () => {
+      const text = await page.evaluate(() => localStorage.getItem('USER'));
+      stored = text === null ? undefined : (JSON.parse(text) as StoredSession);
+      // Null until the credentials are in.
+      return (stored?.cognitoToken.credentials as StoredSession['cognitoToken']['credentials'] | null) ?? null;
+    })
+    .not.toBeNull();
+  return stored!;
 }
 
 test.describe('accounts', () => {

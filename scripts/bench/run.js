@@ -4,13 +4,18 @@
  * the same Metro configuration:
  *
  * - initial JavaScript: every script the page loads before it runs (the script
- *   tags of index.html: Metro's runtime, the code shared by several screens and
- *   the entry), raw and gzip; the pieces loaded on demand are listed apart;
+ *   tags of index.html: Metro's runtime and the first script, which draws the
+ *   splash's first picture), raw and gzip; the pieces loaded on demand are
+ *   listed apart;
  * - in Chromium at 4× CPU throttling, the app and the blank app loaded in turn
  *   (so that other work on the machine weighs on both alike), median of 7:
- *   the first committed frame (the first frame painted after React first put
- *   something under #root) and the first screen (the first frame painted with
- *   the splash; for the blank app, with its text);
+ *   the first committed frame (the browser's first paint, which comes with
+ *   React's first commit under #root: the splash's first picture; two frames
+ *   after that commit is printed beside it, an upper bound) and the first screen
+ *   (the first frame painted with the app's own splash, once the rest of the
+ *   app has loaded and started; for the blank app, with its text), and every
+ *   script the page had fetched when that screen was drawn (the first script
+ *   and the pieces loaded before the first screen), gzip, against the blank's;
  * - from tapping "Entrar" to the first match card painted, at 4× CPU, the
  *   build served by the stand-in;
  * - the match tab with 60 matches at 4× CPU (feed.js on the same build): from
@@ -18,7 +23,9 @@
  *   tasks of a scroll to the end of the list;
  * - what each dependency adds to the initial JavaScript.
  *
- *   npm run bench [-- --runs 7 --skip-build]
+ *   npm run bench [-- --runs 7 --skip-build --startup-only]
+ *
+ * `--startup-only` stops after the start-up figures (sizes and frames).
  */
 const { execFileSync, spawnSync } = require('node:child_process');
 const { existsSync, readdirSync, readFileSync } = require('node:fs');
@@ -35,6 +42,7 @@ const results = join(root, 'bench/results');
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 7;
 const skipBuild = args.includes('--skip-build');
+const startupOnly = args.includes('--startup-only');
 // A build of an earlier commit (an `expo export` folder) to compare sign-in with, side by side.
 const beforeDist = args.includes('--before') ? resolve(args[args.indexOf('--before') + 1]) : undefined;
 const EMAIL = 'bench.signin@example.com';
@@ -124,6 +132,13 @@ async function frames(browser, url, screenSelector, screenText) {
     ({ selector, text }) => {
       const painted = (key) =>
         requestAnimationFrame(() => requestAnimationFrame(() => (window[key] = window[key] ?? performance.now())));
+      // The first committed frame's paint as the browser reports it (the page paints nothing before React's
+      // first commit). Two frames after the commit is only an upper bound: the page may be busy meanwhile.
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          if (entry.name === 'first-paint') window.__firstPaint = window.__firstPaint ?? entry.startTime;
+          else if (entry.name === 'first-contentful-paint') window.__contentfulPaint = entry.startTime;
+      }).observe({ type: 'paint', buffered: true });
       const started = () => {
         const rootEl = document.getElementById('root');
         let committed = false;
@@ -131,7 +146,8 @@ async function frames(browser, url, screenSelector, screenText) {
         const check = () => {
           if (!committed && rootEl.childElementCount > 0) {
             committed = true;
-            painted('__firstFrame');
+            window.__committed = performance.now();
+            painted('__twoFrames');
           }
           if (
             !shown &&
@@ -139,6 +155,10 @@ async function frames(browser, url, screenSelector, screenText) {
           ) {
             shown = true;
             painted('__firstScreen');
+            window.__screenScripts = performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
+              .map((entry) => new URL(entry.name).pathname);
           }
           return committed && shown;
         };
@@ -151,10 +171,17 @@ async function frames(browser, url, screenSelector, screenText) {
     { selector: screenSelector, text: screenText },
   );
   await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.__firstFrame !== undefined && window.__firstScreen !== undefined, null, {
+  await page.waitForFunction(() => window.__twoFrames !== undefined && window.__firstScreen !== undefined, null, {
     timeout: 120_000,
   });
-  const times = await page.evaluate(() => ({ frame: window.__firstFrame, screen: window.__firstScreen }));
+  const times = await page.evaluate(() => ({
+    // The paint of the first commit, or two frames after it where the browser reports no paint.
+    frame: window.__firstPaint >= window.__committed ? window.__firstPaint : window.__twoFrames,
+    twoFrames: window.__twoFrames,
+    contentful: window.__contentfulPaint ?? window.__twoFrames,
+    screen: window.__firstScreen,
+    scripts: window.__screenScripts,
+  }));
   await context.close();
   return times;
 }
@@ -169,6 +196,7 @@ const GOALS = {
   'match-first-screen-vs-floor': 1.3,
   'match-scroll-vs-floor': 1.3,
   'initial-js-gzip': 2.9,
+  'js-before-first-screen-gzip': 2.9,
 };
 const figures = new Map();
 /** The goal bench's median, the one figure held to a time (2 s, against the 60 s refresh it replaces). */
@@ -249,7 +277,29 @@ async function main() {
       );
     };
     frameRow('first committed frame', (t) => t.frame, GOALS['first-frame']);
-    frameRow('first screen (splash / blank text)', (t) => t.screen);
+    frameRow('  (two frames after that commit)', (t) => t.twoFrames);
+    frameRow('first picture or text painted', (t) => t.contentful);
+    frameRow("first screen (app's splash / text)", (t) => t.screen);
+
+    // The scripts fetched by the time the first screen was drawn, in any run (the first script and its pieces).
+    const fetched = (distDir, timesOf) =>
+      [...new Set(timesOf.flatMap((t) => t.scripts ?? []))]
+        .map((path) => join(distDir, decodeURIComponent(path)))
+        .filter((file) => existsSync(file));
+    const appFetched = fetched(appDist, appTimes);
+    const baseFetched = fetched(baseDist, baseTimes);
+    const upToScreen = sizes(appFetched);
+    const blankBefore = sizes(baseFetched);
+    const ratio = upToScreen.gzip / blankBefore.gzip;
+    figure('js-before-first-screen-gzip', ratio);
+    console.log(
+      `${'JavaScript before the first screen'.padEnd(34)} app ${kb(upToScreen.gzip).padStart(8)} gzip ${''.padEnd(11)} blank ${kb(blankBefore.gzip).padStart(8)} gzip ${''.padEnd(11)} ratio ${ratio.toFixed(2)}  ${verdict(ratio, GOALS['js-before-first-screen-gzip'])}`,
+    );
+    console.log(`(${appFetched.map((f) => basename(f).replace(/-[0-9a-f]{32}\.js$/, '')).join(' + ')})`);
+    if (startupOnly) {
+      await browser.close();
+      return;
+    }
 
     const standin = await startStandin(appDist);
     const before = beforeDist ? await startStandin(beforeDist) : undefined;

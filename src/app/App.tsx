@@ -1,4 +1,3 @@
-import { loadAsync } from 'expo-font';
 import { Fragment, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,12 +7,12 @@ import { InAppBannerHost } from '@/design_system/widgets/InAppBannerHost';
 import { ModalHost, ModalUtil } from '@/design_system/utils/ModalUtil';
 import { SnackBarHost } from '@/design_system/utils/SnackBarUtil';
 import { appTheme } from '@/design_system/values/appTheme';
-import { montserratFonts } from '@/design_system/values/fonts';
 import { initialSafeAreaMetrics } from '@/core/platform/safeAreaMetrics';
 import { LocalizationsProvider } from '@/l10n/LocalizationsProvider';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { FontsProvider } from './FontsGate';
+import { loadFonts } from './loadFonts';
 import { AppNavigator } from './navigation/AppNavigator';
 import { openPushedMatch } from './openPushedMatch';
 import { namedRoutes } from './navigation/routeTable';
@@ -34,7 +33,7 @@ export interface AppProps {
  */
 export function App({ configureAuth = startCognito }: AppProps) {
   // A font that cannot be loaded leaves its texts in the system's face, as before they are drawn.
-  const [fonts] = useState(() => loadAsync(montserratFonts).catch(() => undefined));
+  const [fonts] = useState(() => loadFonts().catch(() => undefined));
   // Known insets let the first screen be drawn with the root, not after the provider's first report.
   const [safeArea] = useState(initialSafeAreaMetrics);
   // Bumped by "Voltar ao início" of the root boundary: everything below is drawn anew.

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { type ComponentType, createElement, useSyncExternalStore } from 'react';
+import { createElement } from 'react';
 
 import { startRevocationRetries } from '@/auth/data/cognito/RefreshTokenRevocation';
 import { App } from '@/app/App';
@@ -18,28 +18,15 @@ import { notificationPermissionStatus, requestNotificationPermission } from '@/c
 import { lockPortraitUp } from '@/core/platform/orientation';
 import { SettingsErrorPage } from '@/app/views/SettingsErrorPage';
 
-// The root host is registered at once (the platform looks for it as soon as the
-// bundle has loaded) and shows nothing until start-up reaches its last step.
-let rootView: ComponentType | undefined;
-const rootListeners = new Set<() => void>();
-
-function showRootView(view: ComponentType): void {
-  rootView = view;
-  rootListeners.forEach((listener) => listener());
-}
-
-function subscribeRoot(listener: () => void): () => void {
-  rootListeners.add(listener);
-  return () => rootListeners.delete(listener);
-}
-
-function StartupRoot() {
-  const view = useSyncExternalStore(subscribeRoot, () => rootView);
-  return view ? createElement(view) : null;
-}
+import { StartupRoot, showRootView } from './rootHost';
 
 function report(step: string) {
   return () => devLog(`${step} failed`);
+}
+
+export interface MainOptions {
+  /** The root is registered already (the browser's first script did it, to draw the splash's first picture). */
+  readonly rootRegistered?: boolean;
 }
 
 /**
@@ -47,10 +34,10 @@ function report(step: string) {
  * ends it before the root view. Invalid settings end it before anything starts,
  * with one screen that names them.
  */
-export async function main(): Promise<void> {
-  // 1. The user-interface binding.
-  rootView = undefined;
-  registerRootComponent(StartupRoot);
+export async function main({ rootRegistered = false }: MainOptions = {}): Promise<void> {
+  // 1. The user-interface binding (the root shows its placeholder until step 9).
+  showRootView(undefined);
+  if (!rootRegistered) registerRootComponent(StartupRoot);
 
   // Every deployment setting, validated before any service reads one.
   try {

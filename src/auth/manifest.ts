@@ -3,7 +3,7 @@ import { pushMessaging } from '@/core/platform/pushMessaging';
 import type { AreaManifest } from '@/core/navigation/AreaManifest';
 import { type AuthRouteName, authRoutePaths } from '@/core/navigation/routeNames';
 import { ConnectionUtilToken, HttpClientToken, LocalStorageToken, SessionRenewerToken } from '@/core/di/tokens';
-import { AccountDeletionToken, ProfileInteractorToken, SignOutToken } from '@/core/di/contracts';
+import { AccountDeletionToken, LandingPrefetchToken, ProfileInteractorToken, SignOutToken } from '@/core/di/contracts';
 
 import type * as AuthPages from './authPages';
 import { AccountService } from './data/AccountService';
@@ -95,7 +95,12 @@ export const authManifest: AreaManifest<typeof AuthPages, AuthRouteName> = {
     factory(
       LoginViewModelToken,
       () =>
-        new LoginViewModelImpl(inject.get(LoginInteractorToken), inject.get(AccountInteractorToken), phonePushServices),
+        new LoginViewModelImpl(
+          inject.get(LoginInteractorToken),
+          inject.get(AccountInteractorToken),
+          phonePushServices,
+          () => (inject.isRegistered(LandingPrefetchToken) ? inject.get(LandingPrefetchToken) : undefined),
+        ),
     ),
     factory(AccountViewModelToken, () => new AccountViewModelImpl(inject.get(AccountInteractorToken))),
     factory(

@@ -1,10 +1,21 @@
+import { LandingPrefetchToken } from '@/core/di/contracts';
 import { factory, inject, lazySingleton } from '@/core/di/inject';
-import { ConnectionUtilToken, FollowedTeamsStoreToken, HttpClientToken, LocalStorageToken } from '@/core/di/tokens';
+import {
+  AppViewModelToken,
+  ConnectionUtilToken,
+  FollowedTeamsStoreToken,
+  HttpClientToken,
+  LocalStorageToken,
+} from '@/core/di/tokens';
+import { remoteConfig } from '@/core/platform/remoteConfig';
+import { appLocalizationsDelegate } from '@/l10n/AppLocalizations';
+import { loadDateLocale } from '@/l10n/dateTexts';
 import type { AreaManifest } from '@/core/navigation/AreaManifest';
 import { type HomeRouteName, homeRoutePaths } from '@/core/navigation/routeNames';
 
 import { HomeRepository } from './data/HomeRepository';
 import { HomeService } from './data/HomeService';
+import { LandingRequests } from './data/LandingRequests';
 import { FollowedMatchesSync } from './domain/FollowedMatchesSync';
 import { HomeInteractorImpl } from './domain/HomeInteractor';
 import { TipsRecordInteractorImpl } from './domain/TipsRecordInteractor';
@@ -17,6 +28,7 @@ import {
   HomePageViewModelToken,
   HomeRepositoryToken,
   HomeServiceToken,
+  LandingRequestsToken,
   TipsRecordInteractorToken,
   TipsRecordViewModelToken,
 } from './tokens';
@@ -32,8 +44,25 @@ export const homeManifest: AreaManifest<typeof HomePages, HomeRouteName> = {
     factory(HomeServiceToken, () => new HomeService(inject.get(HttpClientToken))),
     factory(
       HomeRepositoryToken,
-      () => new HomeRepository(inject.get(ConnectionUtilToken), inject.get(HomeServiceToken)),
+      () =>
+        new HomeRepository(
+          inject.get(ConnectionUtilToken),
+          inject.get(HomeServiceToken),
+          inject.get(LandingRequestsToken),
+        ),
     ),
+    // One for the process: what a sign-in asks ahead for the home screen (the sign-in screen asks for it).
+    lazySingleton(LandingRequestsToken, () => {
+      const early = new HomeRepository(inject.get(ConnectionUtilToken), inject.get(HomeServiceToken));
+      return new LandingRequests(
+        () => early.loadTodayMatchs(),
+        () => {
+          const { language } = appLocalizationsDelegate.load(inject.get(AppViewModelToken).currentlocale.value);
+          return Promise.allSettled([remoteConfig.fetchAndActivate(), loadDateLocale(language)]);
+        },
+      );
+    }),
+    factory(LandingPrefetchToken, () => inject.get(LandingRequestsToken)),
     factory(HomeInteractorToken, () => new HomeInteractorImpl(inject.get(HomeRepositoryToken))),
     factory(
       HomePageViewModelToken,

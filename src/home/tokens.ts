@@ -2,6 +2,7 @@ import { Token } from '@/core/di/inject';
 
 import type { HomeRepository } from './data/HomeRepository';
 import type { HomeService } from './data/HomeService';
+import type { LandingRequests } from './data/LandingRequests';
 import type { FollowedMatchesSync } from './domain/FollowedMatchesSync';
 import type { HomeInteractor } from './domain/HomeInteractor';
 import type { HomePageViewModel } from './presentation/HomePageViewModel';
@@ -15,3 +16,4 @@ export const HomePageViewModelToken = new Token<HomePageViewModel>('HomePageView
 export const TipsRecordInteractorToken = new Token<TipsRecordInteractor>('TipsRecordInteractor');
 export const TipsRecordViewModelToken = new Token<TipsRecordViewModel>('TipsRecordViewModel');
 export const FollowedMatchesSyncToken = new Token<FollowedMatchesSync>('FollowedMatchesSync');
+export const LandingRequestsToken = new Token<LandingRequests>('LandingRequests');

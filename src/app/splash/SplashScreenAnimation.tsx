@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 
 import { AppNavigation } from '@/core/navigation/AppNavigation';
 import { inject } from '@/core/di/inject';
-import { images } from '@/design_system/values/images';
 
+import { SPLASH_PAUSE_MS, takeSplashPause } from './splashClock';
+import { type SplashCurve, splashCurves, splashImages, splashStyles as styles, valueAt } from './splashPicture';
 import { SplashScreenViewModelToken } from './tokens';
 
-export const SPLASH_PAUSE_MS = 1500;
+export { SPLASH_PAUSE_MS };
 export const SPLASH_ANIMATION_MS = 2000;
-
-const BALL = 48;
 
 /**
  * The ball flies in large from the lower left, shrinks and comes to rest beside
@@ -50,7 +49,7 @@ export function SplashScreenAnimation({ navigateWhenDone }: { navigateWhenDone: 
         if (!finished || gone.current || !navigateWhenDone) return;
         decide();
       });
-    }, SPLASH_PAUSE_MS);
+    }, takeSplashPause());
     return () => {
       gone.current = true;
       clearTimeout(timer);
@@ -59,33 +58,30 @@ export function SplashScreenAnimation({ navigateWhenDone }: { navigateWhenDone: 
     // decide() reads only refs and the view model kept for the splash's life
   }, [navigateWhenDone, progress, viewModel]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const curve = (from: number, to: number, easing: (t: number) => number) =>
-    progress.interpolate({
-      inputRange: steps,
-      outputRange: steps.map((t) => from + (to - from) * easing(t)),
-    });
+  const curve = (of: SplashCurve) =>
+    progress.interpolate({ inputRange: steps, outputRange: steps.map((t) => valueAt(of, t)) });
 
   return (
     <View style={styles.fill}>
       <View style={styles.row}>
         <Animated.Image
           testID="splash.lettering"
-          source={images.ovraText}
+          source={splashImages.lettering}
           resizeMode="contain"
-          style={[styles.lettering, { opacity: curve(0, 1, Easing.in(Easing.quad)) }]}
+          style={[styles.lettering, { opacity: curve(splashCurves.letteringOpacity) }]}
         />
         <View style={styles.gap} />
         <Animated.Image
           testID="splash.ball"
-          source={images.transparentBall}
+          source={splashImages.ball}
           resizeMode="contain"
           style={[
             styles.ball,
             {
               transform: [
-                { translateX: curve(-2.03 * BALL, 0, Easing.out(Easing.cubic)) },
-                { translateY: curve(3.0 * BALL, 0, Easing.out(Easing.cubic)) },
-                { scale: curve(5.0, 0.975, Easing.out(Easing.cubic)) },
+                { translateX: curve(splashCurves.ballX) },
+                { translateY: curve(splashCurves.ballY) },
+                { scale: curve(splashCurves.ballScale) },
               ],
             },
           ]}
@@ -97,12 +93,3 @@ export function SplashScreenAnimation({ navigateWhenDone }: { navigateWhenDone: 
 
 /** Samples of the curves; Animated interpolates linearly between them. */
 const steps = Array.from({ length: 21 }, (_, i) => i / 20);
-
-const styles = StyleSheet.create({
-  // Vertical alignment -0.12: 44 % from the top.
-  fill: { flex: 1 },
-  row: { position: 'absolute', top: '44%', flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
-  lettering: { width: 130, height: 48 },
-  gap: { width: 14.5 },
-  ball: { width: BALL, height: BALL },
-});

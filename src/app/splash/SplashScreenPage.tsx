@@ -1,16 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SplashScreenAnimation } from './SplashScreenAnimation';
+import { splashStyles } from './splashPicture';
 
 /** The first screen of every start: the logo animation, then home or sign-in. */
 export function SplashScreenPage() {
   return (
-    <View testID="splash" style={styles.page}>
+    <View testID="splash" style={splashStyles.page}>
       <SplashScreenAnimation navigateWhenDone />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'transparent' },
-});

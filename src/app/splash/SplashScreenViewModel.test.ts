@@ -9,7 +9,9 @@ import {
   FakeCognito,
   FakeProfileInteractor,
   MemoryStorage,
+  atOnce,
   cognitoSession,
+  gate,
   sampleProfile,
   settle,
 } from '@/auth/data/__fixtures__/fakes';
@@ -31,7 +33,7 @@ async function storeSession(storage: MemoryStorage, expiration: Date) {
       expiration: expiration.toISOString(),
     },
   });
-  await new SessionService(storage, new FakeProfileInteractor(), cognito).login('ana@example.com', 'pw');
+  await new SessionService(storage, new FakeProfileInteractor(), cognito, atOnce).login('ana@example.com', 'pw');
   await settle();
   inject.reset();
 }
@@ -108,7 +110,7 @@ it('the stored session comes back with token and expiry but without access key i
   const { vm } = setUp(storage);
   await vm.isValidLogin();
 
-  const credentials = inject.get(UserManagerToken).cognitoToken.credentials;
+  const credentials = inject.get(UserManagerToken).cognitoToken.credentials!;
   expect(credentials.token).toBe('session-1');
   expect(credentials.expiration.getTime()).toBe(expiration.getTime());
   expect(credentials.accessKeyId).toBeUndefined();
@@ -168,6 +170,27 @@ it.each([
       : HttpResponse.of<boolean>({ success: false, message: 'Device offline' }),
   );
   expect(await vm.isValidLogin()).toBe(expected);
+  expect(account.refreshToken).toHaveBeenCalledTimes(1);
+  expect(profile.calls).toBe(0);
+});
+
+it('a session stored before its credentials came (the app closed just after signing in) is renewed', async () => {
+  const storage = new MemoryStorage();
+  const cognito = new FakeCognito();
+  const exchange = gate();
+  cognito.sessionHeld = exchange.promise;
+  await new SessionService(storage, new FakeProfileInteractor(), cognito, atOnce).login('ana@example.com', 'pw');
+  await settle();
+  const stored = storage.values.get(StorageKeys.user)!;
+  expect(JSON.parse(stored).cognitoToken.credentials).toBeNull();
+  inject.reset();
+  exchange.open();
+
+  // Read back at the next start, when the sign-in's exchange is long over.
+  const restart = new MemoryStorage();
+  restart.values.set(StorageKeys.user, stored);
+  const { vm, account, profile } = setUp(restart);
+  expect(await vm.isValidLogin()).toBe(true);
   expect(account.refreshToken).toHaveBeenCalledTimes(1);
   expect(profile.calls).toBe(0);
 });

@@ -36,7 +36,9 @@ export class SplashScreenViewModel extends BaseViewModel {
       return false;
     }
 
-    if (session.cognitoToken.credentials.expiration.getTime() > this.now().getTime()) {
+    // A session stored before its credentials came (the app closed just after the sign-in) is renewed.
+    const expiry = session.cognitoToken.credentials?.expiration;
+    if (expiry !== undefined && expiry.getTime() > this.now().getTime()) {
       // Registered first: the profile request takes its Authorization from it.
       sessionStore.set(session);
       const profile = await this.profileInteractor.loadProfileInfo();

@@ -2,6 +2,7 @@ import { inject } from '@/core/di/inject';
 import { StorageKeys } from '@/core/di/local/LocalStorage';
 import { UserTokenType } from '@/core/di/remote/HttpClient';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
+import { sessionStore } from '@/core/di/remote/SessionStore';
 import type { UserManager } from '@/core/di/remote/UserManager';
 import { UserManagerToken } from '@/core/di/tokens';
 import { LoginStep } from '@/auth/domain/LoginStep';
@@ -11,6 +12,7 @@ import { accountTextsPt } from '@/l10n/accountTexts';
 
 import { AuthEndpoints } from './AuthEndpoints';
 import { CognitoAuthError } from './cognito/CognitoClient';
+import type { SessionService } from './SessionService';
 import {
   accountServices,
   FakeCognito,
@@ -19,6 +21,7 @@ import {
   MemoryStorage,
   cognitoSession,
   jwtExpiringIn,
+  gate,
   sampleProfile,
   settle,
 } from './__fixtures__/fakes';
@@ -53,6 +56,7 @@ const newAccount: CreateAccount = {
 };
 
 const registeredSession = () => inject.get(UserManagerToken) as UserManager;
+const sessionStoreClear = () => sessionStore.clear();
 
 beforeEach(() => inject.reset());
 
@@ -173,15 +177,52 @@ describe('validateLogin', () => {
 });
 
 describe('login and the session', () => {
-  it('signs out first, then in, and registers the session before answering', async () => {
-    const { cognito, session } = setUp();
+  it('signs out first, then in, and registers the session with its tokens before the identity pool answers', async () => {
+    const { cognito, storage, session } = setUp();
+    const exchange = gate();
+    cognito.sessionHeld = exchange.promise;
     const answer = await session.login('ana@example.com', 'pw');
 
     expect(answer).toMatchObject({ success: true, statusCode: 200, data: 'DONE' });
-    expect(cognito.calls).toEqual(['signOut', 'signIn', 'fetchSession', 'fetchUserAttributes', 'getCurrentUser']);
+    expect(cognito.calls).toEqual(['signOut', 'signIn', 'fetchTokens', 'getCurrentUser', 'fetchSession']);
     const registered = registeredSession();
     expect(registered.id).toBe('ana@example.com');
     expect(registered.cognitoToken.userPoolTokens.accessToken).toBe('access-1');
+    expect(registered.cognitoToken.credentials).toBeUndefined();
+    await settle();
+    // The profile is in: the session is stored without credentials (renewed if the app starts now).
+    expect(registered.userProfile).toEqual(sampleProfile);
+    expect(JSON.parse(storage.values.get(StorageKeys.user)!).cognitoToken.credentials).toBeNull();
+
+    exchange.open();
+    await settle();
+    // The same session gets them in place, then the user's attributes are asked for.
+    expect(registeredSession()).toBe(registered);
+    expect(registered.cognitoToken.credentials?.token).toBe('session-1');
+    expect(registered.cognitoToken.identityId).toBe('us-east-1:identity-1');
+    expect(cognito.calls.slice(5)).toEqual(['fetchUserAttributes']);
+    const stored = JSON.parse(storage.values.get(StorageKeys.user)!);
+    expect(stored.cognitoToken.credentials.token).toBe('session-1');
+    expect(stored.userProfile.userInfo.name).toBe('Ana Souza');
+  });
+
+  it('asks the identity pool only once the work it was deferred behind has run', async () => {
+    const deferred: (() => void)[] = [];
+    const http = new FakeHttpClient();
+    const storage = new MemoryStorage();
+    const cognito = new FakeCognito();
+    const { session } = accountServices(http, storage, new FakeProfileInteractor(), cognito, (work) =>
+      deferred.push(work),
+    );
+    await session.login('ana@example.com', 'pw');
+    await settle();
+    expect(cognito.calls).not.toContain('fetchSession');
+    expect(registeredSession().userProfile).toEqual(sampleProfile);
+
+    deferred.forEach((work) => work());
+    await settle();
+    expect(cognito.calls.slice(-2)).toEqual(['fetchSession', 'fetchUserAttributes']);
+    expect(JSON.parse(storage.values.get(StorageKeys.user)!).cognitoToken.credentials.token).toBe('session-1');
   });
 
   it('then loads the profile into the same registered object and writes "USER"', async () => {
@@ -196,6 +237,19 @@ describe('login and the session', () => {
     expect(stored.id).toBe('ana@example.com');
     expect(stored.userProfile.userInfo.name).toBe('Ana Souza');
     expect(stored.cognitoToken.userPoolTokens.accessToken).toBe('access-1');
+  });
+
+  it('writes "USER" with the profile when the credentials come before the profile', async () => {
+    const { storage, profile, session } = setUp();
+    const profileAnswer = gate();
+    profile.held = profileAnswer.promise;
+    await session.login('ana@example.com', 'pw');
+    await settle();
+    expect(registeredSession().cognitoToken.credentials).toBeDefined();
+    expect(storage.values.has(StorageKeys.user)).toBe(false);
+    profileAnswer.open();
+    await settle();
+    expect(JSON.parse(storage.values.get(StorageKeys.user)!).userProfile.userInfo.name).toBe('Ana Souza');
   });
 
   it('keeps the session without a profile when the profile request fails', async () => {
@@ -216,16 +270,98 @@ describe('login and the session', () => {
     expect(registeredSession().id).toBe('second@example.com');
   });
 
-  it('registers and stores nothing when the session has no credentials', async () => {
+  it.each([
+    [
+      'the identity pool answers no credentials',
+      (c: FakeCognito) => (c.session = cognitoSession({ credentials: null })),
+    ],
+    [
+      'the identity pool refuses',
+      (c: FakeCognito) => (c.failures.fetchSession = new CognitoAuthError('Refused', 'NotAuthorizedException')),
+    ],
+    ['the exchange fails otherwise', (c: FakeCognito) => (c.failures.fetchSession = new Error('offline'))],
+  ])('when %s, the sign-in goes on with the session, stored without credentials', async (_case, arrange) => {
     const { cognito, storage, session } = setUp();
-    cognito.session = cognitoSession({ credentials: null });
+    arrange(cognito);
+    expect((await session.login('ana@example.com', 'pw')).success).toBe(true);
+    await settle();
+    expect(registeredSession().cognitoToken.credentials).toBeUndefined();
+    expect(registeredSession().userProfile).toEqual(sampleProfile);
+    const stored = JSON.parse(storage.values.get(StorageKeys.user)!);
+    expect(stored.cognitoToken).toMatchObject({ credentials: null, userPoolTokens: { accessToken: 'access-1' } });
+  });
+
+  it('stores nothing and registers nothing again when the user signs out before the profile and credentials arrive', async () => {
+    const { cognito, storage, profile, session } = setUp();
+    const exchange = gate();
+    const profileAnswer = gate();
+    cognito.sessionHeld = exchange.promise;
+    profile.held = profileAnswer.promise;
     await session.login('ana@example.com', 'pw');
+    sessionStoreClear();
+    profileAnswer.open();
+    exchange.open();
     await settle();
     expect(inject.isRegistered(UserManagerToken)).toBe(false);
     expect(storage.values.has(StorageKeys.user)).toBe(false);
   });
 
-  it.each(['signIn', 'fetchSession', 'getCurrentUser'] as const)(
+  it('leaves a second account signed in meanwhile alone: the first one’s late profile goes nowhere', async () => {
+    const { cognito, storage, profile, session } = setUp();
+    const profileAnswer = gate();
+    profile.held = profileAnswer.promise;
+    await session.login('first@example.com', 'pw');
+    const first = registeredSession();
+
+    profile.held = undefined;
+    cognito.session = cognitoSession({
+      userPoolTokens: { ...cognitoSession().userPoolTokens!, accessToken: 'access-2' },
+    });
+    profile.answer = HttpResponse.of({
+      success: true,
+      statusCode: 200,
+      data: {
+        ...sampleProfile,
+        userInfo: { ...sampleProfile.userInfo, name: 'Bia Lima', email: 'second@example.com' },
+      },
+    });
+    await session.login('second@example.com', 'pw');
+    const second = registeredSession();
+    await settle();
+    profileAnswer.open();
+    await settle();
+
+    expect(second).not.toBe(first);
+    expect(registeredSession()).toBe(second);
+    expect(second.userProfile?.userInfo.name).toBe('Bia Lima');
+    expect(first.userProfile).toBeUndefined();
+    const stored = JSON.parse(storage.values.get(StorageKeys.user)!);
+    expect(stored.id).toBe('second@example.com');
+    expect(stored.cognitoToken.userPoolTokens.accessToken).toBe('access-2');
+  });
+
+  it.each([
+    ['a sign-out', (session: SessionService) => session.logout()],
+    ['the next sign-in', (session: SessionService) => session.login('second@example.com', 'pw')],
+  ])(
+    '%s waits for the identity pool’s exchange on its way, so what it keeps goes with the session',
+    async (_case, next) => {
+      const { cognito, session } = setUp();
+      const exchange = gate();
+      cognito.sessionHeld = exchange.promise;
+      await session.login('ana@example.com', 'pw');
+      const from = cognito.calls.length;
+      const done = next(session);
+      await settle();
+      expect(cognito.calls.slice(from)).toEqual([]);
+      exchange.open();
+      await done;
+      // The exchange ends (the user's attributes were its last call) before the Cognito client signs out.
+      expect(cognito.calls.slice(from, from + 2)).toEqual(['fetchUserAttributes', 'signOut']);
+    },
+  );
+
+  it.each(['signIn', 'fetchTokens', 'getCurrentUser'] as const)(
     'answers 400 with the pool’s refusal in the app’s words when %s is refused',
     async (step) => {
       const { cognito, session } = setUp();

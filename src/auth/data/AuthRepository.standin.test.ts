@@ -103,9 +103,13 @@ async function storedRefreshToken(): Promise<string | undefined> {
 
 async function signIn(email: string): Promise<{ accessToken: string; refreshToken: string }> {
   await dev('POST', '/dev/users', { email, password: PASSWORD, name: 'Ana Souza', phone: '+5511987654321' });
+  const from = cognitoCalls.length;
   const answer = await inject.get(AuthRepositoryToken).login(email, PASSWORD);
   expect(answer).toMatchObject({ success: true });
   await waitFor(() => expect(store.values.has(StorageKeys.user)).toBe(true));
+  // The identity pool's credentials and the user's attributes follow the sign-in; they are in once GetUser answered.
+  await waitFor(() => expect(cognitoCalls.slice(from).map((c) => c.operation)).toContain('GetUser'));
+  expect(inject.get(UserManagerToken).cognitoToken.credentials).toBeDefined();
   const accessToken = inject.get(UserManagerToken).cognitoToken.userPoolTokens.accessToken!;
   const refreshToken = (await storedRefreshToken())!;
   expect(refreshToken).toBeTruthy();

@@ -21,6 +21,18 @@ export interface SignOut {
   logout(): void;
 }
 
+/**
+ * Asks ahead for what the screen after a sign-in shows first (the home area
+ * answers; the sign-in screen asks). Both return at once.
+ */
+export interface LandingPrefetch {
+  /** The user is typing: what needs no session. */
+  prepare(): void;
+  /** The sign-in has its session: what belongs to it. */
+  sessionStarted(): void;
+}
+
 export const ProfileInteractorToken = new Token<ProfileInteractor>('ProfileInteractor');
 export const AccountDeletionToken = new Token<AccountDeletion>('AccountDeletion');
 export const SignOutToken = new Token<SignOut>('SignOut');
+export const LandingPrefetchToken = new Token<LandingPrefetch>('LandingPrefetch');

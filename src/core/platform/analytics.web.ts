@@ -1,4 +1,5 @@
 import { settings } from '@/core/config/settings';
+import { whenIdle } from '@/core/utils/whenIdle';
 
 import type { Analytics } from './analytics';
 
@@ -11,8 +12,13 @@ async function send(name: string, params: Record<string, string>): Promise<void>
   if (!response.ok) throw new Error(`Analytics event failed (${response.status})`);
 }
 
+/** Sent once the page has nothing more urgent to do, as the phone's SDK sends its events in the background. */
+function sendLater(name: string, params: Record<string, string>): Promise<void> {
+  return new Promise((resolve, reject) => whenIdle(() => void send(name, params).then(resolve, reject)));
+}
+
 /** Analytics events go to the stand-in's sink; a user property travels as its own event. */
 export const analytics: Analytics = {
-  logEvent: (name, params) => send(name, params),
-  setUserProperty: (name, value) => send('set_user_property', { [name]: value }),
+  logEvent: (name, params) => sendLater(name, params),
+  setUserProperty: (name, value) => sendLater('set_user_property', { [name]: value }),
 };

@@ -8,6 +8,8 @@ let lib: RemoteConfigLib | undefined;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const configLib = (): RemoteConfigLib => (lib ??= require('@react-native-firebase/remote-config') as RemoteConfigLib);
 
+let pending: Promise<void> | undefined;
+
 export const remoteConfig: RemoteConfig = {
   async setConfigSettings(settings) {
     const { getRemoteConfig, setConfigSettings } = configLib();
@@ -18,9 +20,15 @@ export const remoteConfig: RemoteConfig = {
     };
     await setConfigSettings(getRemoteConfig(), librarySettings);
   },
-  async fetchAndActivate() {
-    const { getRemoteConfig, fetchAndActivate } = configLib();
-    await fetchAndActivate(getRemoteConfig());
+  fetchAndActivate() {
+    // A fetch on its way is shared: the sign-in asks ahead, the version check a moment later.
+    pending ??= (async () => {
+      const { getRemoteConfig, fetchAndActivate } = configLib();
+      await fetchAndActivate(getRemoteConfig());
+    })().finally(() => {
+      pending = undefined;
+    });
+    return pending;
   },
   getString(key) {
     const { getRemoteConfig, getValue } = configLib();

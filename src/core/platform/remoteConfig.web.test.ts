@@ -39,6 +39,19 @@ describe('web remote configuration', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('shares a fetch on its way, and fetches again after a failed one', async () => {
+    const { fetch, calls } = fakeFetch([new Error('offline'), { entries: { v: '1' } }]);
+    const config = createWebRemoteConfig({ fetch, devEndpointsBase: () => 'http://h/dev/' });
+    const first = config.fetchAndActivate();
+    const second = config.fetchAndActivate();
+    await expect(first).rejects.toThrow('offline');
+    await expect(second).rejects.toThrow('offline');
+    expect(calls).toHaveLength(1);
+    await config.fetchAndActivate();
+    expect(calls).toHaveLength(2);
+    expect(config.getString('v')).toBe('1');
+  });
+
   it('refuses an answer without entries and keeps the earlier values', async () => {
     let now = 0;
     const { fetch } = fakeFetch([{ entries: { v: '1' } }, { v: '2' }]);

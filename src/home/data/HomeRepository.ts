@@ -9,6 +9,7 @@ import { ConnectionUtilToken } from '@/core/di/tokens';
 import type { ConnectionUtil } from '@/device/ConnectionUtil';
 
 import type { HomeService } from './HomeService';
+import type { LandingRequests } from './LandingRequests';
 
 /**
  * Asks for a connection before every call and hands back a fresh record with
@@ -18,6 +19,8 @@ export class HomeRepository {
   constructor(
     private readonly connection: ConnectionUtil = inject.get(ConnectionUtilToken),
     private readonly service: HomeService,
+    /** Where the first load after a sign-in finds today's matches asked for ahead. */
+    private readonly landing?: LandingRequests,
   ) {}
 
   loadChampionships(): Promise<HttpResponse<Category[]>> {
@@ -25,7 +28,8 @@ export class HomeRepository {
   }
 
   loadTodayMatchs(): Promise<HttpResponse<TodayMatch[]>> {
-    return this.call(() => this.service.loadTodayMatchs());
+    const ask = () => this.call(() => this.service.loadTodayMatchs());
+    return this.landing ? this.landing.todayMatches(ask) : ask();
   }
 
   loadTodayTips(): Promise<HttpResponse<TipOfDay[]>> {

@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 import type { Category } from '@/core/data/domain/Category';
 import type { TipOfDay } from '@/core/data/domain/TipOfDay';
 import type { TodayMatch } from '@/core/data/domain/TodayMatch';
@@ -16,6 +14,7 @@ import { HttpResponse } from '@/core/di/remote/HttpResponse';
 import { HttpClientToken } from '@/core/di/tokens';
 
 import { HomeEndpoints } from './HomeEndpoints';
+import { localDay } from '@/core/utils/localDates';
 
 export interface PushSubscription {
   readonly idCampeonato: number;
@@ -39,7 +38,7 @@ export class HomeService {
 
   loadTodayTips(): Promise<HttpResponse<TipOfDay[]>> {
     // The day is taken from the clock before the request goes out.
-    return this.loadTipsOf(format(new Date(), 'yyyy-MM-dd'));
+    return this.loadTipsOf(localDay(new Date()));
   }
 
   /**

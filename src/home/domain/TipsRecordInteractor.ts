@@ -1,9 +1,9 @@
-import { format } from 'date-fns/format';
 import { subDays } from 'date-fns/subDays';
 
 import type { Score } from '@/core/data/domain/Score';
 import type { TipOfDay } from '@/core/data/domain/TipOfDay';
 import { HttpResponse } from '@/core/di/remote/HttpResponse';
+import { localDay } from '@/core/utils/localDates';
 
 import type { BetOutcome } from './judgeBet';
 import { type TipsRecord, countRecord, finalScoreOf, judgeTip, tipIsFinished } from './tipsRecord';
@@ -37,7 +37,7 @@ export class TipsRecordInteractorImpl implements TipsRecordInteractor {
   constructor(private readonly source: TipsRecordSource) {}
 
   async loadRecord(days: number, now: Date): Promise<HttpResponse<TipsRecord>> {
-    const dates = Array.from({ length: days }, (_, i) => format(subDays(now, i), 'yyyy-MM-dd'));
+    const dates = Array.from({ length: days }, (_, i) => localDay(subDays(now, i)));
     const lists = await Promise.all(dates.map((date) => this.tipsOf(date)));
     const failed = lists.find((l) => !l.success);
     if (failed) return HttpResponse.of<TipsRecord>({ statusCode: failed.statusCode });

@@ -97,6 +97,15 @@ export const sampleMatches: Record<'live' | 'upcoming' | 'subscribed' | 'noNumbe
   }),
 };
 
+/** The card's looks, each with what it shows: the Match demo draws a section for each. */
+export const matchLooks = [
+  ['live: yellow outline, running clock and score', sampleMatches.live],
+  ['not started: empty score, kick-off time', sampleMatches.upcoming],
+  ['user subscribed: the bell starts on and opens the disable dialog', sampleMatches.subscribed],
+  ['no prediction and no odds: 0% and 0x', sampleMatches.noNumbers],
+  ['crest that fails (unknown team), team without crest, no odds, no clock', sampleMatches.missingTeams],
+] as const;
+
 const bet = (title: string, description: string, probability: number, odd: number, updown: number) => ({
   id: 1,
   title,

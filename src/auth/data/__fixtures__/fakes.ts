@@ -135,10 +135,17 @@ export class FakeCognito implements CognitoClient {
     this.step('signOut');
   }
   readonly fetchOptions: ({ forceRefresh?: boolean } | undefined)[] = [];
+  /** While set, `fetchSession` (the identity pool's exchange) answers only once it settles. */
+  sessionHeld?: Promise<void>;
   async fetchSession(options?: { forceRefresh?: boolean }) {
     this.fetchOptions.push(options);
     this.step('fetchSession');
+    if (this.sessionHeld) await this.sessionHeld;
     return this.session;
+  }
+  async fetchTokens() {
+    this.step('fetchTokens');
+    return { ...this.session, credentials: null, identityId: null };
   }
   async fetchUserAttributes() {
     this.step('fetchUserAttributes');
@@ -183,10 +190,20 @@ export const sampleProfile: Profile = {
 export class FakeProfileInteractor implements ProfileInteractor {
   answer: HttpResponse<Profile> = HttpResponse.of({ success: true, statusCode: 200, data: sampleProfile });
   calls = 0;
+  /** While set, the profile answers only once it settles. */
+  held?: Promise<void>;
   async loadProfileInfo() {
     this.calls++;
+    if (this.held) await this.held;
     return this.answer;
   }
+}
+
+/** A promise settled from outside. */
+export function gate(): { promise: Promise<void>; open: () => void } {
+  let open = () => undefined as void;
+  const promise = new Promise<void>((resolve) => (open = resolve));
+  return { promise, open };
 }
 
 /** Lets every pending promise callback run. */
@@ -195,14 +212,18 @@ export async function settle(): Promise<void> {
   await new Promise((r) => setTimeout(r, 0));
 }
 
+/** Runs deferred work at once (the session's identity-pool exchange). */
+export const atOnce = (work: () => void): void => work();
+
 /** The machine token, session and account parts wired to each other as the accounts area wires them. */
 export function accountServices(
   http: HttpClient,
   storage: LocalStorage,
   profile: ProfileInteractor,
   cognito: CognitoClient,
+  later: (work: () => void) => void = atOnce,
 ): AccountServices {
   const machine = new MachineTokenService(http, storage);
-  const session = new SessionService(storage, profile, cognito);
+  const session = new SessionService(storage, profile, cognito, later);
   return { machine, session, account: new AccountService(http, storage, machine, session, cognito) };
 }

@@ -9,6 +9,7 @@ import {
   signIn,
   signOut,
 } from 'aws-amplify/auth';
+import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 
 import {
   CognitoAuthError,
@@ -36,6 +37,28 @@ async function cognito<T>(call: () => Promise<T>): Promise<T> {
     if (isAmplifyError(error)) throw new CognitoAuthError(error.message, error.name);
     throw error;
   }
+}
+
+type AmplifyTokens = Awaited<ReturnType<typeof fetchAuthSession>>['tokens'];
+
+/** The user-pool part of a serialised session. */
+function serialisedTokens(
+  tokens: AmplifyTokens,
+  userSub: string | undefined,
+): Pick<SerializedCognitoSession, 'isSignedIn' | 'userSub' | 'userPoolTokens'> {
+  return {
+    isSignedIn: tokens !== undefined,
+    userSub: userSub ?? null,
+    userPoolTokens: tokens
+      ? {
+          signInMethod: tokens.signInDetails?.authFlowType ?? 'USER_SRP_AUTH',
+          accessToken: tokens.accessToken.toString(),
+          // Amplify keeps the refresh token to itself and renews the session on its own.
+          refreshToken: null,
+          idToken: tokens.idToken?.toString() ?? null,
+        }
+      : null,
+  };
 }
 
 /** The Cognito client over Amplify v6 (configured by `configureCognito`). */
@@ -66,20 +89,9 @@ export class AmplifyCognitoClient implements CognitoClient {
 
   async fetchSession(options: { forceRefresh?: boolean } = {}): Promise<SerializedCognitoSession> {
     const session = await cognito(() => fetchAuthSession({ forceRefresh: options.forceRefresh === true }));
-    const tokens = session.tokens;
     const credentials = session.credentials;
     return {
-      isSignedIn: tokens !== undefined,
-      userSub: session.userSub ?? null,
-      userPoolTokens: tokens
-        ? {
-            signInMethod: tokens.signInDetails?.authFlowType ?? 'USER_SRP_AUTH',
-            accessToken: tokens.accessToken.toString(),
-            // Amplify keeps the refresh token to itself and renews the session on its own.
-            refreshToken: null,
-            idToken: tokens.idToken?.toString() ?? null,
-          }
-        : null,
+      ...serialisedTokens(session.tokens, session.userSub),
       credentials: credentials
         ? {
             access_key_id: credentials.accessKeyId,
@@ -89,6 +101,16 @@ export class AmplifyCognitoClient implements CognitoClient {
           }
         : null,
       identityId: session.identityId ?? null,
+    };
+  }
+
+  async fetchTokens(): Promise<SerializedCognitoSession> {
+    const tokens = (await cognito(() => cognitoUserPoolsTokenProvider.getTokens())) ?? undefined;
+    const sub = tokens?.accessToken.payload.sub;
+    return {
+      ...serialisedTokens(tokens, typeof sub === 'string' ? sub : undefined),
+      credentials: null,
+      identityId: null,
     };
   }
 

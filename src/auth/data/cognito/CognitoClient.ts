@@ -59,6 +59,12 @@ export interface CognitoClient {
    * refuses leaves the client without tokens (a session with no user-pool tokens).
    */
   fetchSession(options?: { forceRefresh?: boolean }): Promise<SerializedCognitoSession>;
+  /**
+   * The current session's user-pool tokens alone, as `fetchSession` serialises
+   * them, without asking the identity pool for credentials: "credentials" and
+   * "identityId" are null. The client renews expired tokens itself.
+   */
+  fetchTokens(): Promise<SerializedCognitoSession>;
   fetchUserAttributes(): Promise<Record<string, string | undefined>>;
   getCurrentUser(): Promise<CognitoUser>;
   /** Asks Cognito to send the user a password-reset message. */

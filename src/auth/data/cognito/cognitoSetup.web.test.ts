@@ -1,5 +1,5 @@
 import { SessionService } from '@/auth/data/SessionService';
-import { FakeCognito, FakeProfileInteractor, MemoryStorage } from '@/auth/data/__fixtures__/fakes';
+import { FakeCognito, FakeProfileInteractor, MemoryStorage, atOnce } from '@/auth/data/__fixtures__/fakes';
 
 import { CognitoAuthError } from './CognitoClient';
 import { LazyCognitoClient } from './cognitoSetup.web';
@@ -22,7 +22,7 @@ describe('the Cognito client loaded when first used (browser build)', () => {
     expect(error).toBeInstanceOf(CognitoAuthError);
     expect((error as CognitoAuthError).kind).toBe('NetworkError');
 
-    const service = new SessionService(new MemoryStorage(), new FakeProfileInteractor(), lazy);
+    const service = new SessionService(new MemoryStorage(), new FakeProfileInteractor(), lazy, atOnce);
     const login = await service.login('ana@example.com', 'pw');
     expect({ success: login.success, message: login.message }).toEqual({
       success: false,

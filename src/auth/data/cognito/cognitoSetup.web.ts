@@ -51,6 +51,9 @@ export class LazyCognitoClient implements CognitoClient {
   fetchSession(options?: { forceRefresh?: boolean }) {
     return this.call((c) => c.fetchSession(options));
   }
+  fetchTokens() {
+    return this.call((c) => c.fetchTokens());
+  }
   fetchUserAttributes() {
     return this.call((c) => c.fetchUserAttributes());
   }

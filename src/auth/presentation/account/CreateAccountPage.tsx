@@ -46,15 +46,9 @@ async function pushTokenOrNull(): Promise<string | null> {
   }
 }
 
-/** One text field of the sign-up form. */
-interface TextField {
-  readonly name: string;
-  readonly value: string;
-  readonly onChange: (text: string) => void;
-  readonly hint: string;
-  readonly keyboard?: DsLabelInputProps['keyboard'];
-  readonly formatter?: DsLabelInputProps['formatter'];
-}
+/** One text field of the sign-up form, as the input's own props. */
+type TextField = Required<Pick<DsLabelInputProps, 'name' | 'value' | 'onChangeText' | 'hint'>> &
+  Pick<DsLabelInputProps, 'keyboard' | 'formatter'>;
 
 /** The sign-up screen: the form, its validators, then the e-mail code screen. */
 export function CreateAccountPage() {
@@ -105,13 +99,13 @@ export function CreateAccountPage() {
 
   // The name, e-mail and mobile fields, in their order on the screen: each must be filled in, the e-mail well formed.
   const fields: readonly TextField[] = [
-    { name: 'firstname', value: firstname, onChange: setFirstname, hint: texts.createFirstName },
-    { name: 'surname', value: surname, onChange: setSurname, hint: texts.createSurname },
-    { name: 'email', value: email, onChange: setEmail, hint: texts.createEmail, keyboard: 'email' },
+    { name: 'firstname', value: firstname, onChangeText: setFirstname, hint: texts.createFirstName },
+    { name: 'surname', value: surname, onChangeText: setSurname, hint: texts.createSurname },
+    { name: 'email', value: email, onChangeText: setEmail, hint: texts.createEmail, keyboard: 'email' },
     {
       name: 'mobile',
       value: mobile,
-      onChange: setMobile,
+      onChangeText: setMobile,
       hint: texts.createMobile,
       keyboard: 'phone',
       formatter: (old, next) => formater.formatEditUpdate(old, next),
@@ -126,15 +120,10 @@ export function CreateAccountPage() {
         <Text style={styles.heading}>{texts.createTitle}</Text>
         {fields.map((field) => (
           <DsLabelInput
+            {...field}
             key={field.name}
             testID={`createAccount.${field.name}`}
             form={form}
-            name={field.name}
-            keyboard={field.keyboard}
-            value={field.value}
-            onChangeText={field.onChange}
-            formatter={field.formatter}
-            hint={field.hint}
             validator={(v) =>
               field.keyboard === 'email'
                 ? ValidatorUtils.validateEmail(texts, field.hint, v)

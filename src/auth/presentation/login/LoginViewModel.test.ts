@@ -28,27 +28,45 @@ function setUp() {
     getPushToken: jest.fn(async () => 'push-1' as string | undefined),
     setUserProperty: jest.fn(async () => undefined),
   };
-  const vm = new LoginViewModelImpl(login as unknown as LoginInteractor, account as unknown as AccountInteractor, push);
+  // What the screen after the sign-in asks ahead; `order` shows when, against the look-up.
+  const order: string[] = [];
+  const landing = {
+    prepare: jest.fn(() => void order.push('prepare')),
+    sessionStarted: jest.fn(() => void order.push('sessionStarted')),
+  };
+  login.validateLogin.mockImplementation(async () => {
+    order.push('validateLogin');
+    return ok(LoginStep.complete);
+  });
+  const vm = new LoginViewModelImpl(
+    login as unknown as LoginInteractor,
+    account as unknown as AccountInteractor,
+    push,
+    () => landing,
+  );
   const errors: (string | undefined)[] = [];
   const steps: (LoginStep | undefined)[] = [];
   const loading: boolean[] = [];
   vm.error.subscribe((e) => errors.push(e));
   vm.loginStep.subscribe((s) => steps.push(s));
   vm.loading.subscribe((l) => loading.push(l));
-  return { vm, login, account, push, errors, steps, loading };
+  return { vm, login, account, push, landing, order, errors, steps, loading };
 }
 
 beforeEach(() => inject.reset());
 
 describe('userTyping', () => {
   it('fetches what the sign-in needs on the first key, then at most every half minute', () => {
-    const { vm, login } = setUp();
+    const { vm, login, landing } = setUp();
     vm.userTyping(1_000);
     vm.userTyping(2_000);
     vm.userTyping(30_999);
     expect(login.prepareSignIn).toHaveBeenCalledTimes(1);
+    expect(landing.prepare).toHaveBeenCalledTimes(1);
     vm.userTyping(31_000);
     expect(login.prepareSignIn).toHaveBeenCalledTimes(2);
+    expect(landing.prepare).toHaveBeenCalledTimes(2);
+    expect(landing.sessionStarted).not.toHaveBeenCalled();
   });
 });
 
@@ -84,12 +102,19 @@ describe('signIn', () => {
     },
   );
 
+  it('asks ahead for the first screen’s data once the session is known, before the look-up answers', async () => {
+    const { vm, order } = setUp();
+    await vm.signIn('ana@example.com', 'pw');
+    expect(order).toEqual(['sessionStarted', 'validateLogin']);
+  });
+
   it('shows the sign-in message and asks nothing more when Cognito refuses', async () => {
-    const { vm, login, errors, steps, loading } = setUp();
+    const { vm, login, landing, errors, steps, loading } = setUp();
     login.login.mockResolvedValue(failed('Incorrect username or password.', 400));
     await vm.signIn('ana@example.com', 'wrong');
     expect(errors).toEqual(['Incorrect username or password.']);
     expect(login.validateLogin).not.toHaveBeenCalled();
+    expect(landing.sessionStarted).not.toHaveBeenCalled();
     expect(steps).toEqual([]);
     expect(loading.at(-1)).toBe(false);
   });

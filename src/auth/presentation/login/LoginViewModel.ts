@@ -2,6 +2,7 @@ import { Subject } from '@/core/base/streams';
 
 import { BaseViewModel } from '@/core/base/BaseViewModel';
 import { type AuthTexts, authTextsPt } from '@/l10n/authTexts';
+import type { LandingPrefetch } from '@/core/di/contracts';
 import type { HttpResponse } from '@/core/di/remote/HttpResponse';
 import { sessionStore } from '@/core/di/remote/SessionStore';
 import { DEVICE_OFFLINE } from '@/auth/data/AuthRepository';
@@ -37,6 +38,8 @@ export class LoginViewModelImpl extends BaseViewModel implements LoginViewModel 
     private readonly loginInteractor: LoginInteractor,
     private readonly accountInteractor: AccountInteractor,
     private readonly push: PushServices,
+    /** What the screen after a sign-in shows first, asked for once the session is known. */
+    private readonly landing: () => LandingPrefetch | undefined = () => undefined,
   ) {
     super();
   }
@@ -47,6 +50,7 @@ export class LoginViewModelImpl extends BaseViewModel implements LoginViewModel 
     if (now - this.preparedAt < 30_000) return;
     this.preparedAt = now;
     this.loginInteractor.prepareSignIn();
+    this.landing()?.prepare();
   }
 
   /** Refuses an empty field, saying so in the language of `texts` (Portuguese unless given). */
@@ -67,8 +71,11 @@ export class LoginViewModelImpl extends BaseViewModel implements LoginViewModel 
     this.setLoading(true);
     try {
       const record = await this.loginInteractor.login(login, password);
-      if (record.success) await this.validateLogin(login, record);
-      else this.setError(shownFailure(record.message));
+      if (record.success) {
+        // While the look-up says where the user goes, home's first data is on its way.
+        this.landing()?.sessionStarted();
+        await this.validateLogin(login, record);
+      } else this.setError(shownFailure(record.message));
     } catch {
       // An error the Cognito client let through: the screen must not hang.
       this.setError(accountTexts().generic);

@@ -5,7 +5,7 @@ import { ProfileMapper } from '@/core/data/domain/profile/Profile';
 
 import cognitoSession from './__fixtures__/cognitoSession.json';
 import profileService from './__fixtures__/profileService.json';
-import { UserManager } from './UserManager';
+import { UserManager, sessionTokensOf } from './UserManager';
 
 /** What the splash reads back: the text written under "USER", decoded as the app decodes it. */
 function writeAndReadBack(session: UserManager): UserManager {
@@ -71,7 +71,6 @@ describe('UserManager stored form', () => {
   it.each([
     ['no "cognitoToken"', { id: 'ana', userProfile: null }],
     ['a "cognitoToken" that is not an object', { id: 'ana', cognitoToken: 'x' }],
-    ['a token without "credentials"', { id: 'ana', cognitoToken: { ...cognitoSession, credentials: null } }],
     ['a token without "userPoolTokens"', { id: 'ana', cognitoToken: { ...cognitoSession, userPoolTokens: undefined } }],
     [
       'credentials without "expiration"',
@@ -80,5 +79,38 @@ describe('UserManager stored form', () => {
     ['not an object at all', ['ana']],
   ])('cannot read a stored session with %s', (_name, stored) => {
     expect(() => UserManager.fromSharedPreferenceJson(stored)).toThrow(JsonFormatError);
+  });
+
+  it('holds a sign-in’s tokens first and its credentials once they come, in place', () => {
+    const tokensOnly = sessionTokensOf({ ...cognitoSession, credentials: null, identityId: null });
+    const session = UserManager.fromCognito(tokensOnly, { username: 'ana' });
+    expect(session.cognitoToken.credentials).toBeUndefined();
+
+    const other = UserTokenMapper.fromJson({
+      ...cognitoSession,
+      userPoolTokens: { ...cognitoSession.userPoolTokens, accessToken: 'another' },
+    });
+    expect(session.addCredentials(other)).toBe(false);
+    expect(session.cognitoToken.credentials).toBeUndefined();
+
+    expect(session.addCredentials(token)).toBe(true);
+    expect(session.cognitoToken.identityId).toBe(cognitoSession.identityId);
+    expect(writeAndReadBack(session).cognitoToken.credentials?.expiration).toEqual(
+      new Date('2031-03-04T15:20:00.000Z'),
+    );
+  });
+
+  it('stores a session whose credentials have not come without them, and reads it back so', () => {
+    const tokensOnly = sessionTokensOf({ ...cognitoSession, credentials: null, identityId: null });
+    const session = UserManager.fromCognito(tokensOnly, { username: 'ana' });
+    expect(session.toJson().cognitoToken).toMatchObject({ credentials: null, identityId: null });
+    const back = writeAndReadBack(session);
+    expect(back.cognitoToken.credentials).toBeUndefined();
+    expect(back.cognitoToken.userPoolTokens).toEqual(token.userPoolTokens);
+    expect(writeAndReadBack(back).toJson()).toEqual(back.toJson());
+  });
+
+  it('cannot read the tokens of a session without "userPoolTokens"', () => {
+    expect(() => sessionTokensOf({ ...cognitoSession, userPoolTokens: null })).toThrow(JsonFormatError);
   });
 });

@@ -1,6 +1,5 @@
-import { format } from 'date-fns/format';
-
 import { JsonFormatError, type Reader, type ReaderResult, read, record } from '@/core/data/read';
+import { localDateTime } from '@/core/utils/localDates';
 
 /** A type with no content: only null (or absence) is accepted under its keys. */
 export type VersionModel = null;
@@ -25,7 +24,7 @@ export type AcceptanceOperation = ReaderResult<typeof acceptanceOperationReader>
 
 /** Local date-time in ISO-8601 form, as the service writes it. */
 function isoText(date: Date | undefined): string | null {
-  return date ? format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS") : null;
+  return date ? localDateTime(date) : null;
 }
 
 export const AcceptanceOperationMapper = {
