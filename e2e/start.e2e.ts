@@ -63,3 +63,16 @@ test('the start address shows the splash’s first picture before the app has ar
   await expect(page).toHaveURL(/\/login$/, { timeout: 15_000 });
   expect(log.errors).toEqual([]);
 });
+
+test('an app piece that fails to arrive is fetched again, and the app starts', async ({ page, log }) => {
+  let tries = 0;
+  await page.route(/\/appStart-[0-9a-f]+\.js$/, (route) =>
+    ++tries === 1 ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByTestId('splash.firstPicture')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/, { timeout: 20_000 });
+  expect(tries).toBe(2);
+  // The failed fetch is the browser's own report; nothing else went wrong.
+  expect(log.errors.filter((e) => !/appStart/.test(e))).toEqual([]);
+});

@@ -57,6 +57,29 @@ describe("the browser's first script", () => {
     expect(entry.started).toEqual([{ rootRegistered: true }]);
   });
 
+  it.each([
+    ['after the connection comes back', false, 2],
+    ['by reloading the page once the server serves a newer build', true, 1],
+  ])('recovers from an app that fails to arrive %s', async (_case, newBuild, fetches) => {
+    const started: MainOptions[] = [];
+    const startApp = async (options?: MainOptions) => void started.push(options ?? {});
+    const loadApp = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Loading module appStart.js failed.'))
+      .mockResolvedValue({ startApp });
+    const reloadIfNewBuild = jest.fn(async () => newBuild);
+    const backOnline = deferred<void>();
+    startEntry({ path: '/login', loadApp, reloadIfNewBuild, tryAgainLater: () => backOnline.promise });
+    await settle();
+    expect(reloadIfNewBuild).toHaveBeenCalledTimes(1);
+    expect(started).toEqual([]);
+    backOnline.resolve();
+    await settle();
+    expect(loadApp).toHaveBeenCalledTimes(fetches);
+    // A reload replaces the page: nothing starts in the old one.
+    expect(started).toEqual(newBuild ? [] : [{ rootRegistered: true }]);
+  });
+
   it('elsewhere draws nothing and starts the app as soon as it has arrived', async () => {
     const entry = startWith('/home');
     await act(async () => undefined);
