@@ -3,9 +3,10 @@ import type { Page } from '@playwright/test';
 import { addDays, localDateKey } from '../standin/src/matchday/localTime';
 import { messagesJson, urlsFor } from '../standin/src/matchday/views';
 import { worldOf } from '../standin/src/matchday/world';
+import { addUser, signIn, signedIn } from './support/account';
 import { scanControls, type ControlScan } from './support/accessibility';
 import { expect, openApp, test } from './support/fixtures';
-import { openMatchTab, PASSWORD, scrollToCard, shown, signedIn } from './support/matchday';
+import { openMatch, openMatchTab, shown } from './support/matchday';
 
 /** The scans of one journey, page by page; the journey fails at its end naming every offender. */
 function scans(page: Page) {
@@ -74,16 +75,8 @@ test.describe('every control has a role and a name for screen readers', () => {
     await scan.take('password recovery');
     await page.goBack();
 
-    await standin.post('/dev/users', {
-      email: 'a11y.code@example.com',
-      password: PASSWORD,
-      name: 'Ana Souza',
-      phone: '+5511987654321',
-      emailVerified: false,
-    });
-    await shown(page, 'login.user').fill('a11y.code@example.com');
-    await shown(page, 'login.password').fill(PASSWORD);
-    await shown(page, 'login.signIn').click();
+    await addUser(standin, 'a11y.code@example.com', { emailVerified: false });
+    await signIn(page, 'a11y.code@example.com');
     await expect(shown(page, 'emailConfirmation.code.digit.0')).toBeVisible({ timeout: 15_000 });
     await scan.take('e-mail code');
     scan.check();
@@ -147,8 +140,7 @@ test.describe('every control has a role and a name for screen readers', () => {
     const { match, at } = matchInPlay(server.context.seed, server.clock.now(), server.url);
     await standin.post('/dev/clock', { now: at.toISOString() });
     await signedIn(page, standin, 'a11y.match@example.com');
-    await scrollToCard(page, match.idMatch);
-    await page.getByTestId(`matchCard.${match.idMatch}.score`).click();
+    await openMatch(page, match.fixture);
     await expect(shown(page, 'matchHome.score')).toBeVisible();
 
     await openMatchTab(page, 'preGame');

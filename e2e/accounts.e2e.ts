@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { PASSWORD, addUser, signIn } from './support/account';
 import { expect, openApp, test, type StandinClient } from './support/fixtures';
 
 interface OutboxMessage {
   kind: 'email-code' | 'sms-code' | 'password-reset';
   code: string;
   link?: string;
-}
-
-const PASSWORD = 'Senha#2024ok';
-
-async function createUser(standin: StandinClient, email: string, extra: Record<string, unknown> = {}) {
-  await standin.post('/dev/users', { email, password: PASSWORD, name: 'Ana Souza', phone: '+5511987654321', ...extra });
 }
 
 async function lastMessage(standin: StandinClient, query: string, kind: OutboxMessage['kind']): Promise<OutboxMessage> {
@@ -32,12 +27,6 @@ async function toSignIn(page: Page) {
   await page.evaluate(() => localStorage.clear());
   await openApp(page, '/');
   await expect(page.getByText('Seja bem-vindo')).toBeVisible({ timeout: 15_000 });
-}
-
-async function signIn(page: Page, email: string, password = PASSWORD) {
-  await page.getByTestId('login.user').fill(email);
-  await page.getByTestId('login.password').fill(password);
-  await page.getByTestId('login.signIn').click();
 }
 
 async function typeCode(page: Page, screen: string, code: string) {
@@ -69,7 +58,7 @@ test.describe('accounts', () => {
     standin,
     secrets,
   }) => {
-    await createUser(standin, 'returning@example.com');
+    await addUser(standin, 'returning@example.com');
     await toSignIn(page);
     await signIn(page, 'returning@example.com');
     await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
@@ -87,7 +76,7 @@ test.describe('accounts', () => {
     page,
     standin,
   }) => {
-    await createUser(standin, 'wrong@example.com');
+    await addUser(standin, 'wrong@example.com');
     await toSignIn(page);
     await page.getByTestId('login.signIn').click();
     await expect(page.getByTestId('snackBar')).toContainText('Informe seu usuário');
@@ -117,7 +106,7 @@ test.describe('accounts', () => {
     standin,
     secrets,
   }) => {
-    await createUser(standin, 'noemail@example.com', { emailVerified: false, phoneVerified: false });
+    await addUser(standin, 'noemail@example.com', { emailVerified: false, phoneVerified: false });
     await toSignIn(page);
     await signIn(page, 'noemail@example.com');
     await expect(page.getByText('Verificação de e-mail')).toBeVisible({ timeout: 15_000 });
@@ -132,7 +121,7 @@ test.describe('accounts', () => {
     }
     await expect(page.getByTestId('emailConfirmation.code.digit.5')).not.toBeFocused();
 
-    await createUser(standin, 'nophone@example.com', { emailVerified: true, phoneVerified: false });
+    await addUser(standin, 'nophone@example.com', { emailVerified: true, phoneVerified: false });
     await toSignIn(page);
     await signIn(page, 'nophone@example.com');
     await expect(page.getByText('Verificação de celular')).toBeVisible({ timeout: 15_000 });
@@ -147,7 +136,7 @@ test.describe('accounts', () => {
     page,
     standin,
   }) => {
-    await createUser(standin, 'back@example.com', { emailVerified: false, phoneVerified: false });
+    await addUser(standin, 'back@example.com', { emailVerified: false, phoneVerified: false });
     await toSignIn(page);
     await signIn(page, 'back@example.com');
     await expect(page.getByText('Verificação de e-mail')).toBeVisible({ timeout: 15_000 });
@@ -252,7 +241,7 @@ test.describe('accounts', () => {
     standin,
     secrets,
   }) => {
-    await createUser(standin, 'stored@example.com');
+    await addUser(standin, 'stored@example.com');
     await toSignIn(page);
     await signIn(page, 'stored@example.com');
     await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
@@ -277,7 +266,7 @@ test.describe('accounts', () => {
   }) => {
     // The phone's clock is ours to move on, together with the stand-in's.
     await page.clock.install();
-    await createUser(standin, 'expired@example.com');
+    await addUser(standin, 'expired@example.com');
     await toSignIn(page);
     await signIn(page, 'expired@example.com');
     await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
@@ -321,7 +310,7 @@ test.describe('accounts', () => {
     standin,
     secrets,
   }) => {
-    await createUser(standin, 'forgot@example.com');
+    await addUser(standin, 'forgot@example.com');
     await toSignIn(page);
     await page.getByTestId('login.forgotPassword').click();
     await expect(page.getByTestId('passwordRecovery.page')).toBeVisible();

@@ -1,7 +1,8 @@
 import { addDays, localDateKey } from '../standin/src/matchday/localTime';
 import { worldOf } from '../standin/src/matchday/world';
+import { signedIn } from './support/account';
 import { expect, test } from './support/fixtures';
-import { openMatchTab, scrollToCard, shown, signedIn } from './support/matchday';
+import { openMatch, openMatchTab, shown } from './support/matchday';
 
 /** A match of today's list in its second half, when it has insights and scouts to show. */
 function matchInPlay(seed: number, now: Date) {
@@ -75,8 +76,7 @@ test.describe('every screen has an address of its own', () => {
     ] as const;
     for (const { tab, link, address, screen, row } of pages) {
       await page.goto('/home');
-      await scrollToCard(page, match.idMatch);
-      await page.getByTestId(`matchCard.${match.idMatch}.score`).click();
+      await openMatch(page, match.fixture);
       await expect(shown(page, 'matchHome.score')).toBeVisible({ timeout: 15_000 });
       const scene = await openMatchTab(page, tab);
       await scene.getByTestId(link).click();

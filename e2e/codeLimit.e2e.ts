@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { addUser, signIn } from './support/account';
 import { expect, openApp, test, type StandinClient } from './support/fixtures';
 
-const PASSWORD = 'Senha#2024ok';
 const EMAIL = 'limite@example.com';
 
 interface OutboxMessage {
@@ -27,18 +27,9 @@ test('six wrong e-mail codes: the sixth answer says the limit is reached; a new 
   page,
   standin,
 }) => {
-  await standin.post('/dev/users', {
-    email: EMAIL,
-    password: PASSWORD,
-    name: 'Ana Souza',
-    phone: '+5511987654321',
-    emailVerified: false,
-    phoneVerified: false,
-  });
+  await addUser(standin, EMAIL, { emailVerified: false, phoneVerified: false });
   await openApp(page, '/');
-  await page.getByTestId('login.user').fill(EMAIL, { timeout: 15_000 });
-  await page.getByTestId('login.password').fill(PASSWORD);
-  await page.getByTestId('login.signIn').click();
+  await signIn(page, EMAIL);
   await expect(page.getByText('Verificação de e-mail')).toBeVisible({ timeout: 15_000 });
 
   await page.getByTestId('emailConfirmation.resend').click();

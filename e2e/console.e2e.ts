@@ -1,5 +1,6 @@
+import { signedIn } from './support/account';
 import { expect, test } from './support/fixtures';
-import { shown, signedIn } from './support/matchday';
+import { shown } from './support/matchday';
 
 // What a developer sees in the browser's console on a normal visit: nothing to puzzle
 // over. The app's own errors still reach the console (its development log writes

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, test, type PageLog, type StandinClient } from './support/fixtures';
+import { addUser, signIn, signedIn } from './support/account';
+import { expect, openApp, test, type PageLog } from './support/fixtures';
 import {
   afterLoads,
   faultsOff,
@@ -10,7 +11,7 @@ import {
   unhandledRejections,
   visibleSpinners,
 } from './support/faults';
-import { openMatchTab, PASSWORD, scrollToCard, shown, toMinuteWithGoalAhead, watchFeed } from './support/matchday';
+import { openMatch, openMatchTab, scrollToCard, shown, toMinuteWithGoalAhead, watchFeed } from './support/matchday';
 
 /** The home tabs reload every 30 s, the insights tab every 20 s. */
 const LIST_PERIOD_MS = 30_000;
@@ -36,25 +37,6 @@ const tabFailed: Record<MatchTab, string> = {
 const cards = (page: Page) =>
   shown(page, 'home.matchPage').locator('[data-testid^="matchCard."][data-testid$=".score"]');
 const listError = (page: Page) => shown(page, 'listStatus.error');
-
-async function newUser(standin: StandinClient, email: string) {
-  await standin.post('/dev/users', { email, password: PASSWORD, name: 'Ana Souza', phone: '+5511987654321' });
-}
-
-async function tapSignIn(page: Page, email: string) {
-  await page.getByTestId('login.user').fill(email, { timeout: 15_000 });
-  await page.getByTestId('login.password').fill(PASSWORD);
-  await page.getByTestId('login.signIn').click();
-}
-
-/** Signs in with the services healthy and waits for the first cards. */
-async function signedIn(page: Page, standin: StandinClient, email: string) {
-  await newUser(standin, email);
-  await openApp(page, '/');
-  await tapSignIn(page, email);
-  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
-  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
-}
 
 async function noRejections(page: Page, log: PageLog) {
   expect(await unhandledRejections(page), 'unhandled rejections').toEqual([]);
@@ -103,11 +85,11 @@ test.describe('every screen under faults, then healthy again', () => {
   }) => {
     test.setTimeout(100_000);
     const email = 'faults.signin@example.com';
-    await newUser(standin, email);
+    await addUser(standin, email);
     await openApp(page, '/');
     await faultsOn(standin);
     // Signing in is a chain of about ten calls, each up to 5 s late here.
-    await tapSignIn(page, email);
+    await signIn(page, email);
     await expect(shown(page, 'snackBar').or(shown(page, 'home.page')).first()).toBeVisible({ timeout: 60_000 });
     const gotIn = await shown(page, 'home.page').isVisible();
     if (!gotIn) await expect(shown(page, 'login.signIn.progress')).toHaveCount(0);
@@ -129,7 +111,7 @@ test.describe('every screen under faults, then healthy again', () => {
   }) => {
     test.setTimeout(100_000);
     await toMinuteWithGoalAhead(page, standin, server.context.seed);
-    await signedIn(page, standin, 'faults.home@example.com');
+    await signedIn(page, standin, 'faults.home@example.com', { until: cards(page).first() });
     await faultsOn(standin);
 
     for (const tab of ['matches', 'tips'] as const) {
@@ -183,14 +165,13 @@ test.describe('every screen under faults, then healthy again', () => {
     test.setTimeout(110_000);
     const feed = watchFeed(page);
     await toMinuteWithGoalAhead(page, standin, server.context.seed);
-    await signedIn(page, standin, 'faults.match@example.com');
+    await signedIn(page, standin, 'faults.match@example.com', { until: cards(page).first() });
     await expect.poll(() => feed.latest()?.length ?? 0).toBeGreaterThan(0);
     const live = feed.latest()!.find((m) => m.isPlaying === true)!;
     expect(live, 'a match being played').toBeTruthy();
     await scrollToCard(page, live.idMatch);
     await faultsOn(standin);
-    await page.getByTestId(`matchCard.${live.idMatch}.score`).click();
-    await expect(page).toHaveURL(new RegExp(`/partida/${live.idChampionship}/${live.idMatch}$`));
+    await openMatch(page, live);
     await settled(page, shown(page, 'matchHome.score').or(shown(page, 'matchHome.score.error')), 'score');
 
     for (const tab of matchTabs) {
@@ -248,7 +229,7 @@ test.describe('every screen under faults, then healthy again', () => {
     test.setTimeout(100_000);
     // A moment with matches on the list, on both clocks (the phone's then moves only when told).
     await toMinuteWithGoalAhead(page, standin, server.context.seed);
-    await signedIn(page, standin, 'faults.menu@example.com');
+    await signedIn(page, standin, 'faults.menu@example.com', { until: cards(page).first() });
     await faultsOn(standin);
 
     await openMenuEntry(page, 'profile');
@@ -299,7 +280,7 @@ test.describe('every screen under faults, then healthy again', () => {
   }) => {
     test.setTimeout(100_000);
     await toMinuteWithGoalAhead(page, standin, server.context.seed);
-    await signedIn(page, standin, 'faults.renew@example.com');
+    await signedIn(page, standin, 'faults.renew@example.com', { until: cards(page).first() });
     // An hour and a minute on, on both clocks: the user's tokens have expired.
     await standin.post('/dev/clock', { advanceSeconds: 3_660 });
     // The renewal itself fails first: refused twice by the user pool, then its connection dropped.
@@ -333,7 +314,7 @@ test.describe('every screen under faults, then healthy again', () => {
   }) => {
     test.setTimeout(100_000);
     await toMinuteWithGoalAhead(page, standin, server.context.seed);
-    await signedIn(page, standin, 'faults.offline@example.com');
+    await signedIn(page, standin, 'faults.offline@example.com', { until: cards(page).first() });
     for (let i = 0; i < 20; i++) {
       await context.setOffline(true);
       await shown(page, `home.tab.${i % 2 === 0 ? 'tips' : 'matches'}`).click();

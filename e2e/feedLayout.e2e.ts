@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { type FeedRow } from '../src/home/presentation/feedRows';
 import { matchTabRowHeight } from '../src/home/presentation/feedLayout';
+import { signedIn } from './support/account';
 import { expect, test } from './support/fixtures';
-import { signedIn } from './support/matchday';
 
 type Kind = 'liveHeader' | 'dateSeparator' | 'match';
 

@@ -1,12 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { PASSWORD, signedIn } from './support/account';
 import { expect, openApp, test } from './support/fixtures';
-import { PASSWORD, signedIn } from './support/matchday';
-
-/** The element of that test id on the page shown on top (pages below stay in the document). */
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true });
-}
+import { shown } from './support/matchday';
 
 /** The "Mostrar notificações" switch of the notification settings on top. */
 const showNotificationsSwitch = (page: Page) =>
@@ -37,6 +33,22 @@ async function recordBanners(page: Page) {
 }
 const bannerTitles = (page: Page) =>
   page.evaluate(() => (window as unknown as { bannerTitles: string[] }).bannerTitles);
+
+/** Fills the sign-up form for Ana Souza at `email`, choosing the usage in its sheet, and taps "Criar conta". */
+async function signUp(page: Page, email: string) {
+  await openApp(page, '/');
+  await page.getByTestId('login.createAccount').click({ timeout: 15_000 });
+  await page.getByTestId('createAccount.firstname').fill('Ana');
+  await page.getByTestId('createAccount.surname').fill('Souza');
+  await page.getByTestId('createAccount.email').fill(email);
+  await page.getByTestId('createAccount.mobile').pressSequentially('11987654321');
+  await page.getByTestId('createAccount.usage').click();
+  await page.getByText('Uso casual').click();
+  await page.getByTestId('createAccount.accept').click();
+  await page.getByTestId('createAccount.password').fill(PASSWORD);
+  await page.getByTestId('createAccount.confirmPassword').fill(PASSWORD);
+  await page.getByTestId('createAccount.create').click();
+}
 
 test.describe('what the feed tells is true', () => {
   test('a failing feed shows its error and "Tentar novamente"; once the fault is gone one tap shows the matches', async ({
@@ -203,18 +215,7 @@ test.describe('what the feed tells is true', () => {
     standin,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await openApp(page, '/');
-    await page.getByTestId('login.createAccount').click({ timeout: 15_000 });
-    await page.getByTestId('createAccount.firstname').fill('Ana');
-    await page.getByTestId('createAccount.surname').fill('Souza');
-    await page.getByTestId('createAccount.email').fill('ana@meu-clube.com.br');
-    await page.getByTestId('createAccount.mobile').pressSequentially('11987654321');
-    await page.getByTestId('createAccount.usage').click();
-    await page.getByText('Uso casual').click();
-    await page.getByTestId('createAccount.accept').click();
-    await page.getByTestId('createAccount.password').fill(PASSWORD);
-    await page.getByTestId('createAccount.confirmPassword').fill(PASSWORD);
-    await page.getByTestId('createAccount.create').click();
+    await signUp(page, 'ana@meu-clube.com.br');
     await expect(page.getByText('O campo E-mail* não é válido!')).toHaveCount(0);
     await expect(page.getByText('Verificação de e-mail')).toBeVisible({ timeout: 15_000 });
 
@@ -227,9 +228,6 @@ test.describe('what the feed tells is true', () => {
       })
       .toMatch(/^\d{6}$/);
     const first = page.getByTestId('emailConfirmation.code.digit.0');
-    // The first field takes the focus when the screen opens, but in the browser it sometimes loses it a second
-    // or two later after a sign-up (an open fault, not yet found): the caret is put there as a user would.
-    await first.focus();
     await expect(first).toBeFocused();
     await page.evaluate((text) => navigator.clipboard.writeText(text), code);
     await page.keyboard.press('ControlOrMeta+V');
@@ -240,5 +238,25 @@ test.describe('what the feed tells is true', () => {
     await expect(first).toHaveAttribute('autocomplete', 'one-time-code');
     await page.getByTestId('emailConfirmation.continue').click();
     await expect(page.getByText('Verificação de celular')).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('"Criar conta" tapped while the usage sheet still slides away: the code screen\'s first field keeps the focus', async ({
+    page,
+  }) => {
+    // This page's animations last 5 s, as on a busy machine: the sheet is still sliding away when the code screen opens.
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        const slow = document.createElement('style');
+        slow.textContent = '* { animation-duration: 5s !important; }';
+        document.head.append(slow);
+      });
+    });
+    await signUp(page, 'bia@meu-clube.com.br');
+    await expect(page.getByText('Verificação de e-mail')).toBeVisible({ timeout: 15_000 });
+    const first = page.getByTestId('emailConfirmation.code.digit.0');
+    await expect(first).toBeFocused();
+    // Once no sheet is left, the focus is still where the screen put it.
+    await expect(page.getByTestId('createAccount.usage.sheet')).toHaveCount(0, { timeout: 15_000 });
+    await expect(first).toBeFocused();
   });
 });

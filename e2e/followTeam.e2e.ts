@@ -1,7 +1,8 @@
 import { localDateKey } from '../standin/src/matchday/localTime';
 import { worldOf } from '../standin/src/matchday/world';
+import { signedIn } from './support/account';
 import { expect, test } from './support/fixtures';
-import { openMatchTab, scrollToCard, shown, signedIn } from './support/matchday';
+import { openMatch, openMatchTab, scrollToCard, shown } from './support/matchday';
 
 const ON = 'Notificações da partida: ligadas';
 const OFF = 'Notificações da partida: desligadas';
@@ -26,7 +27,7 @@ test.describe('follow a team', () => {
     const bell = card.getByTestId(`matchCard.${idMatch}.bell`);
     await expect(bell).toHaveAttribute('aria-label', OFF);
 
-    await page.getByTestId(`matchCard.${idMatch}.score`).click();
+    await openMatch(page, match!.fixture);
     const standings = await openMatchTab(page, 'classification');
     const star = standings.getByTestId(`standings.row.${club.id}.follow`);
     await expect(star).toHaveAttribute('aria-label', `Seguir ${club.name}`, { timeout: 20_000 });

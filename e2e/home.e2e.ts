@@ -3,13 +3,9 @@ import type { Locator, Page, Response } from '@playwright/test';
 import { localDateKey } from '../standin/src/matchday/localTime';
 import type { SimulatedMatch } from '../standin/src/matchday/match';
 import { findMatch } from '../standin/src/matchday/world';
+import { signedIn } from './support/account';
 import { expect, test } from './support/fixtures';
-import { scrollToCard, signedIn, toMinuteWithGoalAhead } from './support/matchday';
-
-/** The element of that test id on the page shown on top (pages below stay in the document). */
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true });
-}
+import { scrollToCard, shown, toMinuteWithGoalAhead } from './support/matchday';
 
 interface FeedMatch {
   idMatch: number;

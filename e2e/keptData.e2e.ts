@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { signedIn } from './support/account';
 import { expect, test, type StandinClient } from './support/fixtures';
 import { afterLoads, faultsOff, settled } from './support/faults';
-import { openMatchTab, scrollToCard, shown, signedIn, toMinuteWithGoalAhead, watchFeed } from './support/matchday';
+import { openMatch, openMatchTab, shown, toMinuteWithGoalAhead, watchFeed } from './support/matchday';
 
 /** The home tabs reload every 30 s. */
 const LIST_PERIOD_MS = 30_000;
@@ -74,8 +75,7 @@ test.describe('the last good data survives a tab switch', () => {
     await signedIn(page, standin, 'kept.match@example.com');
     await expect.poll(() => feed.latest()?.length ?? 0).toBeGreaterThan(0);
     const live = feed.latest()!.find((m) => m.isPlaying === true)!;
-    await (await scrollToCard(page, live.idMatch)).click();
-    await expect(page).toHaveURL(new RegExp(`/partida/${live.idChampionship}/${live.idMatch}`));
+    await openMatch(page, live);
     const insights = await openMatchTab(page, 'insights');
     await expect(insights.getByTestId('insights.messages')).toBeVisible({ timeout: 15_000 });
     const firstInsight = (await insights.getByTestId('insights.messages').textContent()) ?? '';

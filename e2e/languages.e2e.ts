@@ -2,8 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { localDateKey } from '../standin/src/matchday/localTime';
 import { worldOf } from '../standin/src/matchday/world';
+import { signedIn } from './support/account';
 import { expect, type StandinClient, test } from './support/fixtures';
-import { openMatchTab, scrollToCard, shown, signedIn, watchFeed } from './support/matchday';
+import { openMatch, openMatchTab, shown, watchFeed } from './support/matchday';
 
 /**
  * Words a Spanish screen must not show: the Portuguese texts of the app and
@@ -146,8 +147,7 @@ test.describe('the app in Spanish', () => {
     await expect.poll(() => feed.latest()?.length ?? 0).toBeGreaterThan(0);
     const live = feed.latest()!.find((m) => m.isPlaying === true)!;
     expect(live, 'a live match').toBeTruthy();
-    await scrollToCard(page, live.idMatch);
-    await page.getByTestId(`matchCard.${live.idMatch}.score`).click();
+    await openMatch(page, live);
     await expect(shown(page, 'dsAppBar.title')).toHaveText('Detalles del partido');
     const expected = {
       preGame: ['Previa', 'PROBABILIDADES'],

@@ -3,14 +3,15 @@ import type { Page } from '@playwright/test';
 import { formatLocal, localDateKey } from '../standin/src/matchday/localTime';
 import { worldOf } from '../standin/src/matchday/world';
 
+import { signedIn } from './support/account';
 import { expect, test, type StandinClient } from './support/fixtures';
 import {
   type FeedMatch,
   liveMatchWithNextGoal,
+  openMatch,
   openMatchTab,
   scrollToCard,
   shown,
-  signedIn,
   toMinuteWithGoalAhead,
   watchFeed,
 } from './support/matchday';
@@ -31,9 +32,7 @@ async function feedOf(page: Page, feed: { latest: () => FeedMatch[] | undefined 
 
 /** Opens the match screen from its card on the list and checks what the screen shows first. */
 async function openFromList(page: Page, match: FeedMatch) {
-  await scrollToCard(page, match.idMatch);
-  await page.getByTestId(`matchCard.${match.idMatch}.score`).click();
-  await expect(page).toHaveURL(new RegExp(`/partida/${match.idChampionship}/${match.idMatch}$`));
+  await openMatch(page, match);
   await expect(shown(page, 'dsAppBar.title')).toHaveText('Detalhes da Partida');
 }
 

@@ -4,8 +4,9 @@ import { addDays, localDateKey } from '../standin/src/matchday/localTime';
 import type { SimulatedMatch } from '../standin/src/matchday/match';
 import { messagesJson, urlsFor } from '../standin/src/matchday/views';
 import { worldOf } from '../standin/src/matchday/world';
+import { signedIn } from './support/account';
 import { expect, test, type StandinClient } from './support/fixtures';
-import { openMatchTab, scrollToCard, shown, signedIn } from './support/matchday';
+import { openMatch, openMatchTab, shown } from './support/matchday';
 
 interface TimeLineBody {
   gametime: number;
@@ -58,9 +59,7 @@ async function openInsights(page: Page, standin: StandinClient, email: string, c
   // The phone's clock agrees with the stand-in's: the sign-in's timestamp must lie within 5 minutes of it.
   await page.clock.install({ time: chosen.at });
   await signedIn(page, standin, email);
-  await scrollToCard(page, chosen.match.idMatch);
-  await page.getByTestId(`matchCard.${chosen.match.idMatch}.score`).click();
-  await expect(page).toHaveURL(new RegExp(`/partida/${chosen.match.fixture.idChampionship}/${chosen.match.idMatch}$`));
+  await openMatch(page, chosen.match.fixture);
 }
 
 test.describe('the insights tab', () => {
@@ -177,8 +176,7 @@ test.describe('the insights tab', () => {
       await shown(page, `settings.language.${lang.entry}`).click();
       await shown(page, 'page.back').click();
       await shown(page, 'page.back').click();
-      await scrollToCard(page, chosen.match.idMatch);
-      await page.getByTestId(`matchCard.${chosen.match.idMatch}.score`).click();
+      await openMatch(page, chosen.match.fixture);
       await openMatchTab(page, 'insights');
       const tab = shown(page, 'matchHome.insights');
       await expect(tab.getByText(lang.title, { exact: true })).toBeVisible();

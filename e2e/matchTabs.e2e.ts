@@ -2,8 +2,9 @@ import type { Page, Response } from '@playwright/test';
 
 import { localDateKey } from '../standin/src/matchday/localTime';
 import { worldOf } from '../standin/src/matchday/world';
+import { signedIn } from './support/account';
 import { expect, type StandinClient, test } from './support/fixtures';
-import { type FeedMatch, openMatchTab, scrollToCard, shown, signedIn, watchFeed } from './support/matchday';
+import { type FeedMatch, openMatch, openMatchTab, shown, watchFeed } from './support/matchday';
 
 interface PreGameBody {
   ovraPrediction1x2?: { homeProbability: number; awayProbability: number };
@@ -47,13 +48,6 @@ const answerTo = (path: string) => (r: Response) => new URL(r.url()).pathname.in
 async function todaysMatches(page: Page, feed: { latest: () => FeedMatch[] | undefined }): Promise<FeedMatch[]> {
   await expect.poll(() => feed.latest()?.length ?? 0).toBeGreaterThan(0);
   return feed.latest()!;
-}
-
-/** Opens the match screen from its card on the list. */
-async function openMatch(page: Page, match: FeedMatch) {
-  await scrollToCard(page, match.idMatch);
-  await page.getByTestId(`matchCard.${match.idMatch}.score`).click();
-  await expect(page).toHaveURL(new RegExp(`/partida/${match.idChampionship}/${match.idMatch}$`));
 }
 
 /** The side menu's language entry (1 English, 2 Spanish), back to the list. */

@@ -1,27 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, type StandinClient } from './support/fixtures';
-
-const PASSWORD = 'Senha#2024ok';
-
-/** The element of that test id on the page shown on top (pages below stay in the document). */
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true });
-}
-
-async function signIn(page: Page, email: string) {
-  await page.getByTestId('login.user').fill(email, { timeout: 15_000 });
-  await page.getByTestId('login.password').fill(PASSWORD);
-  await page.getByTestId('login.signIn').click();
-}
-
-async function signedIn(page: Page, standin: StandinClient, email: string) {
-  await standin.post('/dev/users', { email, password: PASSWORD, name: 'Ana Souza', phone: '+5511987654321' });
-  await openApp(page, '/');
-  await signIn(page, email);
-  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
-  await expect(shown(page, 'home.page')).toBeVisible();
-}
+import { signIn, signedIn } from './support/account';
+import { expect, openApp, test } from './support/fixtures';
+import { shown } from './support/matchday';
 
 async function openMenuEntry(page: Page, entry: 'profile' | 'settings' | 'contact') {
   await shown(page, 'dsAppBar.menu').click();

@@ -1,17 +1,13 @@
+import { signedIn } from './support/account';
 import { expect, openApp, test } from './support/fixtures';
-
-const PASSWORD = 'Senha#2024ok';
 
 test.describe('a page opened directly', () => {
   test('a reload on "/home" restores the stored session and shows the day\'s matches', async ({ page, standin }) => {
     const email = 'reload@example.com';
-    await standin.post('/dev/users', { email, password: PASSWORD, name: 'Rui Lima', phone: '+5511987654320' });
-    await openApp(page, '/');
-    await page.getByTestId('login.user').fill(email, { timeout: 15_000 });
-    await page.getByTestId('login.password').fill(PASSWORD);
-    await page.getByTestId('login.signIn').click();
-    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
-    await expect(page.getByText('Ao Vivo').first()).toBeVisible({ timeout: 15_000 });
+    await signedIn(page, standin, email, {
+      account: { name: 'Rui Lima', phone: '+5511987654320' },
+      until: page.getByText('Ao Vivo').first(),
+    });
 
     const feed = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/1.0/partidas/hoje'));
     await page.reload();

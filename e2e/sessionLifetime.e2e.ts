@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { PASSWORD, addUser, signIn, signedIn } from './support/account';
 import { expect, openApp, test, type StandinClient } from './support/fixtures';
-
-const PASSWORD = 'Senha#2024ok';
+import { shown } from './support/matchday';
 const FEED = '/Prd/apiapp/api/1.0/partidas/hoje';
 
 interface SeenRequest {
@@ -15,29 +15,6 @@ interface SeenRequest {
 interface OutboxMessage {
   kind: 'email-code' | 'sms-code' | 'password-reset';
   code: string;
-}
-
-/** The element of that test id on the page shown on top (pages below stay in the document). */
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true });
-}
-
-async function createUser(standin: StandinClient, email: string) {
-  await standin.post('/dev/users', { email, password: PASSWORD, name: 'Ana Souza', phone: '+5511987654321' });
-}
-
-async function signIn(page: Page, email: string, password = PASSWORD) {
-  await shown(page, 'login.user').fill(email, { timeout: 15_000 });
-  await shown(page, 'login.password').fill(password);
-  await shown(page, 'login.signIn').click();
-}
-
-async function signedIn(page: Page, standin: StandinClient, email: string) {
-  await createUser(standin, email);
-  await openApp(page, '/');
-  await signIn(page, email);
-  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
-  await expect(shown(page, 'home.page')).toBeVisible();
 }
 
 /** The match cards of the day on the matches tab. */
@@ -165,7 +142,7 @@ test.describe('a session through a long match', () => {
     page,
     standin,
   }) => {
-    await createUser(standin, 'forgetful@example.com');
+    await addUser(standin, 'forgetful@example.com');
     await openApp(page, '/');
     await shown(page, 'login.forgotPassword').click({ timeout: 15_000 });
     await shown(page, 'passwordRecovery.email').fill('forgetful@example.com');

@@ -1,13 +1,13 @@
 import type { BrowserContext } from '@playwright/test';
 
+import { signedIn } from './support/account';
 import { expect, openApp, test } from './support/fixtures';
 import {
   type FeedMatch,
-  PASSWORD,
   liveMatchWithNextGoal,
+  openMatch,
   scrollToCard,
   shown,
-  signedIn,
   toMinuteWithGoalAhead,
   watchFeed,
 } from './support/matchday';
@@ -39,9 +39,7 @@ test.describe('signing out', () => {
       // A match screen and the profile, so that what they keep is there too.
       await expect.poll(() => feed.latest()?.length ?? 0).toBeGreaterThan(0);
       const match = feed.latest()![0] as FeedMatch;
-      await scrollToCard(page, match.idMatch);
-      await page.getByTestId(`matchCard.${match.idMatch}.score`).click();
-      await expect(page).toHaveURL(new RegExp(`/partida/${match.idChampionship}/${match.idMatch}$`));
+      await openMatch(page, match);
       await page.goBack();
       await expect(page).toHaveURL(/\/home$/);
       await shown(page, 'dsAppBar.menu').click();
@@ -138,11 +136,7 @@ test.describe('a second account on the same browser', () => {
     await page.getByTestId('home.menu.signOut').click();
     await expect(page.getByText('Seja bem-vindo').last()).toBeVisible({ timeout: 15_000 });
 
-    await standin.post('/dev/users', { email: b, password: PASSWORD, name: 'Bia Lima', phone: '+5511912345678' });
-    await page.getByTestId('login.user').fill(b);
-    await page.getByTestId('login.password').fill(PASSWORD);
-    await page.getByTestId('login.signIn').click();
-    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+    await signedIn(page, standin, b, { account: { name: 'Bia Lima', phone: '+5511912345678' }, open: false });
     // B's device token is a fresh one: the one A had was deleted at sign-out.
     await expect.poll(() => tokenOf(b)).toBeTruthy();
     expect(await tokenOf(b)).not.toBe(tokenOfA);

@@ -1,8 +1,9 @@
 import { addDays, localDateKey, localMidnight } from '../standin/src/matchday/localTime';
 import { tipsJson, urlsFor } from '../standin/src/matchday/views';
 import { worldOf } from '../standin/src/matchday/world';
+import { signedIn } from './support/account';
 import { expect, test } from './support/fixtures';
-import { shown, signedIn } from './support/matchday';
+import { shown } from './support/matchday';
 
 interface ServedTip {
   idMatch: number;

@@ -3,9 +3,7 @@ import type { Locator, Page, Response } from '@playwright/test';
 import { localDateKey } from '../../standin/src/matchday/localTime';
 import type { SimulatedMatch } from '../../standin/src/matchday/match';
 import { findMatch, worldOf } from '../../standin/src/matchday/world';
-import { expect, openApp, type StandinClient } from './fixtures';
-
-export const PASSWORD = 'Senha#2024ok';
+import { expect, type StandinClient } from './fixtures';
 
 /** The element of that test id on the page shown on top (pages below stay in the document). */
 export function shown(page: Page, testId: string): Locator {
@@ -53,15 +51,15 @@ export async function scrollToCard(page: Page, idMatch: number): Promise<Locator
   return card;
 }
 
-/** Creates a user in the stand-in and signs in through the app, which lands on the match list. */
-export async function signedIn(page: Page, standin: StandinClient, email: string): Promise<void> {
-  await standin.post('/dev/users', { email, password: PASSWORD, name: 'Ana Souza', phone: '+5511987654321' });
-  await openApp(page, '/');
-  await page.getByTestId('login.user').fill(email, { timeout: 15_000 });
-  await page.getByTestId('login.password').fill(PASSWORD);
-  await page.getByTestId('login.signIn').click();
-  await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
-  await expect(page.getByTestId('home.matchPage')).toBeVisible();
+/**
+ * Opens the match screen from its card on the list, as a user does: brings
+ * the card into view, taps its score and waits for the match's address. A
+ * match of the feed or a stand-in match's fixture.
+ */
+export async function openMatch(page: Page, match: { idMatch: number; idChampionship: number }): Promise<void> {
+  await scrollToCard(page, match.idMatch);
+  await page.getByTestId(`matchCard.${match.idMatch}.score`).click();
+  await expect(page).toHaveURL(new RegExp(`/partida/${match.idChampionship}/${match.idMatch}$`), { timeout: 15_000 });
 }
 
 export interface FeedMatch {

@@ -59,34 +59,42 @@ export function ModalDropDown({
           <PathIcon d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6 1.41-1.41z" size={24} color={colors.white} />
         </View>
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <View style={styles.backdrop}>
-          <Pressable
-            testID={`${testID}.barrier`}
-            style={StyleSheet.absoluteFill}
-            onPress={() => setOpen(false)}
-            {...hiddenFromReaders}
-          />
-          <View testID={`${testID}.sheet`} style={[styles.sheet, { height: sheetHeight }]}>
-            <ScrollView>
-              {options.map((option, index) => (
-                <Fragment key={`${option.value}-${index}`}>
-                  {index > 0 ? <View style={styles.divider} /> : null}
-                  <Pressable
-                    testID={`${testID}.option.${index}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: option === selected }}
-                    onPress={() => choose(option)}
-                    style={[styles.row, option === selected ? styles.rowSelected : null]}
-                  >
-                    <Text style={styles.rowText}>{option.label}</Text>
-                  </Pressable>
-                </Fragment>
-              ))}
-            </ScrollView>
+      {/*
+        Mounted only while open, as the dialogs are, so that a chosen option closes the sheet at once. In the
+        browser a sheet kept mounted through its slide-out still traps the focus: a field focused meanwhile
+        (the next screen's first code field, on a busy machine seconds later) lost it to the sheet, and then
+        to nothing when the slide ended.
+      */}
+      {open ? (
+        <Modal visible transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+          <View style={styles.backdrop}>
+            <Pressable
+              testID={`${testID}.barrier`}
+              style={StyleSheet.absoluteFill}
+              onPress={() => setOpen(false)}
+              {...hiddenFromReaders}
+            />
+            <View testID={`${testID}.sheet`} style={[styles.sheet, { height: sheetHeight }]}>
+              <ScrollView>
+                {options.map((option, index) => (
+                  <Fragment key={`${option.value}-${index}`}>
+                    {index > 0 ? <View style={styles.divider} /> : null}
+                    <Pressable
+                      testID={`${testID}.option.${index}`}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected: option === selected }}
+                      onPress={() => choose(option)}
+                      style={[styles.row, option === selected ? styles.rowSelected : null]}
+                    >
+                      <Text style={styles.rowText}>{option.label}</Text>
+                    </Pressable>
+                  </Fragment>
+                ))}
+              </ScrollView>
+            </View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      ) : null}
     </>
   );
 }
