@@ -7,6 +7,7 @@ import { useEvents } from '@/core/base/useEvents';
 import { useViewModel } from '@/core/base/useViewModel';
 import { AppNavigation } from '@/core/navigation/AppNavigation';
 import { useScreenLeave } from '@/core/navigation/useScreenLeave';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { imageLabel } from '@/design_system/utils/accessibility';
 import { colors } from '@/design_system/values/colors';
 import { images } from '@/design_system/values/images';
@@ -52,7 +53,8 @@ export function LoginPage() {
         openCodeScreen('smsConfirmation', { login: loginText });
         break;
       case LoginStep.complete:
-        void viewModel.setFirebaseUser();
+        // The push token and the user's name for the analytics go once the home screen is drawn.
+        whenIdle(() => void viewModel.setFirebaseUser());
         // Home becomes the only page: going back neither returns to sign-in nor shows the splash.
         AppNavigation.resetTo('home');
         break;
