@@ -158,6 +158,26 @@ test.describe('the match tabs', () => {
     await expect(groupTab.getByTestId('standings.disclaimer')).toHaveCount(1);
   });
 
+  test('a tab brought to the middle of the screen (find in page, a screen reader) leaves the pages where they are', async ({
+    page,
+    standin,
+    server,
+  }) => {
+    await signedIn(page, standin, 'tabs.centred@example.com');
+    const match = worldOf(server.context.seed, localDateKey(server.clock.now())).matches[0];
+    await openMatch(page, match.fixture);
+    const standings = await openMatchTab(page, 'classification');
+    // The last tab sits at the tab bar's right end: centring it asks every box around it to scroll sideways,
+    // as the browser's find in page and a screen reader's focus do.
+    await shown(page, 'matchHome.tab.classification').evaluate((el) =>
+      el.scrollIntoView({ block: 'nearest', inline: 'center' }),
+    );
+    await expect.poll(async () => (await standings.boundingBox())?.x).toBe(0);
+    await expect.poll(async () => (await shown(page, 'matchHome.tabs').boundingBox())?.x).toBe(0);
+    // Sliding to the next tab still lands it in place.
+    await openMatchTab(page, 'statistics');
+  });
+
   test('the statistics tab of a live match: scouts by period, line-up by team, individual passes; choices survive the refresh; every scout', async ({
     page,
     standin,
