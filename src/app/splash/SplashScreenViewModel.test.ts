@@ -163,7 +163,7 @@ it.each([
 ])('a session that %s is renewed', async (_case, offset, renewed, expected) => {
   const storage = new MemoryStorage();
   await storeSession(storage, new Date(NOW.getTime() + offset));
-  const { vm, account, profile } = setUp(storage);
+  const { vm, account, profile, login } = setUp(storage);
   account.refreshToken.mockResolvedValue(
     renewed
       ? HttpResponse.of({ success: true, statusCode: 200, data: true })
@@ -172,6 +172,10 @@ it.each([
   expect(await vm.isValidLogin()).toBe(expected);
   expect(account.refreshToken).toHaveBeenCalledTimes(1);
   expect(profile.calls).toBe(0);
+  // The renewed session sends its push token as a fresh one does; a failed renewal sends nothing.
+  await settle();
+  if (expected) expect(login.updateFirebaseToken).toHaveBeenCalledWith('push-1');
+  else expect(login.updateFirebaseToken).not.toHaveBeenCalled();
 });
 
 it('a session stored before its credentials came (the app closed just after signing in) is renewed', async () => {

@@ -53,7 +53,11 @@ export class SplashScreenViewModel extends BaseViewModel {
     }
 
     const renewed = await this.accountInteractor.refreshToken();
-    return renewed.data ?? false;
+    const signedIn = renewed.data ?? false;
+    // A renewed session gets its push token sent too: in the browser that also opens the push
+    // stream, without which no goal of a followed match would reach this start.
+    if (signedIn) void this.updateFirebaseToken();
+    return signedIn;
   }
 
   async updateFirebaseToken(): Promise<void> {
