@@ -11,6 +11,7 @@
  *
  * Exits with 1 when the median is above 2 s or a goal never showed.
  */
+import { tmpdir } from 'node:os';
 import { resolve } from 'node:path';
 
 import type { Browser, BrowserContextOptions, CDPSession, Page } from 'playwright-core';
@@ -63,8 +64,15 @@ function goalsAhead(now: Date): Goal[] {
     .sort((a, b) => a.at.getTime() - b.at.getTime());
 }
 
-async function setClock(url: string, at: Date) {
+/**
+ * Moves the stand-in's clock, and the phone's with it: a session's tokens are
+ * judged by both, and a phone hours behind the servers it signed in with (its
+ * clock left at real time while the stand-in's leaps on) keeps tokens the
+ * servers have long let expire, which no phone in a fan's hand does.
+ */
+async function setClock(page: Page | undefined, url: string, at: Date) {
   await post(`${url}/dev/clock`, { now: at.toISOString() });
+  await page?.clock.setSystemTime(at);
 }
 
 /** Follows the match with its card's bell, as a user does. */
@@ -134,17 +142,20 @@ async function main() {
     await addAccount(standin.url, EMAIL);
     const now = new Date(((await (await fetch(`${standin.url}/dev/clock`)).json()) as { now: string }).now);
     // From the start of the day when the rest of today has too few goals.
+    let start = now;
     let goals = goalsAhead(now);
     if (goals.length < GOALS) {
-      const morning = new Date(`${localDateKey(now)}T03:00:00-03:00`);
-      await setClock(standin.url, morning);
-      goals = goalsAhead(morning);
+      start = new Date(`${localDateKey(now)}T03:00:00-03:00`);
+      await setClock(undefined, standin.url, start);
+      goals = goalsAhead(start);
     }
     goals = goals.slice(0, GOALS);
     if (goals.length < GOALS) throw new Error(`only ${goals.length} goals to come today`);
 
     // Pushes reach the page only with the browser's leave to notify.
     const { page } = await openPage(browser, { context: { ...PHONE, permissions: ['notifications'] } });
+    // The phone's clock shows the stand-in's from the first page on, and runs on by itself.
+    await page.clock.install({ time: start });
     await signIn(page, standin.url, EMAIL);
     // The app sends its push token once signed in: until then no push can reach it.
     for (let i = 0; i < 100; i++) {
@@ -159,12 +170,20 @@ async function main() {
     const times: number[] = [];
     for (const goal of goals) {
       // A few seconds before the goal: the match is on, the score before it shown.
-      await setClock(standin.url, new Date(goal.at.getTime() - 5_000));
-      if (!followed.has(goal.match.idMatch)) {
-        await follow(page, standin.url, goal.match);
-        followed.add(goal.match.idMatch);
+      await setClock(page, standin.url, new Date(goal.at.getTime() - 5_000));
+      try {
+        if (!followed.has(goal.match.idMatch)) {
+          await follow(page, standin.url, goal.match);
+          followed.add(goal.match.idMatch);
+        }
+        await openMatch(page, standin.url, goal.match);
+      } catch (error) {
+        // What the page showed when it gave up, to look at.
+        const shot = resolve(process.env.TMPDIR ?? tmpdir(), `goalLatency-${goal.match.idMatch}.png`);
+        await page.screenshot({ path: shot }).catch(() => undefined);
+        console.log(`the page when it gave up: ${shot}`);
+        throw error;
       }
-      await openMatch(page, standin.url, goal.match);
       try {
         const ms = await timeGoal(page, goal.at, goal.score);
         times.push(ms);
