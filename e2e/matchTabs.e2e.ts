@@ -19,28 +19,57 @@ interface ScoutsBody {
   data: { fundamentos: { idSkill: number; mandante: { segundoTempo: { corretos: number } } }[] };
 }
 
+type Matches = ReturnType<typeof worldOf>['matches'];
+
 /**
- * Not every minute of the day has a match of a championship being played: moves the stand-in's clock, and the
- * phone's with it, on to the first minute from now at which one is played and still will be ten minutes later.
+ * Not every minute of the day has what a journey needs (late in the evening no match is still to start):
+ * moves the stand-in's clock, and the phone's with it, on to the first minute from now at which `wanted`
+ * holds for that day's matches.
  */
-async function toMinuteWithLiveMatchOf(page: Page, standin: StandinClient, seed: number, idChampionship: number) {
+async function toFirstMinute(
+  page: Page,
+  standin: StandinClient,
+  seed: number,
+  what: string,
+  wanted: (matches: Matches, at: Date) => boolean,
+) {
   const from = new Date((await standin.get<{ now: string }>('/dev/clock')).now);
-  const playing = (period: number) => period >= 1 && period <= 3;
   for (let t = from.getTime(); t < from.getTime() + 24 * 3_600_000; t += 60_000) {
     const at = new Date(t);
-    const later = new Date(t + 10 * 60_000);
-    const found = worldOf(seed, localDateKey(at)).matches.some(
+    if (!wanted(worldOf(seed, localDateKey(at)).matches, at)) continue;
+    await standin.post('/dev/clock', { now: at.toISOString() });
+    await page.clock.install({ time: at });
+    return;
+  }
+  throw new Error(`no minute of the next day has ${what}`);
+}
+
+/** The first minute at which a match of the championship is played and still will be ten minutes later. */
+function toMinuteWithLiveMatchOf(page: Page, standin: StandinClient, seed: number, idChampionship: number) {
+  const playing = (period: number) => period >= 1 && period <= 3;
+  return toFirstMinute(page, standin, seed, `a live match of championship ${idChampionship}`, (matches, at) => {
+    const later = new Date(at.getTime() + 10 * 60_000);
+    return matches.some(
       (m) =>
         m.fixture.idChampionship === idChampionship &&
         playing(m.clockAt(at).period) &&
         playing(m.clockAt(later).period),
     );
-    if (!found) continue;
-    await standin.post('/dev/clock', { now: at.toISOString() });
-    await page.clock.install({ time: at });
-    return;
-  }
-  throw new Error(`no minute of the next day has a live match of championship ${idChampionship}`);
+  });
+}
+
+/** The first minute at which a match of the championship is still to start, an hour or more ahead. */
+function toMinuteWithUpcomingMatchOf(page: Page, standin: StandinClient, seed: number, idChampionship: number) {
+  return toFirstMinute(
+    page,
+    standin,
+    seed,
+    `a match of championship ${idChampionship} still to start`,
+    (matches, at) => {
+      const later = new Date(at.getTime() + 60 * 60_000);
+      return matches.some((m) => m.fixture.idChampionship === idChampionship && m.clockAt(later).period === 0);
+    },
+  );
 }
 
 const answerTo = (path: string) => (r: Response) => new URL(r.url()).pathname.includes(path) && r.status() === 200;
@@ -69,7 +98,10 @@ test.describe('the match tabs', () => {
   test('the pre-game tab of an upcoming match: probabilities, odds, standings, five results per team, history', async ({
     page,
     standin,
+    server,
   }) => {
+    // Late in the evening every match of the day has kicked off.
+    await toMinuteWithUpcomingMatchOf(page, standin, server.context.seed, 812);
     const feed = watchFeed(page);
     await signedIn(page, standin, 'tabs.pregame@example.com');
     const upcoming = (await todaysMatches(page, feed)).find(
