@@ -80,7 +80,7 @@ export class SessionService {
   /** Renews the stored session from the Cognito client, which refreshes expired tokens itself. */
   async refreshToken(): Promise<HttpResponse<boolean>> {
     try {
-      const session = await this.cognito.fetchSession();
+      const session = await this.sessionWithCredentials();
       await this.cognito.fetchUserAttributes();
       const user = await this.cognito.getCurrentUser();
       // A session that cannot be kept (no tokens or credentials) is no renewal.
@@ -91,6 +91,23 @@ export class SessionService {
     } catch (error) {
       return serviceFailure(error);
     }
+  }
+
+  /**
+   * The session with the identity pool's credentials. The Cognito client
+   * judges its tokens by the clock drift it measured at the last sign-in or
+   * renewal: once the phone's clock has been set back since, it takes an ID
+   * token the servers let expire for fresh, and the identity pool refuses it.
+   * Then the tokens are renewed (measuring the drift anew) and the pool asked
+   * once more.
+   */
+  private async sessionWithCredentials(): Promise<SerializedCognitoSession> {
+    try {
+      return await this.cognito.fetchSession();
+    } catch (error) {
+      if (!(error instanceof CognitoAuthError && error.kind.startsWith('NotAuthorizedException'))) throw error;
+    }
+    return this.cognito.fetchSession({ forceRefresh: true });
   }
 
   /**

@@ -9,6 +9,7 @@
 // First: the mocks and the Node transports for Amplify and axios.
 import { nodeTransport } from '@/__fixtures__/standinIntegration';
 import { waitFor } from '@testing-library/react-native';
+import { cognitoCredentialsProvider } from 'aws-amplify/auth/cognito';
 
 import { AppViewModel, type SessionEnd } from '@/core/base/AppViewModel';
 import { standinSettings } from '@/core/config/__fixtures__/standinSettings';
@@ -185,5 +186,28 @@ describe('two hours later on the server', () => {
     await dev('DELETE', '/dev/faults');
     expect(await profile()).toBe(200);
     expect(accessToken()).not.toBe(before);
+  });
+});
+
+describe('a start two hours later on the server', () => {
+  // The Cognito client judges the tokens by the clock drift it measured at the last sign-in or
+  // renewal: when the phone's clock has since been set back (an hour of a summer time Brazil no
+  // longer keeps, put right), it takes the ID token for fresh, and the identity pool refuses it.
+  it('renews a stored session whose ID token the identity pool refuses, credentials and all', async () => {
+    const before = accessToken();
+    await dev('POST', '/dev/clock', { advanceSeconds: TWO_HOURS });
+    // A new start: the identity pool's credentials are not kept in memory across one.
+    await cognitoCredentialsProvider.clearCredentials();
+
+    const renewed = await inject.get(AuthRepositoryToken).refreshToken();
+
+    expect(renewed).toMatchObject({ success: true, data: true });
+    const seen = await requests();
+    expect(renewals(seen)).toHaveLength(1);
+    expect(seen.filter((r) => r.path.startsWith('/cognito-identity')).map((r) => r.status)).toContain(200);
+    const session = inject.get(UserManagerToken);
+    expect(session.cognitoToken.userPoolTokens.accessToken).not.toBe(before);
+    expect(session.cognitoToken.credentials).toBeDefined();
+    expect(ended).toEqual([]);
   });
 });
