@@ -14,6 +14,12 @@ const tipCards = (page: Page) => shown(page, 'tips.page').locator('[data-testid^
 /** The first cards drawn (the list draws only the rows near the screen; the stale line moves them down a row). */
 const testIds = (cards: Locator) =>
   cards.evaluateAll((els) => els.slice(0, 4).map((el) => el.getAttribute('data-testid')));
+/**
+ * The cards drawn now begin with the same cards, in the same order, as `before`: how many rows the list has drawn
+ * beyond the first screen depends on its window (after midnight the day's ten tips drew three, then four).
+ */
+const sameFirstCards = (cards: Locator, before: (string | null)[]) =>
+  expect.poll(async () => (await testIds(cards)).slice(0, before.length)).toEqual(before);
 
 /** Every request to these paths answers 500 until the faults are cleared. */
 async function failing(standin: StandinClient, regex: string) {
@@ -42,20 +48,20 @@ test.describe('the last good data survives a tab switch', () => {
     // Staying on the tab: the next reload fails, the cards stay under the line saying how old they are.
     await afterLoads(page, () => page.clock.fastForward(LIST_PERIOD_MS));
     await expect(shown(page, 'listStatus.stale')).toBeVisible();
-    expect(await testIds(matchCards(page))).toEqual(cards);
+    await sameFirstCards(matchCards(page), cards);
 
     // Away to the tips and back, each tab loading at once and failing: the same cards, the same line, no error.
     await afterLoads(page, () => shown(page, 'home.tab.tips').click());
     await settled(page, tipCards(page), 'tips under a failing feed');
     await expect(shown(page, 'listStatus.stale')).toBeVisible();
     await expect(shown(page, 'listStatus.error')).toHaveCount(0);
-    expect(await testIds(tipCards(page))).toEqual(tips);
+    await sameFirstCards(tipCards(page), tips);
 
     await afterLoads(page, () => shown(page, 'home.tab.matches').click());
     await settled(page, matchCards(page), 'matches under a failing feed');
     await expect(shown(page, 'listStatus.stale')).toBeVisible();
     await expect(shown(page, 'listStatus.error')).toHaveCount(0);
-    expect(await testIds(matchCards(page))).toEqual(cards);
+    await sameFirstCards(matchCards(page), cards);
 
     // Healthy again: the next reload mends the tab.
     await faultsOff(standin);
