@@ -2,7 +2,7 @@ import { localDateKey } from '../standin/src/matchday/localTime';
 import { worldOf } from '../standin/src/matchday/world';
 import { signedIn } from './support/account';
 import { expect, test } from './support/fixtures';
-import { openMatch, openMatchTab, scrollToCard, shown } from './support/matchday';
+import { openMatch, openMatchTab, scrollToCard, shown, toMinuteWithUpcomingMatchOf } from './support/matchday';
 
 const ON = 'Notificações da partida: ligadas';
 const OFF = 'Notificações da partida: desligadas';
@@ -13,12 +13,14 @@ test.describe('follow a team', () => {
     standin,
     server,
   }) => {
-    // A league match of today that has not begun, so the bell is off at first whatever the hour.
+    // A league match of today that has not begun, so the bell is off at first: late in the evening, at a minute
+    // of the next day when one is still to begin.
+    await toMinuteWithUpcomingMatchOf(page, standin, server.context.seed, 812);
     const now = server.clock.now();
     const match = worldOf(server.context.seed, localDateKey(now)).matches.find(
       (m) => m.clockAt(now).period === 0 && m.fixture.idChampionship === 812,
     );
-    test.skip(!match, 'no league match of today is still to begin');
+    expect(match, 'a league match of today still to begin').toBeTruthy();
     const { idMatch } = match!;
     const club = match!.fixture.home;
 

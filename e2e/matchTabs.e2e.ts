@@ -4,7 +4,15 @@ import { localDateKey } from '../standin/src/matchday/localTime';
 import { worldOf } from '../standin/src/matchday/world';
 import { signedIn } from './support/account';
 import { expect, type StandinClient, test } from './support/fixtures';
-import { type FeedMatch, openMatch, openMatchTab, shown, watchFeed } from './support/matchday';
+import {
+  type FeedMatch,
+  openMatch,
+  openMatchTab,
+  shown,
+  toFirstMinute,
+  toMinuteWithUpcomingMatchOf,
+  watchFeed,
+} from './support/matchday';
 
 interface PreGameBody {
   ovraPrediction1x2?: { homeProbability: number; awayProbability: number };
@@ -19,31 +27,6 @@ interface ScoutsBody {
   data: { fundamentos: { idSkill: number; mandante: { segundoTempo: { corretos: number } } }[] };
 }
 
-type Matches = ReturnType<typeof worldOf>['matches'];
-
-/**
- * Not every minute of the day has what a journey needs (late in the evening no match is still to start):
- * moves the stand-in's clock, and the phone's with it, on to the first minute from now at which `wanted`
- * holds for that day's matches.
- */
-async function toFirstMinute(
-  page: Page,
-  standin: StandinClient,
-  seed: number,
-  what: string,
-  wanted: (matches: Matches, at: Date) => boolean,
-) {
-  const from = new Date((await standin.get<{ now: string }>('/dev/clock')).now);
-  for (let t = from.getTime(); t < from.getTime() + 24 * 3_600_000; t += 60_000) {
-    const at = new Date(t);
-    if (!wanted(worldOf(seed, localDateKey(at)).matches, at)) continue;
-    await standin.post('/dev/clock', { now: at.toISOString() });
-    await page.clock.install({ time: at });
-    return;
-  }
-  throw new Error(`no minute of the next day has ${what}`);
-}
-
 /** The first minute at which a match of the championship is played and still will be ten minutes later. */
 function toMinuteWithLiveMatchOf(page: Page, standin: StandinClient, seed: number, idChampionship: number) {
   const playing = (period: number) => period >= 1 && period <= 3;
@@ -56,20 +39,6 @@ function toMinuteWithLiveMatchOf(page: Page, standin: StandinClient, seed: numbe
         playing(m.clockAt(later).period),
     );
   });
-}
-
-/** The first minute at which a match of the championship is still to start, an hour or more ahead. */
-function toMinuteWithUpcomingMatchOf(page: Page, standin: StandinClient, seed: number, idChampionship: number) {
-  return toFirstMinute(
-    page,
-    standin,
-    seed,
-    `a match of championship ${idChampionship} still to start`,
-    (matches, at) => {
-      const later = new Date(at.getTime() + 60 * 60_000);
-      return matches.some((m) => m.fixture.idChampionship === idChampionship && m.clockAt(later).period === 0);
-    },
-  );
 }
 
 const answerTo = (path: string) => (r: Response) => new URL(r.url()).pathname.includes(path) && r.status() === 200;

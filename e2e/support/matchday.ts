@@ -134,3 +134,42 @@ export function liveMatchWithNextGoal(feed: FeedMatch[], seed: number, now: Date
   expect(candidates.length, 'a live match with a goal still to come').toBeGreaterThan(0);
   return candidates[0];
 }
+
+type Matches = ReturnType<typeof worldOf>['matches'];
+
+/**
+ * Not every minute of the day has what a journey needs (late in the evening no match is still to start):
+ * moves the stand-in's clock, and the phone's with it, on to the first minute from now at which `wanted`
+ * holds for that day's matches.
+ */
+export async function toFirstMinute(
+  page: Page,
+  standin: StandinClient,
+  seed: number,
+  what: string,
+  wanted: (matches: Matches, at: Date) => boolean,
+) {
+  const from = new Date((await standin.get<{ now: string }>('/dev/clock')).now);
+  for (let t = from.getTime(); t < from.getTime() + 24 * 3_600_000; t += 60_000) {
+    const at = new Date(t);
+    if (!wanted(worldOf(seed, localDateKey(at)).matches, at)) continue;
+    await standin.post('/dev/clock', { now: at.toISOString() });
+    await page.clock.install({ time: at });
+    return;
+  }
+  throw new Error(`no minute of the next day has ${what}`);
+}
+
+/** The first minute at which a match of the championship is still to start, an hour or more ahead. */
+export function toMinuteWithUpcomingMatchOf(page: Page, standin: StandinClient, seed: number, idChampionship: number) {
+  return toFirstMinute(
+    page,
+    standin,
+    seed,
+    `a match of championship ${idChampionship} still to start`,
+    (matches, at) => {
+      const later = new Date(at.getTime() + 60 * 60_000);
+      return matches.some((m) => m.fixture.idChampionship === idChampionship && m.clockAt(later).period === 0);
+    },
+  );
+}
