@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { PASSWORD, addUser, signIn } from './support/account';
+import { PASSWORD, addUser, fillSignUp, signIn } from './support/account';
 import { expect, openApp, test, type StandinClient } from './support/fixtures';
 
 interface OutboxMessage {
@@ -159,15 +159,7 @@ test.describe('accounts', () => {
   }) => {
     await toSignIn(page);
     await page.getByTestId('login.createAccount').click();
-    await page.getByTestId('createAccount.firstname').fill('Ana');
-    await page.getByTestId('createAccount.surname').fill('Souza');
-    await page.getByTestId('createAccount.email').fill('failing@example.com');
-    await page.getByTestId('createAccount.mobile').pressSequentially('11987654321');
-    await page.getByTestId('createAccount.usage').click();
-    await page.getByText('Uso casual').click();
-    await page.getByTestId('createAccount.accept').click();
-    await page.getByTestId('createAccount.password').fill(PASSWORD);
-    await page.getByTestId('createAccount.confirmPassword').fill(PASSWORD);
+    await fillSignUp(page, 'failing@example.com');
 
     for (const fault of [{ status: 500, body: '' }, { drop: true }]) {
       // Until cleared: the browser sends a request again once on a dropped connection.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { PASSWORD, signedIn } from './support/account';
+import { fillSignUp, signedIn } from './support/account';
 import { expect, openApp, test } from './support/fixtures';
 import { shown } from './support/matchday';
 
@@ -38,15 +38,7 @@ const bannerTitles = (page: Page) =>
 async function signUp(page: Page, email: string) {
   await openApp(page, '/');
   await page.getByTestId('login.createAccount').click({ timeout: 15_000 });
-  await page.getByTestId('createAccount.firstname').fill('Ana');
-  await page.getByTestId('createAccount.surname').fill('Souza');
-  await page.getByTestId('createAccount.email').fill(email);
-  await page.getByTestId('createAccount.mobile').pressSequentially('11987654321');
-  await page.getByTestId('createAccount.usage').click();
-  await page.getByText('Uso casual').click();
-  await page.getByTestId('createAccount.accept').click();
-  await page.getByTestId('createAccount.password').fill(PASSWORD);
-  await page.getByTestId('createAccount.confirmPassword').fill(PASSWORD);
+  await fillSignUp(page, email);
   await page.getByTestId('createAccount.create').click();
 }
 

@@ -55,3 +55,16 @@ export async function signedIn(
   await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
   await expect(until).toBeVisible({ timeout: 15_000 });
 }
+
+/** Fills the open sign-up form for Ana Souza at `email`: usage chosen in its sheet, terms accepted, the password twice. */
+export async function fillSignUp(page: Page, email: string): Promise<void> {
+  await page.getByTestId('createAccount.firstname').fill('Ana');
+  await page.getByTestId('createAccount.surname').fill('Souza');
+  await page.getByTestId('createAccount.email').fill(email);
+  await page.getByTestId('createAccount.mobile').pressSequentially('11987654321');
+  await page.getByTestId('createAccount.usage').click();
+  await page.getByText('Uso casual').click();
+  await page.getByTestId('createAccount.accept').click();
+  await page.getByTestId('createAccount.password').fill(PASSWORD);
+  await page.getByTestId('createAccount.confirmPassword').fill(PASSWORD);
+}
